@@ -1,0 +1,31 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// The phone map provider's key is read from the environment at build time and
+// never committed; the app itself never reads it.
+const mapsKey = process.env.MAPS_API_KEY ?? '';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'talvenor',
+  slug: 'talvenor',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  platforms: ['ios', 'android', 'web'],
+  ios: {
+    bundleIdentifier: 'ua.talvenor.app',
+    supportsTablet: false,
+    ...(mapsKey ? { config: { googleMapsApiKey: mapsKey } } : {}),
+  },
+  android: {
+    package: 'ua.talvenor.app',
+    ...(mapsKey ? { config: { googleMaps: { apiKey: mapsKey } } } : {}),
+  },
+  web: {
+    name: 'talvenor',
+    shortName: 'talvenor',
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: ['expo-font', ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }]],
+});

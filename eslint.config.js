@@ -1,0 +1,20 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', 'dist-native/*', 'node_modules/*', '.expo/*', 'test-results/*'],
+  },
+  {
+    files: ['server/**/*.js', 'scripts/**/*.js', '*.config.js', 'jest.setup.js', '.ci/**/*.js'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.js', 'jest.setup.js', '**/__tests__/**'],
+    languageOptions: { globals: { ...globals.jest } },
+  },
+]);

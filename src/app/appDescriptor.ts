@@ -1,0 +1,2 @@
+export const appName = 'talvenor';
+export const displayName = 'talvenor';
