@@ -10,11 +10,16 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-native/*', 'node_modules/*', '.expo/*', 'test-results/*'],
   },
   {
-    files: ['server/**/*.js', 'scripts/**/*.js', '*.config.js', 'jest.setup.js', '.ci/**/*.js'],
+    files: ['server/**/*.js', 'scripts/**/*.js', 'e2e/**/*.js', '*.config.js', 'jest.setup.js'],
     languageOptions: { globals: { ...globals.node } },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.js', 'jest.setup.js', '**/__tests__/**'],
     languageOptions: { globals: { ...globals.jest } },
+  },
+  {
+    // Playwright fixtures receive `use` and destructure `{}` by design; they are not React hooks.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
 ]);

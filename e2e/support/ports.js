@@ -1,0 +1,7 @@
+// Fixed loopback ports of the browser-test run; the web export is built
+// against E2E_API_PORT, so they cannot be chosen at random.
+module.exports = {
+  E2E_API_PORT: Number(process.env.E2E_API_PORT ?? 4110),
+  E2E_WEB_PORT: Number(process.env.E2E_WEB_PORT ?? 4111),
+  E2E_DIST: 'dist-e2e',
+};

@@ -1,0 +1,102 @@
+/**
+ * The browser tests' `test` and `expect`.
+ *
+ * Every test gets a fresh browser context (so empty localStorage: a first
+ * start), every request that does not go to loopback is aborted, and the demo
+ * city API is reset before the test. `api` tells the demo server to misbehave:
+ *
+ *   await api.setFault('Activities', { status: 500 });
+ *   await api.setFault('News', { delayMs: 3000, times: 1 });
+ *
+ * Run with `npm run test:e2e` (builds the web export against the test API first)
+ * or `npx playwright test e2e/x.e2e.ts` once `dist-e2e/` exists.
+ */
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { E2E_API_PORT } from './ports';
+
+export type Fault = {
+  status?: number;
+  delayMs?: number;
+  body?: 'not-json' | 'wrong-shape';
+  drop?: boolean;
+  times?: number;
+};
+
+export type DemoApi = {
+  origin: string;
+  apiUrl: string;
+  setFault(route: string, fault: Fault): Promise<void>;
+  reset(): Promise<void>;
+  requests(): Promise<{ method: string; url: string }[]>;
+};
+
+const origin = `http://127.0.0.1:${E2E_API_PORT}`;
+
+async function control(path: string, init?: RequestInit): Promise<Response> {
+  const response = await fetch(`${origin}${path}`, init);
+  if (!response.ok) throw new Error(`demo API control ${path} answered ${response.status}`);
+  return response;
+}
+
+const demoApi: DemoApi = {
+  origin,
+  apiUrl: `${origin}/api/`,
+  async setFault(route, fault) {
+    await control('/__faults', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ route, ...fault }),
+    });
+  },
+  async reset() {
+    await control('/__reset', { method: 'POST' });
+  },
+  async requests() {
+    return (await control('/__requests')).json();
+  },
+};
+
+function isLoopback(url: string): boolean {
+  try {
+    const { protocol, hostname } = new URL(url);
+    if (protocol === 'data:' || protocol === 'blob:') return true;
+    return (
+      hostname === 'localhost' ||
+      hostname === '[::1]' ||
+      hostname === '::1' ||
+      /^127(\.\d{1,3}){3}$/.test(hostname)
+    );
+  } catch {
+    return false;
+  }
+}
+
+export const test = base.extend<{ api: DemoApi }>({
+  api: async ({}, use) => {
+    await demoApi.reset();
+    await use(demoApi);
+  },
+  context: async ({ context }, use) => {
+    await context.route('**/*', (route) =>
+      isLoopback(route.request().url()) ? route.continue() : route.abort('blockedbyclient'),
+    );
+    await use(context);
+  },
+  page: async ({ page, api }, use) => {
+    // The api fixture is a dependency so the server is reset before the page loads.
+    void api;
+    await use(page);
+  },
+});
+
+/** Opens the app and waits until its first screen has been drawn. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await page.waitForFunction(() => {
+    const root = document.getElementById('root');
+    return !!root && root.innerText.trim().length > 0;
+  });
+}
+
+export { expect };

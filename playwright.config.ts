@@ -1,0 +1,56 @@
+import { defineConfig } from '@playwright/test';
+
+import { findChromium } from './scripts/chromium';
+import { E2E_API_PORT, E2E_DIST, E2E_WEB_PORT } from './e2e/support/ports';
+
+const executablePath = findChromium() ?? undefined;
+
+export default defineConfig({
+  testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
+  // One demo server holds the faults the tests ask for, so tests run one at a time.
+  workers: 1,
+  fullyParallel: false,
+  forbidOnly: !!process.env.CI,
+  retries: 0,
+  timeout: 30_000,
+  expect: { timeout: 7_000 },
+  reporter: [['list']],
+  outputDir: 'test-results',
+  use: {
+    baseURL: `http://127.0.0.1:${E2E_WEB_PORT}/`,
+    headless: true,
+    viewport: { width: 390, height: 844 },
+    locale: 'uk-UA',
+    serviceWorkers: 'block',
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+    launchOptions: {
+      executablePath,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: `node server/main.js`,
+      env: { PORT: String(E2E_API_PORT), HOST: '127.0.0.1' },
+      url: `http://127.0.0.1:${E2E_API_PORT}/api/NewsTheme`,
+      reuseExistingServer: false,
+      timeout: 20_000,
+    },
+    {
+      command: `node scripts/serve-static.js ${E2E_DIST}`,
+      env: { PORT: String(E2E_WEB_PORT), HOST: '127.0.0.1' },
+      url: `http://127.0.0.1:${E2E_WEB_PORT}/`,
+      reuseExistingServer: false,
+      timeout: 20_000,
+    },
+  ],
+});

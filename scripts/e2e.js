@@ -1,0 +1,31 @@
+// Browser tests: builds the web export against the demo city API's test port,
+// then runs Playwright on Chromium (found on PATH or in CHROMIUM_PATH).
+// Extra arguments go to Playwright, e.g. `npm run test:e2e -- e2e/shell.e2e.ts`.
+const { bin, run } = require('./run');
+const { findChromium } = require('./chromium');
+const { E2E_API_PORT, E2E_DIST } = require('../e2e/support/ports');
+
+async function main() {
+  const chromium = findChromium();
+  if (!chromium) {
+    console.error(
+      'No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.',
+    );
+    return 1;
+  }
+  if (!process.env.E2E_SKIP_EXPORT) {
+    const code = await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', E2E_DIST], {
+      env: {
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_PUBLIC_CITY_API_URL: `http://127.0.0.1:${E2E_API_PORT}/api/`,
+      },
+    });
+    if (code !== 0) return code;
+  }
+  return run(bin('playwright'), ['test', ...process.argv.slice(2)], {
+    env: { CHROMIUM_PATH: chromium },
+  });
+}
+
+main().then((code) => process.exit(code));
