@@ -10,6 +10,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'talvenor',
   version: '1.0.0',
   orientation: 'portrait',
+  icon: './src/assets/image/icon.png',
   userInterfaceStyle: 'light',
   platforms: ['ios', 'android', 'web'],
   ios: {
@@ -26,6 +27,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     shortName: 'talvenor',
     bundler: 'metro',
     output: 'single',
+    favicon: './src/assets/image/favicon.png',
   },
   plugins: ['expo-font', ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }]],
 });
