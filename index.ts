@@ -1,10 +1,18 @@
-import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
+import { registerRootComponent } from 'expo';
 
 import { appName } from './src/app/appDescriptor';
 import { AppRoot } from './src/app/AppRoot';
+import { ConfigProblemScreen } from './src/ConfigProblemScreen';
+import { config, productionConfigProblem } from './src/config';
+
+// A release build must not talk to a city API over plain HTTP; it names the
+// setting to fix instead of starting.
+const problem = __DEV__ ? null : productionConfigProblem(config);
+const Root = problem ? () => createElement(ConfigProblemScreen, { problem }) : AppRoot;
 
 // Expo's native host and the web entry start the component registered as
 // "main"; the app's own name is registered too for hosts that start it by name.
-registerRootComponent(AppRoot);
-AppRegistry.registerComponent(appName, () => AppRoot);
+registerRootComponent(Root);
+AppRegistry.registerComponent(appName, () => Root);

@@ -48,7 +48,8 @@ function withTrailingSlash(url: string): string {
 
 export function parseMapCenter(value: string | undefined): AppConfig['mapCenter'] {
   if (!value?.trim()) return DEFAULTS.mapCenter;
-  const parts = value.split(',').map((p) => Number(p.trim()));
+  // Number('') is 0, so empty halves must be refused before converting.
+  const parts = value.split(',').map((p) => (p.trim() ? Number(p.trim()) : NaN));
   const [latitude, longitude] = parts;
   if (
     parts.length !== 2 ||
