@@ -1,0 +1,120 @@
+import {
+  appWindow,
+  effectiveHeight,
+  percentOfHeight,
+  responsiveFlags,
+  roundHalfUp,
+  scaleSize,
+  type DeviceFacts,
+} from './sizing';
+
+const notchedIphone: DeviceFacts = {
+  window: { width: 375, height: 812 },
+  os: 'ios',
+  isPad: false,
+  statusBarHeight: undefined,
+};
+const plainIphone: DeviceFacts = { ...notchedIphone, window: { width: 375, height: 667 } };
+const androidPhone: DeviceFacts = {
+  window: { width: 360, height: 640 },
+  os: 'android',
+  isPad: false,
+  statusBarHeight: 24,
+};
+const androidLandscape: DeviceFacts = { ...androidPhone, window: { width: 640, height: 360 } };
+const ipad: DeviceFacts = { ...notchedIphone, window: { width: 768, height: 1024 }, isPad: true };
+const tallAndroid: DeviceFacts = { ...androidPhone, window: { width: 412, height: 915 } };
+const webColumn: DeviceFacts = {
+  window: appWindow({ width: 1280, height: 720 }, 'web'),
+  os: 'web',
+  isPad: false,
+  statusBarHeight: undefined,
+};
+const webPhone: DeviceFacts = { ...webColumn, window: { width: 390, height: 844 } };
+const heightOf340: DeviceFacts = { ...plainIphone, window: { width: 320, height: 340 } };
+
+describe('effective height and scaled sizes', () => {
+  it.each([
+    ['notched iPhone 375×812', notchedIphone, 734, 'RFValue', 16, 17],
+    ['notched iPhone 375×812', notchedIphone, 734, 'RFValue', 24, 26],
+    ['notched iPhone 375×812', notchedIphone, 734, 'RFValue', 180, 194],
+    ['notched iPhone 375×812', notchedIphone, 734, 'RFValue', -15, -16],
+    ['iPhone 375×667 without a notch', plainIphone, 667, 'RFValue', 16, 16],
+    ['iPhone 375×667 without a notch', plainIphone, 667, 'RFValue', 180, 177],
+    ['Android 360×640, status bar 24', androidPhone, 616, 'RFValue', 13, 12],
+    ['Android 360×640, status bar 24', androidPhone, 616, 'RFValue', 16, 14],
+    ['Android 360×640, status bar 24', androidPhone, 616, 'RFValue', 24, 22],
+    ['Android 640×360 landscape-shaped', androidLandscape, 616, 'RFValue', 24, 22],
+    ['Android 412×915 never counts as notched', tallAndroid, 891, 'RFValue', 0, 0],
+    ['iPad 768×1024 is no notched iPhone', ipad, 1024, 'RFValue', 680, 1024],
+    ['web, 1280×720 browser drawn in the 480 column', webColumn, 720, 'RFValue', 34, 36],
+    ['web, 390×844 phone browser: the longer side', webPhone, 844, 'RFValue', 10, 12],
+    ['height 340, half rounded up', heightOf340, 340, 'RFValue', 5, 3],
+    ['height 340, negative half rounded up', heightOf340, 340, 'RFValue', -5, -2],
+    ['height 340', heightOf340, 340, 'RFPercentage', 50, 170],
+    ['Android 360×640, status bar 24', androidPhone, 616, 'RFPercentage', 10, 62],
+  ] as const)('%s: height %d, %s(%d) = %d', (_name, facts, height, fn, size, expected) => {
+    const effective = effectiveHeight(facts);
+    expect(effective).toBe(height);
+    const result = fn === 'RFValue' ? scaleSize(size, effective) : percentOfHeight(size, effective);
+    expect(result).toBe(expected);
+  });
+
+  it('leaves every whole size unchanged at an effective height of 680', () => {
+    for (let n = -100; n <= 400; n += 1) {
+      expect(scaleSize(n, 680)).toBe(n);
+    }
+  });
+
+  it('takes another standard height when given one', () => {
+    expect(scaleSize(10, 734, 367)).toBe(20);
+  });
+});
+
+describe('rounding', () => {
+  it.each([
+    [2.5, 3],
+    [-2.5, -2],
+    [-0.5, 0],
+    [1.49, 1],
+    [-1.51, -2],
+    [7, 7],
+  ])('%d rounds to %d', (x, expected) => {
+    expect(roundHalfUp(x)).toBe(expected);
+  });
+});
+
+describe('the web column', () => {
+  it.each([
+    ['a wide browser is narrowed to the column', { width: 1280, height: 720 }, 'web', 480, 720],
+    ['a phone browser keeps its width', { width: 390, height: 844 }, 'web', 390, 844],
+    ['phones are never narrowed', { width: 768, height: 1024 }, 'ios', 768, 1024],
+  ])('%s', (_name, window, os, width, height) => {
+    expect(appWindow(window, os)).toEqual({ width, height });
+  });
+});
+
+describe('device classes', () => {
+  it.each([
+    [314, []],
+    [316, ['mobile5']],
+    [340, ['mobile5']],
+    [341, []],
+    [342, []],
+    [343, ['mobile8']],
+    [374, ['mobile8']],
+    [375, []],
+    [376, ['mobile8plus']],
+    [414, ['mobile8plus']],
+    [415, []],
+    [416, ['tablet']],
+    [989, ['tablet']],
+    [990, []],
+  ])('a width of %d sets %j', (width, expected) => {
+    const flags = responsiveFlags(width);
+    const set = Object.entries(flags)
+      .filter(([, on]) => on)
+      .map(([name]) => name);
+    expect(set).toEqual(expected);
+  });
+});

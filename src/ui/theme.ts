@@ -1,0 +1,59 @@
+import { startupDevice } from './device';
+import { responsiveFlags } from './sizing';
+
+export { WEB_COLUMN_MAX_WIDTH } from './sizing';
+
+export const APP_COLOR = '#1A2D40';
+export const GRAY = 'rgba(26,45,64,0.47)';
+export const APP_BACKGROUND = '#ffffff';
+export const PINK = '#FF5A5F';
+export const BLUE = '#37B1B9';
+export const DARK_BLUE = '#215181';
+export const LIGHT_BLUE = '#82D3DB';
+export const BLACK = '#000000';
+
+export const APP_FONT_LIGHT = 'Montserrat-Light';
+export const APP_FONT_REGULAR = 'Montserrat-Regular';
+export const APP_FONT_MEDIUN = 'Montserrat-Medium';
+export const APP_FONT_BOLD = 'Montserrat-Bold';
+
+export const month_list = [
+  'Січень',
+  'Лютий',
+  'Березень',
+  'Квітень',
+  'Травень',
+  'Червень',
+  'Липень',
+  'Серпень',
+  'Вересень',
+  'Жовтень',
+  'Листопад',
+  'Грудень',
+] as const;
+
+export const month_list_short = [
+  'січ.',
+  'лют.',
+  'бер.',
+  'квіт.',
+  'тра.',
+  'чер.',
+  'лип.',
+  'сер.',
+  'вер.',
+  'жов.',
+  'лис.',
+  'груд.',
+] as const;
+
+/** Monday first. */
+export const day_list_short = ['ПН', 'ВТ', 'СР', 'ЧТ', 'ПТ', 'СБ', 'НД'] as const;
+
+export const IS_IOS = startupDevice.os === 'ios';
+export const IS_ANDROID = startupDevice.os === 'android';
+
+export const WINDHEIGHT = startupDevice.window.height;
+export const WINDWIDTH = startupDevice.window.width;
+
+export const responsive = responsiveFlags(WINDWIDTH);
