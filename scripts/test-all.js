@@ -1,5 +1,11 @@
 // Everything CI checks, in order of speed; stops at the first failing step.
-const { bin, run } = require('./run');
+const fs = require('node:fs');
+const path = require('node:path');
+const { bin, root, run } = require('./run');
+
+const reports = path.join(root, '.test-reports');
+const jestReport = path.join(reports, 'jest.json');
+const e2eReport = path.join(reports, 'e2e.json');
 
 const offline = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
@@ -7,7 +13,7 @@ const steps = [
   ['typecheck', bin('tsc'), ['--noEmit']],
   ['lint', bin('eslint'), ['.', '--max-warnings', '0']],
   ['format', bin('prettier'), ['--check', '.']],
-  ['unit tests', bin('jest'), ['--ci']],
+  ['unit tests', bin('jest'), ['--ci', '--json', `--outputFile=${jestReport}`]],
   ['web export', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], offline],
   [
     'native bundles',
@@ -15,10 +21,42 @@ const steps = [
     ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'dist-native'],
     offline,
   ],
-  ['browser tests', process.execPath, ['scripts/e2e.js']],
+  ['browser tests', process.execPath, ['scripts/e2e.js'], { E2E_JSON_REPORT: e2eReport }],
 ];
 
+function readJson(file) {
+  try {
+    return JSON.parse(fs.readFileSync(file, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+/** Passed and failed test counts of both runners, from their JSON reports. */
+function counts() {
+  let passed = 0;
+  let failed = 0;
+  const jest = readJson(jestReport);
+  if (jest) {
+    passed += jest.numPassedTests;
+    failed += jest.numFailedTests;
+  }
+  const e2e = readJson(e2eReport);
+  if (e2e?.stats) {
+    passed += e2e.stats.expected;
+    failed += e2e.stats.unexpected + e2e.stats.flaky;
+  }
+  return { passed, failed, any: !!(jest || e2e) };
+}
+
+function summary() {
+  const { passed, failed, any } = counts();
+  if (any) console.log(`${passed} passed, ${failed} failed`);
+}
+
 async function main() {
+  fs.rmSync(reports, { recursive: true, force: true });
+  fs.mkdirSync(reports, { recursive: true });
   for (const [name, command, args, env] of steps) {
     console.log(`\n=== ${name} ===`);
     const started = Date.now();
@@ -26,11 +64,13 @@ async function main() {
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     if (code !== 0) {
       console.error(`\n✗ ${name} failed (exit ${code}, ${seconds} s)`);
+      summary();
       return code;
     }
     console.log(`✓ ${name} (${seconds} s)`);
   }
   console.log('\nAll checks passed.');
+  summary();
   return 0;
 }
 
