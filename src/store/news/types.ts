@@ -1,0 +1,44 @@
+import type { ServerRecord } from '../serverRecord';
+
+export const GET_NEWS_LIST = 'GET_NEWS_LIST';
+export const GET_FILTER_NEWS_LIST = 'GET_FILTER_NEWS_LIST';
+/** Defined for completeness; no slice handles it and nothing dispatches it. */
+export const GET_FILTER_NEWS_LIST_BY_ID = 'GET_FILTER_NEWS_LIST_BY_ID';
+export const SET_NEWS_ID = 'SET_NEWS_ID';
+export const SET_LOADER_TRUE_NEWS = 'SET_LOADER_TRUE_NEWS';
+export const SET_LOADER_FALSE_NEWS = 'SET_LOADER_FALSE_NEWS';
+export const SET_NEWS_FILTER_ID = 'SET_NEWS_FILTER_ID';
+
+export type NewsThemeId = number | string;
+
+export type NewsTheme = ServerRecord & {
+  Id: NewsThemeId;
+  DisplayName: string;
+};
+
+export type NewsRecord = ServerRecord & {
+  ShortDiscription: string | null;
+  ImageUrl: string | null;
+  NewsThemes: { DisplayName: string }[];
+  DateTime: string | null;
+  NewsText: string | null;
+};
+
+/** The article opened last; before any, a record holding only an empty DisplayName. */
+export type CurrentNews = ServerRecord & Partial<NewsRecord>;
+
+export type NewsState = {
+  listNews: NewsRecord[];
+  listFilterNews: NewsTheme[];
+  currentNews: CurrentNews;
+  loader: boolean;
+  /** false while no theme filters the list. */
+  filterId: false | NewsThemeId;
+};
+
+export type NewsAction =
+  | { type: typeof GET_NEWS_LIST; payload: NewsRecord[] }
+  | { type: typeof GET_FILTER_NEWS_LIST; payload: NewsTheme[] }
+  | { type: typeof SET_NEWS_ID; payload: CurrentNews }
+  | { type: typeof SET_LOADER_TRUE_NEWS | typeof SET_LOADER_FALSE_NEWS }
+  | { type: typeof SET_NEWS_FILTER_ID; payload: false | NewsThemeId };

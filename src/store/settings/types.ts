@@ -1,0 +1,15 @@
+import type { CompanyId } from '../events/types';
+
+export const SET_SETTINGS_SUCCESS = 'SET_SETTINGS_SUCCESS';
+export const SET_SETTINGS_ERROR = 'SET_SETTINGS_ERROR';
+
+export type SettingsState = {
+  email: string;
+  /** Ids of the companies whose notices are switched off; a settings record restored from an older run may lack it. */
+  disabledCompanyList?: CompanyId[];
+};
+
+export type SettingsAction = {
+  type: typeof SET_SETTINGS_SUCCESS | typeof SET_SETTINGS_ERROR;
+  payload: Partial<SettingsState>;
+};
