@@ -1,0 +1,277 @@
+// The demo city API: a real HTTP server answering the app's requests under
+// /api/, serving its pictures under /static/, and taking orders to misbehave
+// through /__faults so the app's failure paths can be tried for real.
+
+const fs = require('fs');
+const http = require('http');
+const path = require('path');
+
+const { createCityApi } = require('./cityApi');
+const { createFaultTable } = require('./faults');
+
+const PUBLIC_DIR = path.join(__dirname, 'public');
+const CONTENT_TYPES = {
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json; charset=utf-8',
+};
+const JSON_TYPE = 'application/json; charset=utf-8';
+const TEXT_TYPE = 'text/plain; charset=utf-8';
+const NOT_JSON_TEXT = 'Сервіс тимчасово недоступний. Service temporarily unavailable.';
+const MAX_CONTROL_BODY = 64 * 1024;
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, HEAD, POST, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type',
+  'Access-Control-Max-Age': '600',
+};
+
+function send(res, status, body, contentType = JSON_TYPE) {
+  const headers = { ...CORS_HEADERS, 'Cache-Control': 'no-store' };
+  // 204 and 304 answers carry no body by definition.
+  if (status === 204 || status === 304 || body === undefined) {
+    res.writeHead(status, headers);
+    res.end();
+    return;
+  }
+  const text = contentType === JSON_TYPE ? JSON.stringify(body) : body;
+  headers['Content-Type'] = contentType;
+  headers['Content-Length'] = Buffer.byteLength(text);
+  res.writeHead(status, headers);
+  res.end(text);
+}
+
+function splitUrl(rawUrl) {
+  const mark = rawUrl.indexOf('?');
+  return mark === -1
+    ? { pathname: rawUrl, search: '' }
+    : { pathname: rawUrl.slice(0, mark), search: rawUrl.slice(mark + 1) };
+}
+
+function originOf(req, fallback) {
+  const hostHeader = req.headers.host;
+  return hostHeader && /^[A-Za-z0-9.\-[\]:]+$/.test(hostHeader) ? `http://${hostHeader}` : fallback;
+}
+
+// The same records in a form no caller expects: an object for a list, a list
+// for an object or a text.
+function wrongShapeOf(body) {
+  if (Array.isArray(body)) return { Message: 'unexpected', items: body.length };
+  if (body !== null && typeof body === 'object') return [body];
+  return { Result: body };
+}
+
+function readJsonBody(req) {
+  return new Promise((resolve, reject) => {
+    let size = 0;
+    const chunks = [];
+    req.on('data', (chunk) => {
+      size += chunk.length;
+      if (size > MAX_CONTROL_BODY) {
+        reject(new Error('body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => {
+      try {
+        resolve(JSON.parse(Buffer.concat(chunks).toString('utf8') || 'null'));
+      } catch {
+        reject(new Error('body is not JSON'));
+      }
+    });
+    req.on('error', reject);
+  });
+}
+
+/**
+ * Starts the demo city API.
+ *
+ * Resolves to a handle: `origin`, `apiUrl` (origin + "/api/"), `port`,
+ * `close()`, `setFault(route, fault)`, `clearFaults()`, `reset()` and
+ * `requests`, the log of `{ method, url }` as received (control requests
+ * excluded). `now` fixes the moment the fixture dates are counted from.
+ */
+function createCityApiServer({ port = 0, host = '127.0.0.1', now = new Date() } = {}) {
+  const api = createCityApi({ now });
+  const faults = createFaultTable();
+  const requests = [];
+  const pendingTimers = new Set();
+  let origin = '';
+
+  function reset() {
+    faults.clear();
+    requests.length = 0;
+    api.resetSubscribers();
+  }
+
+  function wait(ms, req) {
+    const { socket } = req;
+    return new Promise((resolve) => {
+      // A client that gives up ends the wait; there is no one left to answer.
+      const onClose = () => {
+        clearTimeout(timer);
+        pendingTimers.delete(timer);
+        resolve(false);
+      };
+      const timer = setTimeout(() => {
+        pendingTimers.delete(timer);
+        socket.off('close', onClose);
+        resolve(!socket.destroyed);
+      }, ms);
+      pendingTimers.add(timer);
+      socket.once('close', onClose);
+    });
+  }
+
+  async function handleApi(req, res, route, search) {
+    const fault = faults.take(route);
+    if (fault?.delayMs) {
+      const stillThere = await wait(fault.delayMs, req);
+      if (!stillThere) return;
+    }
+    if (fault?.drop) {
+      req.socket.destroy();
+      return;
+    }
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.setHeader('Allow', 'GET, HEAD, OPTIONS');
+      send(res, 405, { Message: 'The city API answers GET requests only.' });
+      return;
+    }
+    const answer = api.answer(route, new URLSearchParams(search), originOf(req, origin));
+    if (!fault) {
+      send(res, answer.status, answer.body);
+      return;
+    }
+    const failing = fault.status !== undefined && fault.status >= 400;
+    const status = fault.status ?? answer.status;
+    if (fault.body === 'not-json') {
+      send(res, status, NOT_JSON_TEXT, TEXT_TYPE);
+    } else if (fault.body === 'wrong-shape') {
+      send(res, status, wrongShapeOf(answer.body));
+    } else if ('json' in fault) {
+      send(res, status, fault.json);
+    } else if (failing) {
+      send(res, status, { Message: 'An error has occurred.' });
+    } else {
+      send(res, status, answer.body);
+    }
+  }
+
+  function handleStatic(req, res, pathname) {
+    let relative;
+    try {
+      relative = decodeURIComponent(pathname.slice('/static/'.length));
+    } catch {
+      send(res, 400, { Message: 'Bad address.' });
+      return;
+    }
+    const file = path.resolve(PUBLIC_DIR, relative);
+    if (!file.startsWith(PUBLIC_DIR + path.sep)) {
+      send(res, 404, { Message: 'Not found.' });
+      return;
+    }
+    fs.readFile(file, (error, data) => {
+      if (error) {
+        send(res, 404, { Message: 'Not found.' });
+        return;
+      }
+      res.writeHead(200, {
+        ...CORS_HEADERS,
+        'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
+        'Content-Length': data.length,
+        'Cache-Control': 'public, max-age=3600',
+      });
+      res.end(data);
+    });
+  }
+
+  async function handleControl(req, res, pathname) {
+    const key = `${req.method} ${pathname}`;
+    if (key === 'POST /__faults') {
+      let order;
+      try {
+        order = await readJsonBody(req);
+      } catch (error) {
+        send(res, 400, { error: error.message });
+        return;
+      }
+      const { route, ...fault } = order !== null && typeof order === 'object' ? order : {};
+      try {
+        faults.set(route, fault);
+      } catch (error) {
+        send(res, 400, { error: error.message });
+        return;
+      }
+      send(res, 200, { route, ...fault });
+    } else if (key === 'GET /__faults') {
+      send(res, 200, faults.list());
+    } else if (key === 'DELETE /__faults') {
+      faults.clear();
+      send(res, 204);
+    } else if (key === 'POST /__reset') {
+      reset();
+      send(res, 204);
+    } else if (key === 'GET /__requests') {
+      send(res, 200, requests);
+    } else {
+      send(res, 404, { error: `no control ${key}` });
+    }
+  }
+
+  const server = http.createServer((req, res) => {
+    const { pathname, search } = splitUrl(req.url);
+    const isControl = pathname.startsWith('/__');
+    if (!isControl) requests.push({ method: req.method, url: req.url });
+
+    if (req.method === 'OPTIONS') {
+      send(res, 204);
+    } else if (isControl) {
+      handleControl(req, res, pathname).catch(() => send(res, 500, { error: 'control failed' }));
+    } else if (pathname.startsWith('/api/')) {
+      handleApi(req, res, pathname.slice('/api/'.length), search).catch(() => {
+        if (!res.headersSent) send(res, 500, { Message: 'An error has occurred.' });
+      });
+    } else if (pathname.startsWith('/static/') && (req.method === 'GET' || req.method === 'HEAD')) {
+      handleStatic(req, res, pathname);
+    } else {
+      send(res, 404, { Message: 'No resource matches the request.' });
+    }
+  });
+
+  function close() {
+    for (const timer of pendingTimers) clearTimeout(timer);
+    pendingTimers.clear();
+    return new Promise((resolve, reject) => {
+      server.close((error) => (error ? reject(error) : resolve()));
+      // Open keep-alive and delayed connections would hold the process.
+      server.closeAllConnections();
+    });
+  }
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      const actualPort = server.address().port;
+      const unspecified = host === '0.0.0.0' || host === '::';
+      const shownHost = unspecified ? 'localhost' : host.includes(':') ? `[${host}]` : host;
+      origin = `http://${shownHost}:${actualPort}`;
+      resolve({
+        origin,
+        apiUrl: `${origin}/api/`,
+        port: actualPort,
+        close,
+        setFault: (route, fault) => faults.set(route, fault),
+        clearFaults: () => faults.clear(),
+        reset,
+        requests,
+      });
+    });
+  });
+}
+
+module.exports = { createCityApiServer };
