@@ -1,0 +1,175 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Persistor, Storage } from 'redux-persist';
+
+import { GET_ACTIVITIES_SUCCESS } from './activities/types';
+import { PERSIST_STORAGE_KEY, createAppStore } from './createAppStore';
+import { GET_COMPANIES_SUCCESS, GET_EVENTS_SUCCESS, SET_STREETS_LIST } from './events/types';
+import { GET_NEWS_LIST, SET_NEWS_FILTER_ID } from './news/types';
+import { GET_OPERATIONAL_SERVICES_SUCCESS } from './operationalServices/types';
+import { rootReducer } from './rootReducer';
+import { sanitizeRestoredState } from './sanitizeRestoredState';
+import { SET_SETTINGS_SUCCESS } from './settings/types';
+import {
+  garbageUnderKey,
+  healthyBlob,
+  listNewsNotAList,
+  savedNews,
+  savedServices,
+  savedSettings,
+  settingsStoredAsString,
+  welcomeStoredAsNumber,
+} from './storedBlobs';
+import { SET_WELCOME_SUCCESS } from './welcome/types';
+
+const initial = rootReducer(undefined, { type: '@@start' });
+
+function memoryStorage(items: { [key: string]: string } = {}) {
+  return {
+    items,
+    getItem: async (key: string) => items[key] ?? null,
+    setItem: async (key: string, value: string) => {
+      items[key] = value;
+    },
+    removeItem: async (key: string) => {
+      delete items[key];
+    },
+  };
+}
+
+function restored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+async function start(storage?: Storage) {
+  const app = createAppStore(storage);
+  await restored(app.persistor);
+  return app;
+}
+
+function slicesOf(state: { _persist: unknown }) {
+  const { _persist, ...slices } = state;
+  return slices;
+}
+
+describe('createAppStore persistence', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it('starts fresh with every slice at its initial value', async () => {
+    const { store } = await start();
+    expect(slicesOf(store.getState())).toEqual(initial);
+    expect('streetList' in store.getState().events).toBe(false);
+  });
+
+  it('restores welcome false after the introduction was finished', async () => {
+    const first = await start();
+    first.store.dispatch({ type: SET_WELCOME_SUCCESS, payload: false });
+    await first.persistor.flush();
+
+    const { store } = await start();
+    expect(store.getState().welcome).toEqual({ welcome: false });
+  });
+
+  it('stores only welcome, settings, operationalServices and news under the key', async () => {
+    const first = await start();
+    first.store.dispatch({ type: GET_ACTIVITIES_SUCCESS, payload: [{ Name: 'Концерт' }] });
+    first.store.dispatch({ type: SET_WELCOME_SUCCESS, payload: false });
+    await first.persistor.flush();
+
+    const stored = JSON.parse((await AsyncStorage.getItem(PERSIST_STORAGE_KEY)) ?? '{}');
+    expect(Object.keys(stored).sort()).toEqual(
+      ['_persist', 'news', 'operationalServices', 'settings', 'welcome'].sort(),
+    );
+  });
+
+  it('after notices and activities were loaded, a restart brings back only the stored four', async () => {
+    const storage = memoryStorage();
+    const first = await start(storage);
+    const notice = { IdWho: 3, StreetsList: '[]' };
+    first.store.dispatch({ type: SET_WELCOME_SUCCESS, payload: false });
+    first.store.dispatch({ type: GET_COMPANIES_SUCCESS, payload: [{ Id: 3 }] });
+    first.store.dispatch({ type: SET_STREETS_LIST, payload: [] });
+    first.store.dispatch({ type: GET_EVENTS_SUCCESS, payload: [notice] });
+    first.store.dispatch({ type: GET_ACTIVITIES_SUCCESS, payload: [{ Name: 'Концерт' }] });
+    first.store.dispatch({ type: SET_SETTINGS_SUCCESS, payload: savedSettings });
+    first.store.dispatch({
+      type: GET_OPERATIONAL_SERVICES_SUCCESS,
+      payload: savedServices.operationalServicesList,
+    });
+    first.store.dispatch({ type: GET_NEWS_LIST, payload: savedNews.listNews });
+    first.store.dispatch({ type: SET_NEWS_FILTER_ID, payload: 2 });
+    await first.persistor.flush();
+    const before = first.store.getState();
+
+    const { store } = await start(storage);
+    const after = store.getState();
+    expect(after.events).toEqual(initial.events);
+    expect('streetList' in after.events).toBe(false);
+    expect(after.activities).toEqual(initial.activities);
+    expect(after.welcome).toEqual(before.welcome);
+    expect(after.settings).toEqual(before.settings);
+    expect(after.operationalServices).toEqual(before.operationalServices);
+    expect(after.news).toEqual(before.news);
+  });
+
+  it('restores a stored loader that was true as true', async () => {
+    const { store } = await start(memoryStorage({ [PERSIST_STORAGE_KEY]: healthyBlob }));
+    expect(store.getState().news).toEqual(savedNews);
+  });
+
+  it.each<[string, string, string[]]>([
+    ['garbageUnderKey', garbageUnderKey, ['welcome', 'settings', 'operationalServices', 'news']],
+    ['welcomeStoredAsNumber', welcomeStoredAsNumber, ['welcome']],
+    ['settingsStoredAsString', settingsStoredAsString, ['settings']],
+    ['listNewsNotAList', listNewsNotAList, ['news']],
+  ])(
+    'starts from %s with the damaged slices at their initial values',
+    async (_name, blob, damaged) => {
+      const healthy = (
+        await start(memoryStorage({ [PERSIST_STORAGE_KEY]: healthyBlob }))
+      ).store.getState();
+      const storage = memoryStorage({ [PERSIST_STORAGE_KEY]: blob });
+      const { store, persistor } = await start(storage);
+      const state = store.getState();
+
+      for (const name of ['welcome', 'settings', 'operationalServices', 'news'] as const) {
+        expect(state[name]).toEqual(damaged.includes(name) ? initial[name] : healthy[name]);
+      }
+      // The next write replaces the damaged copy with a whole, usable one.
+      store.dispatch({ type: SET_WELCOME_SUCCESS, payload: false });
+      await persistor.flush();
+      expect(sanitizeRestoredState(storage.items[PERSIST_STORAGE_KEY])).toEqual({
+        welcome: { welcome: false },
+        settings: state.settings,
+        operationalServices: state.operationalServices,
+        news: state.news,
+      });
+    },
+  );
+
+  it.each<[string, Storage['setItem']]>([
+    ['rejects', () => Promise.reject(new Error('disk full'))],
+    [
+      'throws',
+      () => {
+        throw new Error('disk full');
+      },
+    ],
+  ])('keeps running when writing %s', async (_case, setItem) => {
+    const { store, persistor } = await start({ ...memoryStorage(), setItem });
+    store.dispatch({ type: SET_WELCOME_SUCCESS, payload: false });
+    await persistor.flush();
+    store.dispatch({ type: SET_SETTINGS_SUCCESS, payload: { email: 'a@b.ua' } });
+    await persistor.flush();
+    expect(store.getState().welcome.welcome).toBe(false);
+    expect(store.getState().settings.email).toBe('a@b.ua');
+  });
+});
