@@ -1,0 +1,43 @@
+import type { StyleProp, TextStyle } from 'react-native';
+import FlashMessage, { showMessage } from 'react-native-flash-message';
+
+export const FAILURE_BANNER_TEXT = 'Вибачте, щось пішло не так. Будь ласка, спробуйте пізніше';
+export const CONNECTIVITY_BANNER_TEXT = 'У вас відсутнє підключення до мережі інтернет';
+
+/** The display time of the app's own danger banners. */
+export const BANNER_DURATION_MS = 2700;
+
+export type BannerType = 'danger' | 'warning' | 'success' | 'info';
+
+export type BannerOptions = {
+  message: string;
+  type: BannerType;
+  /** In milliseconds; the banner facility's default when left out. */
+  duration?: number;
+  position?: 'top' | 'bottom';
+  floating?: boolean;
+  backgroundColor?: string;
+  titleStyle?: StyleProp<TextStyle>;
+};
+
+/** The banner host; the root container draws it once, above everything else. */
+export function BannerHost() {
+  return <FlashMessage position="top" />;
+}
+
+export function showBanner(options: BannerOptions): void {
+  // The facility takes a key that is present but undefined as the value itself
+  // (a banner without a duration would never hide), so absent options are left out.
+  const given = Object.fromEntries(
+    Object.entries(options).filter(([, value]) => value !== undefined),
+  ) as BannerOptions;
+  showMessage({ position: 'top', ...given });
+}
+
+export function showFailureBanner(): void {
+  showBanner({ message: FAILURE_BANNER_TEXT, type: 'danger', duration: BANNER_DURATION_MS });
+}
+
+export function showConnectivityBanner(): void {
+  showBanner({ message: CONNECTIVITY_BANNER_TEXT, type: 'danger', duration: BANNER_DURATION_MS });
+}
