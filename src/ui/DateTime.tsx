@@ -1,0 +1,44 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { dateTimeText } from './dateTimeText';
+import { IconFont } from './IconFont';
+import { RFValue } from './RFValue';
+import { APP_FONT_REGULAR, GRAY } from './theme';
+
+export type DateTimeProps = {
+  /** A date-time as the server sends it; a value that does not parse draws no date line. */
+  value?: string | null;
+  /** A caption above the line, drawn only when not empty. */
+  labelText?: string;
+};
+
+export function DateTime({ value, labelText }: DateTimeProps) {
+  const texts = dateTimeText(value);
+  const hasLabel = typeof labelText === 'string' && labelText.length > 0;
+  return (
+    <View>
+      {hasLabel ? <Text style={styles.text}>{labelText}</Text> : null}
+      {texts ? (
+        <View style={styles.row}>
+          <View style={[styles.group, styles.dateGroup]}>
+            <IconFont name="calendar" size={RFValue(13)} style={styles.glyph} />
+            <Text style={[styles.text, styles.afterGlyph]}>{texts.date}</Text>
+          </View>
+          <View style={styles.group}>
+            <IconFont name="clock" size={RFValue(13)} style={styles.glyph} />
+            <Text style={[styles.text, styles.afterGlyph]}>{texts.time}</Text>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontSize: RFValue(13), color: GRAY, fontFamily: APP_FONT_REGULAR },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: RFValue(4) },
+  group: { flexDirection: 'row', alignItems: 'center' },
+  dateGroup: { marginRight: RFValue(12) },
+  glyph: { color: GRAY },
+  afterGlyph: { marginLeft: RFValue(5) },
+});

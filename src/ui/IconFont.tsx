@@ -1,0 +1,47 @@
+import { StyleSheet, Text, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
+
+import iconFontDefinition from '../assets/icons/iconFontDefinition';
+
+export type IconName = (typeof iconFontDefinition.glyphs)[number]['name'];
+
+export const ICON_FONT_FAMILY = iconFontDefinition.familyName;
+
+export const ICON_GLYPH_MAP = Object.fromEntries(
+  iconFontDefinition.glyphs.map((glyph) => [glyph.name, glyph.code]),
+) as Record<IconName, number>;
+
+export const ICON_FONT_FILE: number = require('../assets/fonts/icomoon.ttf');
+
+export type IconFontProps = {
+  name: IconName;
+  /** Height of the glyph's em box. */
+  size?: number;
+  /** A colour in `style` wins; without either the platform's text colour is used. */
+  color?: ColorValue;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+// The font is loaded by useAppFonts before the first screen draws, so the glyph is a plain text
+// in the icon family; a per-icon loader would only redraw every icon once more at start-up.
+export function IconFont({ name, size = 12, color, style, testID }: IconFontProps) {
+  const code = ICON_GLYPH_MAP[name] as number | undefined;
+  if (code === undefined) {
+    return null;
+  }
+  return (
+    <Text
+      testID={testID}
+      accessible={false}
+      allowFontScaling={false}
+      selectable={false}
+      style={[{ fontSize: size }, color !== undefined && { color }, style, styles.glyph]}
+    >
+      {String.fromCodePoint(code)}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  glyph: { fontFamily: ICON_FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
+});

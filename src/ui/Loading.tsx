@@ -1,0 +1,30 @@
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { PINK } from './theme';
+
+export type LoadingProps = {
+  size?: 'small' | 'large';
+  /** Lays the indicator over the parent's whole area on a white ground. */
+  fullPage?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function Loading({ size = 'large', fullPage = false, style }: LoadingProps) {
+  return (
+    <View style={[styles.container, fullPage && styles.fullPage, style]}>
+      <ActivityIndicator size={size} color={PINK} testID="loading-indicator" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fullPage: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: '#ffffff',
+  },
+});

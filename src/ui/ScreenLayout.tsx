@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ColorValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { refreshParts } from './refreshParts';
+import { RFValue } from './RFValue';
+import { APP_BACKGROUND } from './theme';
+
+export type ScreenLayoutProps = {
+  children?: ReactNode;
+  /** When a function, the screen can be pulled to refresh (a button on the web). */
+  onRefresh?: () => void;
+  refreshing?: boolean;
+  /** Background of the whole frame; wins over a background in `style`. */
+  backgroundColor?: ColorValue;
+  /** Drops the inner spacing of the scrolling content. */
+  paddingLoyoutFalse?: boolean;
+  /** Applied to the inner content area. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The frame of a screen: keyboard avoidance, safe area and a scrolling content area. */
+export function ScreenLayout({
+  children,
+  onRefresh,
+  refreshing = false,
+  backgroundColor,
+  paddingLoyoutFalse = false,
+  style,
+}: ScreenLayoutProps) {
+  const refresh = refreshParts({ onRefresh, refreshing });
+  const frameBackground = { backgroundColor: backgroundColor ?? APP_BACKGROUND };
+  return (
+    <KeyboardAvoidingView behavior="height" enabled style={styles.fill}>
+      <SafeAreaView style={[styles.fill, frameBackground]}>
+        <ScrollView
+          testID="screen-layout-scroll"
+          keyboardShouldPersistTaps="handled"
+          refreshControl={refresh.refreshControl}
+          contentContainerStyle={[
+            styles.content,
+            !paddingLoyoutFalse && styles.contentPadding,
+            frameBackground,
+          ]}
+        >
+          {refresh.header}
+          <View
+            testID="screen-layout-content"
+            style={[styles.inner, style, backgroundColor !== undefined && { backgroundColor }]}
+          >
+            {children}
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1 },
+  contentPadding: { padding: RFValue(15) },
+  inner: { flex: 1, backgroundColor: APP_BACKGROUND },
+});

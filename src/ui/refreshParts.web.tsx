@@ -1,0 +1,40 @@
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { RFValue } from './RFValue';
+import { APP_COLOR, APP_FONT_REGULAR, PINK } from './theme';
+import type { RefreshParts, RefreshPartsProps } from './refreshParts.types';
+
+export const REFRESH_BUTTON_TEXT = 'Оновити';
+
+// A browser has no pull-to-refresh, so the web build offers a button at the top instead.
+export function refreshParts({ onRefresh, refreshing }: RefreshPartsProps): RefreshParts {
+  if (typeof onRefresh !== 'function') {
+    return { header: null };
+  }
+  return {
+    header: (
+      <View style={styles.bar}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={REFRESH_BUTTON_TEXT}
+          onPress={() => onRefresh()}
+          style={styles.button}
+        >
+          <Text style={styles.label}>{REFRESH_BUTTON_TEXT}</Text>
+        </TouchableOpacity>
+        {refreshing ? <ActivityIndicator color={PINK} testID="refresh-indicator" /> : null}
+      </View>
+    ),
+  };
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: RFValue(36),
+  },
+  button: { paddingVertical: RFValue(6), paddingHorizontal: RFValue(12) },
+  label: { color: APP_COLOR, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(14) },
+});
