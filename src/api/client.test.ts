@@ -1,0 +1,135 @@
+/** @jest-environment node */
+import {
+  ApiFailure,
+  addEmail,
+  createCityApiClient,
+  getActivities,
+  getCnap,
+  getCompaniesList,
+  getEvents,
+  getEventsFilter,
+  getFilterNewsList,
+  getNewsList,
+  getNewsListByFilter,
+  getOperationalServices,
+  getTypeNotification,
+  getTypeWorks,
+  type ApiResponse,
+} from './client';
+import { nodeFetch, startCityApiTestServer, type CityApiServerHandle } from './cityApiTestServer';
+
+let server: CityApiServerHandle;
+
+beforeAll(async () => {
+  server = await startCityApiTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+function failureOf(request: Promise<unknown>): Promise<ApiFailure> {
+  return request.then(
+    () => {
+      throw new Error('expected the request to fail');
+    },
+    (error: unknown) => {
+      expect(error).toBeInstanceOf(ApiFailure);
+      return error as ApiFailure;
+    },
+  );
+}
+
+describe('city API client', () => {
+  it.each<[string, () => Promise<ApiResponse>, string]>([
+    ['getActivities', getActivities, '/api/Activities'],
+    ['getEvents', getEvents, '/api/Notification'],
+    [
+      'getEventsFilter, a query',
+      () => getEventsFilter('idWho=3&idWho=8'),
+      '/api/notification/filter?idWho=3&idWho=8',
+    ],
+    [
+      'getEventsFilter, a trailing &',
+      () => getEventsFilter('idWho=3&idWho=5&'),
+      '/api/notification/filter?idWho=3&idWho=5&',
+    ],
+    ['getEventsFilter, empty', () => getEventsFilter(''), '/api/notification/filter?idWho=-1'],
+    ['getEventsFilter, missing', () => getEventsFilter(), '/api/notification/filter?idWho=-1'],
+    ['getTypeNotification', getTypeNotification, '/api/dictionary/typenotification'],
+    ['getCompaniesList', getCompaniesList, '/api/dictionary/companies'],
+    ['getTypeWorks', getTypeWorks, '/api/dictionary/TypeWorks'],
+    [
+      'getCnap',
+      () => getCnap('%D0%90%D0%91%2012%2F3'),
+      '/api/Cnap?numberDocument=%D0%90%D0%91%2012%2F3',
+    ],
+    ['addEmail', () => addEmail('a+b@x.ua'), '/api/subscription/addnew?email=a%2Bb%40x.ua'],
+    ['getOperationalServices', getOperationalServices, '/api/OperationalService'],
+    ['getNewsList', getNewsList, '/api/News'],
+    ['getFilterNewsList', getFilterNewsList, '/api/NewsTheme'],
+    ['getNewsListByFilter', () => getNewsListByFilter(3), '/api/NewsByTheme/3'],
+  ])('%s reaches the server as its exact request line', async (_name, send, url) => {
+    await send();
+    expect(server.requests).toEqual([{ method: 'GET', url }]);
+  });
+
+  it('gives a JSON answer decoded', async () => {
+    const { status, data } = await getNewsListByFilter(3);
+    expect(status).toBe(200);
+    expect(Array.isArray(data)).toBe(true);
+    expect((data as { NewsThemes: { Id: number }[] }[])[0]?.NewsThemes.map((t) => t.Id)).toContain(
+      3,
+    );
+  });
+
+  it('finds a document by a number the caller encoded', async () => {
+    const { status, data } = await getCnap(encodeURIComponent('АБ 12/3'));
+    expect(status).toBe(200);
+    expect(data).toMatchObject({ serial: 'АБ 12/3' });
+  });
+
+  it('hands the subscription answer over as its text, the plus sign intact', async () => {
+    await expect(addEmail('a+b@x.ua')).resolves.toEqual({ status: 200, data: 'success' });
+    await expect(addEmail('A+B@x.ua')).resolves.toEqual({ status: 200, data: 'email_exist' });
+  });
+
+  it('gives a body that is not JSON as its plain text', async () => {
+    server.setFault('Activities', { body: 'not-json' });
+    const { status, data } = await getActivities();
+    expect(status).toBe(200);
+    expect(typeof data).toBe('string');
+    expect(() => JSON.parse(data as string)).toThrow();
+  });
+
+  it('answers a 204 with an empty body', async () => {
+    server.setFault('Activities', { status: 204 });
+    await expect(getActivities()).resolves.toEqual({ status: 204, data: '' });
+  });
+
+  it.each([400, 404, 500, 503])('fails on status %i', async (status) => {
+    server.setFault('News', { status });
+    const failure = await failureOf(getNewsList());
+    expect(failure).toMatchObject({ kind: 'status', status });
+  });
+
+  it('fails when the connection is dropped without an answer', async () => {
+    server.setFault('Notification', { drop: true });
+    expect((await failureOf(getEvents())).kind).toBe('network');
+  });
+
+  it('fails when nothing listens at the address', async () => {
+    const closed = await startCityApiTestServer();
+    const client = createCityApiClient({ baseUrl: closed.apiUrl, fetchImpl: nodeFetch() });
+    await closed.close();
+    expect((await failureOf(client.getActivities())).kind).toBe('network');
+  });
+
+  it('fails with a time-out when the answer is slower than the client waits', async () => {
+    const client = createCityApiClient({
+      baseUrl: server.apiUrl,
+      timeoutMs: 100,
+      fetchImpl: nodeFetch(),
+    });
+    server.setFault('Activities', { delayMs: 2000 });
+    expect((await failureOf(client.getActivities())).kind).toBe('timeout');
+  });
+});
