@@ -1,0 +1,181 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { RFValue } from './RFValue';
+import { switchTravel } from './switchTravel';
+import { IS_IOS } from './theme';
+
+export type SwitchToggleProps = {
+  switchOn?: boolean;
+  onPress?: () => void;
+  /** The track; its width and padding also set the knob's travel. */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** The knob; its width also sets the travel. */
+  circleStyle?: StyleProp<ViewStyle>;
+  backgroundColorOn?: string;
+  backgroundColorOff?: string;
+  circleColorOn?: string;
+  circleColorOff?: string;
+  /** Length of the state animation in milliseconds. */
+  duration?: number;
+  /** Applied to the knob and to its face. */
+  buttonStyle?: StyleProp<ViewStyle>;
+  buttonText?: string;
+  buttonTextStyle?: StyleProp<TextStyle>;
+  buttonContainerStyle?: StyleProp<ViewStyle>;
+  backTextLeft?: string;
+  textLeftStyle?: StyleProp<TextStyle>;
+  leftContainerStyle?: StyleProp<ViewStyle>;
+  backTextRight?: string;
+  textRightStyle?: StyleProp<TextStyle>;
+  rightContainerStyle?: StyleProp<ViewStyle>;
+};
+
+const DEFAULT_CONTAINER_STYLE: ViewStyle = {
+  width: 72,
+  height: 36,
+  borderRadius: 18,
+  backgroundColor: 'rgb(227,227,227)',
+  padding: 3,
+};
+const DEFAULT_CIRCLE_STYLE: ViewStyle = {
+  width: 30,
+  height: 30,
+  borderRadius: 15,
+  backgroundColor: 'white',
+};
+
+function noop() {}
+
+/** An animated two-state switch; the owner keeps the state and changes it on `onPress`. */
+export function SwitchToggle({
+  switchOn = false,
+  onPress = noop,
+  containerStyle = DEFAULT_CONTAINER_STYLE,
+  circleStyle = DEFAULT_CIRCLE_STYLE,
+  backgroundColorOn = 'rgb(227,227,227)',
+  backgroundColorOff = 'rgb(215,215,215)',
+  circleColorOn = 'rgb(102,134,205)',
+  circleColorOff = 'white',
+  duration = 300,
+  buttonStyle,
+  buttonText,
+  buttonTextStyle,
+  buttonContainerStyle,
+  backTextLeft,
+  textLeftStyle,
+  leftContainerStyle,
+  backTextRight,
+  textRightStyle,
+  rightContainerStyle,
+}: SwitchToggleProps) {
+  // Lives as long as the widget: 0 is off, 1 is on.
+  const [progress] = useState(() => new Animated.Value(switchOn ? 1 : 0));
+  // The state last acted on; none yet counts as off.
+  const actedOn = useRef(false);
+
+  useEffect(() => {
+    if (switchOn === actedOn.current) {
+      return;
+    }
+    actedOn.current = switchOn;
+    // Colours are interpolated, which the native driver cannot do.
+    Animated.timing(progress, {
+      toValue: switchOn ? 1 : 0,
+      duration,
+      useNativeDriver: false,
+    }).start();
+  }, [switchOn, duration, progress]);
+
+  const trackColor = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [backgroundColorOff, backgroundColorOn],
+  });
+  const knobColor = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [circleColorOff, circleColorOn],
+  });
+  const offset = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, switchTravel(containerStyle, circleStyle)],
+  });
+
+  return (
+    <TouchableOpacity
+      activeOpacity={0.5}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: switchOn }}
+      onPress={() => onPress()}
+    >
+      <Animated.View
+        testID="switch-track"
+        style={[styles.track, containerStyle, { backgroundColor: trackColor }]}
+      >
+        {backTextLeft !== undefined ? (
+          <View style={leftContainerStyle}>
+            <Text style={textLeftStyle}>{backTextLeft}</Text>
+          </View>
+        ) : null}
+        <Animated.View
+          testID="switch-knob"
+          style={[
+            circleStyle,
+            { backgroundColor: knobColor },
+            { transform: [{ translateX: offset }] },
+            buttonStyle,
+          ]}
+        >
+          {IS_IOS ? <View pointerEvents="none" style={styles.shadow} /> : null}
+          <View style={[buttonStyle, styles.face]}>
+            {buttonText !== undefined ? (
+              <View style={buttonContainerStyle}>
+                <Text style={buttonTextStyle}>{buttonText}</Text>
+              </View>
+            ) : null}
+          </View>
+        </Animated.View>
+        {backTextRight !== undefined ? (
+          <View style={rightContainerStyle}>
+            <Text style={textRightStyle}>{backTextRight}</Text>
+          </View>
+        ) : null}
+      </Animated.View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { flexDirection: 'row', alignItems: 'center' },
+  face: {
+    backgroundColor: 'white',
+    width: '100%',
+    height: '100%',
+    borderRadius: RFValue(12),
+    elevation: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // iOS draws no shadow from elevation, so the knob gets a soft one of its own.
+  shadow: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: RFValue(24),
+    height: RFValue(24),
+    borderRadius: RFValue(12),
+    backgroundColor: 'white',
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: RFValue(3),
+    shadowOffset: { width: RFValue(0), height: RFValue(1) },
+  },
+});
