@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Persistor, Storage } from 'redux-persist';
+import type { Storage } from 'redux-persist';
 
 import { GET_ACTIVITIES_SUCCESS } from './activities/types';
 import { PERSIST_STORAGE_KEY, createAppStore } from './createAppStore';
 import { GET_COMPANIES_SUCCESS, GET_EVENTS_SUCCESS, SET_STREETS_LIST } from './events/types';
+import { memoryStorage } from './memoryStorage';
 import { GET_NEWS_LIST, SET_NEWS_FILTER_ID } from './news/types';
 import { GET_OPERATIONAL_SERVICES_SUCCESS } from './operationalServices/types';
 import { rootReducer } from './rootReducer';
@@ -20,38 +21,13 @@ import {
   welcomeStoredAsNumber,
 } from './storedBlobs';
 import { SET_WELCOME_SUCCESS } from './welcome/types';
+import { whenRestored } from './whenRestored';
 
 const initial = rootReducer(undefined, { type: '@@start' });
 
-function memoryStorage(items: { [key: string]: string } = {}) {
-  return {
-    items,
-    getItem: async (key: string) => items[key] ?? null,
-    setItem: async (key: string, value: string) => {
-      items[key] = value;
-    },
-    removeItem: async (key: string) => {
-      delete items[key];
-    },
-  };
-}
-
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
-
 async function start(storage?: Storage) {
   const app = createAppStore(storage);
-  await restored(app.persistor);
+  await whenRestored(app.persistor);
   return app;
 }
 
