@@ -7,3 +7,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// Put Node's fetch back (see jest/environment.js).
+for (const [name, value] of Object.entries(globalThis.__NODE_NETWORK__ ?? {})) {
+  Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
+}
