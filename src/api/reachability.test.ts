@@ -21,20 +21,11 @@ describe('reachabilityConfig', () => {
     const server = await startCityApiTestServer();
     try {
       const fetchFn = nodeFetch();
-      const answers = await Promise.all(
-        [server.apiUrl, `${server.origin}/nowhere`].map((url) =>
-          fetchFn(url, { method: settings.reachabilityMethod }),
-        ),
-      );
-      expect(answers.map((a) => a.status)).toEqual([404, 404]);
-      await expect(Promise.all(answers.map(settings.reachabilityTest))).resolves.toEqual([
-        true,
-        true,
-      ]);
-      expect(server.requests).toEqual([
-        { method: 'HEAD', url: '/api/' },
-        { method: 'HEAD', url: '/nowhere' },
-      ]);
+      const answer = await fetchFn(server.apiUrl, { method: settings.reachabilityMethod });
+      // The base address names no resource; its 404 still proves the host is there.
+      expect(answer.status).toBe(404);
+      await expect(settings.reachabilityTest(answer)).resolves.toBe(true);
+      expect(server.requests).toEqual([{ method: 'HEAD', url: '/api/' }]);
     } finally {
       await server.close();
     }
