@@ -44,7 +44,11 @@ describe('sanitizeRestoredState', () => {
     ['settingsStoredAsString', settingsStoredAsString, without('settings')],
     ['listNewsNotAList', listNewsNotAList, without('news')],
     ['servicesTextCutShort', servicesTextCutShort, without('operationalServices')],
-    ['settingsWithCompanyListNotAList', settingsWithCompanyListNotAList, without('settings')],
+    [
+      'settingsWithCompanyListNotAList',
+      settingsWithCompanyListNotAList,
+      { ...everything, settings: { email: '', disabledCompanyList: 'Водоканал' } },
+    ],
     [
       'settingsWithoutCompanyList',
       settingsWithoutCompanyList,

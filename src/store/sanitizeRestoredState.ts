@@ -17,9 +17,9 @@ function isThemeId(value: unknown): boolean {
 
 const isUsable: { [K in PersistedSliceName]: (slice: Fields) => boolean } = {
   welcome: (s) => typeof s.welcome === 'boolean',
-  settings: (s) =>
-    typeof s.email === 'string' &&
-    (s.disabledCompanyList === undefined || Array.isArray(s.disabledCompanyList)),
+  // A company list that is not a list is kept: the notice loads and the settings
+  // screen have their own handling (and message) for that damage.
+  settings: (s) => typeof s.email === 'string',
   operationalServices: (s) => Array.isArray(s.operationalServicesList),
   news: (s) =>
     Array.isArray(s.listNews) &&

@@ -5,7 +5,11 @@ export const SET_SETTINGS_ERROR = 'SET_SETTINGS_ERROR';
 
 export type SettingsState = {
   email: string;
-  /** Ids of the companies whose notices are switched off; a settings record restored from an older run may lack it. */
+  /**
+   * Ids of the companies whose notices are switched off. A restored record may
+   * lack it, and damaged storage may hold something that is not a list here:
+   * readers check with Array.isArray before searching it.
+   */
   disabledCompanyList?: CompanyId[];
 };
 
