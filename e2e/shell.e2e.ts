@@ -1,0 +1,99 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './support/test';
+
+const menu = [
+  ['Заходи', 'Афіша подій'],
+  ['Інформування', 'Важлива інформація'],
+  ['Сервіси', 'Сервіси'],
+  ['Оперативні служби', 'Оперативні служби'],
+  ['Налаштування', 'Налаштування'],
+  ['Новини', 'Новини'],
+  ['Мапа', 'Оберіть місце на мапі'],
+] as const;
+
+async function finishIntroduction(page: Page) {
+  const next = page.getByRole('button', { name: 'Далі' });
+  await expect(page.getByText('Заходи', { exact: true })).toBeVisible();
+  await next.click();
+  await expect(page.getByText('Інформування', { exact: true })).toBeInViewport();
+  await next.click();
+  await expect(page.getByText('Сервіси', { exact: true })).toBeInViewport();
+  await next.click();
+  await expect(page.getByTestId('promo-picture')).toBeVisible();
+}
+
+async function openMenu(page: Page) {
+  await page.getByRole('button', { name: 'Відкрити меню' }).click();
+  await expect(page.getByRole('menuitem', { name: 'Мапа' })).toBeInViewport();
+}
+
+async function choose(page: Page, entry: string) {
+  await page.getByRole('menuitem', { name: entry, exact: true }).click();
+}
+
+test('the first start leads through three slides to the promo picture and the menu', async ({
+  page,
+}) => {
+  await openApp(page);
+  await finishIntroduction(page);
+  await expect(page.getByRole('button', { name: 'Далі' })).toHaveCount(0);
+
+  await openMenu(page);
+  await expect(page.getByRole('menuitem')).toHaveText(menu.map(([entry]) => entry));
+
+  for (const [entry, title] of menu) {
+    await choose(page, entry);
+    await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+    await expect(page.getByRole('menuitem', { name: 'Мапа' })).not.toBeInViewport();
+    await openMenu(page);
+  }
+});
+
+test('after the introduction a reload opens on the promo picture', async ({ page }) => {
+  await openApp(page);
+  await finishIntroduction(page);
+  await openMenu(page);
+  await choose(page, 'Новини');
+  await expect(page.getByRole('heading', { name: 'Новини' })).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId('promo-picture')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Далі' })).toHaveCount(0);
+});
+
+test('"Мапа" chosen while another scene is shown switches to the map and closes the menu', async ({
+  page,
+}) => {
+  await openApp(page);
+  await finishIntroduction(page);
+  await openMenu(page);
+  await choose(page, 'Заходи');
+  await expect(page.getByRole('heading', { name: 'Афіша подій' })).toBeVisible();
+
+  await openMenu(page);
+  await choose(page, 'Мапа');
+  await expect(page.getByRole('heading', { name: 'Оберіть місце на мапі' })).toBeVisible();
+  await expect(page.getByRole('menuitem', { name: 'Мапа' })).not.toBeInViewport();
+});
+
+test("the browser's back goes one scene back, never to the introduction", async ({ page }) => {
+  await openApp(page);
+  await finishIntroduction(page);
+  await openMenu(page);
+  await choose(page, 'Сервіси');
+  await expect(page.getByRole('heading', { name: 'Сервіси' })).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('promo-picture')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Далі' })).toHaveCount(0);
+});
+
+test('a wide window shows the app in a phone-wide column', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openApp(page);
+  await finishIntroduction(page);
+  const box = await page.getByTestId('promo-picture').boundingBox();
+  expect(box?.width).toBeLessThanOrEqual(480);
+  expect(box!.x + box!.width / 2).toBeCloseTo(640, 0);
+});

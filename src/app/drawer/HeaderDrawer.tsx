@@ -1,0 +1,45 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { IconFont } from '../../ui/IconFont';
+import { RFValue } from '../../ui/RFValue';
+import { APP_COLOR, APP_FONT_BOLD } from '../../ui/theme';
+import { CLOSE_MENU_LABEL, MENU_TITLE } from '../texts';
+import { DIVIDER_COLOR } from './drawerColors';
+
+export type HeaderDrawerProps = {
+  navigation: Pick<DrawerContentComponentProps['navigation'], 'closeDrawer'>;
+};
+
+export function HeaderDrawer({ navigation }: HeaderDrawerProps) {
+  return (
+    <View style={styles.row}>
+      <TouchableOpacity
+        onPress={() => navigation.closeDrawer()}
+        accessibilityRole="button"
+        accessibilityLabel={CLOSE_MENU_LABEL}
+        hitSlop={8}
+      >
+        <IconFont name="close" size={22} color={APP_COLOR} />
+      </TouchableOpacity>
+      <Text style={styles.title}>{MENU_TITLE}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: RFValue(16),
+    paddingVertical: RFValue(14),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: DIVIDER_COLOR,
+  },
+  title: {
+    marginLeft: RFValue(12),
+    fontFamily: APP_FONT_BOLD,
+    fontSize: RFValue(16),
+    color: APP_COLOR,
+  },
+});

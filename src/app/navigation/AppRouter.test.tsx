@@ -1,0 +1,139 @@
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
+import {
+  DrawerActions,
+  type DrawerNavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { renderApp } from '../testing/renderApp';
+import { menuEntries, sceneTitles } from '../texts';
+import { navigationRef } from './AppRouter';
+
+const afterIntroduction = { welcome: { welcome: false } };
+
+function drawerState() {
+  const app = navigationRef.getRootState()?.routes[0];
+  return app?.state?.routes[0]?.state as DrawerNavigationState<ParamListBase> | undefined;
+}
+
+async function openMenu() {
+  fireEvent.press(screen.getByLabelText('Відкрити меню'));
+  await waitFor(() => expect(getDrawerStatusFromState(drawerState()!)).toBe('open'));
+}
+
+async function chooseEntry(text: string) {
+  fireEvent.press(screen.getByRole('menuitem', { name: text }));
+  await waitFor(() => expect(getDrawerStatusFromState(drawerState()!)).toBe('closed'));
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('first start', () => {
+  it('shows the introduction without a header', async () => {
+    renderApp();
+    expect(await screen.findByText('Заходи')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Далі' })).toBeOnTheScreen();
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.queryByLabelText('Відкрити меню')).toBeNull();
+    expect(screen.queryByLabelText('Назад')).toBeNull();
+  });
+
+  it('closes the introduction for good after "Далі" on the third slide', async () => {
+    const { store } = renderApp();
+    const next = await screen.findByRole('button', { name: 'Далі' });
+    fireEvent.press(next);
+    fireEvent.press(next);
+    expect(store.getState().welcome.welcome).toBe(true);
+    fireEvent.press(next);
+
+    expect(await screen.findByTestId('promo-picture')).toBeOnTheScreen();
+    expect(store.getState().welcome.welcome).toBe(false);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['app']);
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  it('closes the introduction the same way after swiping to the third slide', async () => {
+    const { store } = renderApp();
+    const pager = await screen.findByTestId('welcome-pager');
+    act(() => fireEvent(pager, 'pageSelected', { nativeEvent: { position: 2 } }));
+    fireEvent.press(screen.getByRole('button', { name: 'Далі' }));
+
+    expect(await screen.findByTestId('promo-picture')).toBeOnTheScreen();
+    expect(store.getState().welcome.welcome).toBe(false);
+  });
+});
+
+describe('later starts', () => {
+  it('open on the promo picture', async () => {
+    renderApp(afterIntroduction);
+    expect(await screen.findByTestId('promo-picture')).toBeOnTheScreen();
+    expect(screen.queryByText('Далі')).toBeNull();
+  });
+});
+
+describe('side menu', () => {
+  it('lists the seven entries in order', async () => {
+    renderApp(afterIntroduction);
+    await openMenu();
+    const texts = screen
+      .getAllByRole('menuitem')
+      .map((entry) => within(entry).getByText(/.+/).props.children);
+    expect(texts).toEqual(menuEntries.map((entry) => entry.text));
+  });
+
+  it.each(menuEntries.map((entry) => [entry.text, sceneTitles[entry.scene]] as const))(
+    '"%s" opens the scene titled "%s" and closes the drawer',
+    async (text, title) => {
+      renderApp(afterIntroduction);
+      await openMenu();
+      await chooseEntry(text);
+      expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
+    },
+  );
+
+  it('switches from another scene to the map and closes the drawer', async () => {
+    renderApp(afterIntroduction);
+    await openMenu();
+    await chooseEntry('Заходи');
+    // The scenes with a back arrow have no menu button: the drawer comes in from the edge.
+    act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    await waitFor(() => expect(getDrawerStatusFromState(drawerState()!)).toBe('open'));
+    await chooseEntry('Мапа');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('map');
+    expect(screen.getByRole('heading', { name: sceneTitles.map })).toBeOnTheScreen();
+  });
+
+  it('goes back to the promo picture with the back arrow of a menu scene', async () => {
+    renderApp(afterIntroduction);
+    await openMenu();
+    await chooseEntry('Новини');
+    fireEvent.press(screen.getByLabelText('Назад'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('promo'));
+    expect(screen.getByTestId('promo-picture')).toBeOnTheScreen();
+  });
+
+  it('closes with its close glyph without opening a scene', async () => {
+    renderApp(afterIntroduction);
+    await openMenu();
+    fireEvent.press(screen.getByLabelText('Закрити меню'));
+    await waitFor(() => expect(getDrawerStatusFromState(drawerState()!)).toBe('closed'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('promo');
+  });
+
+  it.each([
+    ['Сайт міської ради', 'https://rada.talvenor.example'],
+    [
+      'Портал міських послуг',
+      'https://cnap.talvenor.example/Account/Login?ReturnUrl=%2FCnap%2FYourDocuments',
+    ],
+  ])('logs the address when "%s" cannot be opened', async (label, url) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    renderApp(afterIntroduction);
+    await openMenu();
+    fireEvent.press(screen.getByLabelText(label));
+    await waitFor(() => expect(log).toHaveBeenCalledWith("Don't know how to open URI: " + url));
+  });
+});

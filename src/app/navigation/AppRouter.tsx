@@ -1,0 +1,140 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  createNavigationContainerRef,
+  DefaultTheme,
+  NavigationContainer,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
+
+import { useAppSelector } from '../../store/hooks';
+import { RFValue } from '../../ui/RFValue';
+import { APP_BACKGROUND, APP_COLOR } from '../../ui/theme';
+import { displayName } from '../appDescriptor';
+import { DrawerContent } from '../drawer/DrawerContent';
+import { PromoScreen } from '../promo/PromoScreen';
+import { sceneTitles } from '../texts';
+import { WelcomeScreen } from '../welcome/WelcomeScreen';
+import { sharedHeaderOptions } from './headerOptions';
+import { backArrowHeader, menuHeader } from './headers';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { AppStackParamList, DrawerParamList, RootStackParamList } from './routes';
+import { useStartupChecks } from './useStartupChecks';
+import { webLinking } from './webLinking';
+
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+const AppStack = createNativeStackNavigator<AppStackParamList>();
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: APP_COLOR, background: APP_BACKGROUND },
+};
+
+function DrawerScenes() {
+  return (
+    <Drawer.Navigator
+      drawerContent={(props) => <DrawerContent {...props} />}
+      screenOptions={({ navigation }) => ({
+        ...sharedHeaderOptions,
+        ...backArrowHeader(navigation, ''),
+        drawerPosition: 'left',
+        drawerType: 'front',
+        drawerStyle: { width: RFValue(300) },
+      })}
+    >
+      <Drawer.Screen
+        name="promo"
+        component={PromoScreen}
+        options={({ navigation }) => menuHeader(navigation, '')}
+      />
+      <Drawer.Screen
+        name="map"
+        component={PlaceholderScreen}
+        options={({ navigation }) => menuHeader(navigation, sceneTitles.map)}
+      />
+      <Drawer.Screen
+        name="activities"
+        component={PlaceholderScreen}
+        options={{ title: sceneTitles.activities }}
+      />
+      <Drawer.Screen
+        name="events"
+        component={PlaceholderScreen}
+        options={{ title: sceneTitles.events }}
+      />
+      <Drawer.Screen
+        name="settings"
+        component={PlaceholderScreen}
+        options={{ title: sceneTitles.settings }}
+      />
+      <Drawer.Screen
+        name="services"
+        component={PlaceholderScreen}
+        options={{ title: sceneTitles.services }}
+      />
+      <Drawer.Screen
+        name="operationalservices"
+        component={PlaceholderScreen}
+        options={{ title: sceneTitles.operationalservices }}
+      />
+      <Drawer.Screen
+        name="news"
+        component={PlaceholderScreen}
+        options={{ title: sceneTitles.news }}
+      />
+    </Drawer.Navigator>
+  );
+}
+
+function AppScenes() {
+  return (
+    <AppStack.Navigator screenOptions={sharedHeaderOptions}>
+      <AppStack.Screen name="drawer" component={DrawerScenes} options={{ headerShown: false }} />
+      <AppStack.Screen
+        name="eventinfo"
+        component={PlaceholderScreen}
+        options={({ navigation, route }) => backArrowHeader(navigation, route.params.title)}
+      />
+      <AppStack.Screen
+        name="currentnews"
+        component={PlaceholderScreen}
+        options={({ navigation, route }) => backArrowHeader(navigation, route.params.title)}
+      />
+      <AppStack.Screen
+        name="checkstatus"
+        component={PlaceholderScreen}
+        options={({ navigation }) => backArrowHeader(navigation, sceneTitles.checkstatus)}
+      />
+    </AppStack.Navigator>
+  );
+}
+
+/** The app's scenes: the introduction on the first start, afterwards the main stack. */
+export function AppRouter() {
+  const isFirstStart = useAppSelector((state) => state.welcome.welcome);
+  useStartupChecks(navigationRef);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      linking={Platform.OS === 'web' ? webLinking : undefined}
+      documentTitle={{ formatter: (options) => options?.title || displayName }}
+    >
+      {/* A new key when the introduction closes rebuilds the tree, so no back step returns to it. */}
+      <RootStack.Navigator
+        key={isFirstStart ? 'welcome' : 'app'}
+        screenOptions={{ headerShown: false }}
+      >
+        {isFirstStart ? (
+          <RootStack.Screen name="welcome" component={WelcomeScreen} />
+        ) : (
+          <RootStack.Screen name="app" component={AppScenes} />
+        )}
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,31 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { IconFont, type IconName } from '../../ui/IconFont';
+import { APP_COLOR } from '../../ui/theme';
+
+export type HeaderButtonProps = {
+  glyph: IconName;
+  /** Unscaled: header glyphs keep their size on every screen. */
+  size: number;
+  /** Read out by screen readers, since the button shows only a glyph. */
+  label: string;
+  onPress: () => void;
+};
+
+export function HeaderButton({ glyph, size, label, onPress }: HeaderButtonProps) {
+  return (
+    <TouchableOpacity
+      style={styles.button}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+    >
+      <IconFont name={glyph} size={size} color={APP_COLOR} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: 8, justifyContent: 'center', alignItems: 'center' },
+});

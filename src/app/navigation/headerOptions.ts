@@ -1,0 +1,19 @@
+import { RFValue } from '../../ui/RFValue';
+import { APP_COLOR, APP_FONT_BOLD, IS_IOS } from '../../ui/theme';
+
+/** What every header bar of the app shares: the title's look and the tint. */
+export const headerTitleStyle: {
+  fontFamily: string;
+  fontSize: number;
+  fontWeight: 'bold' | 'normal';
+} = {
+  fontFamily: APP_FONT_BOLD,
+  fontSize: RFValue(17),
+  fontWeight: IS_IOS ? 'bold' : 'normal',
+};
+
+export const sharedHeaderOptions = {
+  headerTitleAlign: 'left',
+  headerTintColor: APP_COLOR,
+  headerTitleStyle,
+} as const;

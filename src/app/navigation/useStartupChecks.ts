@@ -1,0 +1,42 @@
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { BackHandler, Platform, ToastAndroid } from 'react-native';
+
+import { checkReachability } from '../../api/reachability';
+import { showConnectivityBanner } from '../../ui/banners';
+import { createDoublePressExit } from './createDoublePressExit';
+import { MAP_SCENE, type RootStackParamList } from './routes';
+import { shouldShowConnectivityBanner } from './shouldShowConnectivityBanner';
+
+type NavigationRef = NavigationContainerRefWithCurrent<RootStackParamList>;
+
+/**
+ * What the router does once when first shown: it takes over the Android back
+ * button on the map and warns when the network is missing.
+ */
+export function useStartupChecks(navigationRef: NavigationRef) {
+  useEffect(() => {
+    if (Platform.OS !== 'android') return;
+    // Registered after the navigation's own back handling, so it is asked first.
+    const onBackPress = createDoublePressExit({
+      isMapInFront: () =>
+        navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === MAP_SCENE,
+      showToast: (text) => ToastAndroid.show(text, ToastAndroid.SHORT),
+      exitApp: () => BackHandler.exitApp(),
+      startTimer: (callback, ms) => {
+        setTimeout(callback, ms);
+      },
+    });
+    const subscription = BackHandler.addEventListener('hardwareBackPress', onBackPress);
+    return () => subscription.remove();
+  }, [navigationRef]);
+
+  useEffect(() => {
+    checkReachability()
+      .then((net) => {
+        if (shouldShowConnectivityBanner(Platform.OS, net)) showConnectivityBanner();
+      })
+      // A probe that fails has not reported the network as usable.
+      .catch(() => showConnectivityBanner());
+  }, []);
+}

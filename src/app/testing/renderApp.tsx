@@ -1,0 +1,70 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { configureStore } from '@reduxjs/toolkit';
+import { render } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { rootReducer, type SlicesState } from '../../store/rootReducer';
+import { BannerHost } from '../../ui/banners';
+import { AppRouter } from '../navigation/AppRouter';
+
+export type PreloadedSlices = Partial<SlicesState>;
+
+// The frame of a phone, so that safe areas have a size under Jest.
+const safeAreaMetrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** A store with the app's reducers, starting from the given slices (no persistence). */
+export function createTestStore(preloadedState: PreloadedSlices = {}) {
+  return configureStore({ reducer: rootReducer, preloadedState });
+}
+
+export type TestStore = ReturnType<typeof createTestStore>;
+
+function renderWithProviders(ui: ReactElement, store: TestStore) {
+  return {
+    store,
+    ...render(
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+        <Provider store={store}>
+          {ui}
+          <BannerHost />
+        </Provider>
+      </SafeAreaProvider>,
+    ),
+  };
+}
+
+/** Draws the whole app, router included, over a store holding `preloadedState`. */
+export function renderApp(preloadedState: PreloadedSlices = {}) {
+  return renderWithProviders(<AppRouter />, createTestStore(preloadedState));
+}
+
+type ScreenOptions = {
+  preloadedState?: PreloadedSlices;
+  /** The scene name the screen is shown under. */
+  name?: string;
+  params?: object;
+};
+
+const TestStack = createNativeStackNavigator<ParamListBase>();
+
+/**
+ * Draws one screen as the only scene of a stack, so it gets `navigation` and
+ * `route` as under the router.
+ */
+export function renderScreen(screen: ComponentType<any>, options: ScreenOptions = {}) {
+  const { preloadedState = {}, name = 'screen', params } = options;
+  return renderWithProviders(
+    <NavigationContainer>
+      <TestStack.Navigator>
+        <TestStack.Screen name={name} component={screen} initialParams={params} />
+      </TestStack.Navigator>
+    </NavigationContainer>,
+    createTestStore(preloadedState),
+  );
+}

@@ -1,0 +1,69 @@
+import { useImperativeHandle, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { WelcomePagerProps } from './WelcomePager.types';
+
+// The phones' pager view has no web build: a horizontal scroll that snaps to
+// whole pages serves instead.
+export function WelcomePager({ ref, children, onPageSelected, style }: WelcomePagerProps) {
+  const scroll = useRef<ScrollView>(null);
+  const [width, setWidth] = useState(0);
+  const shown = useRef(0);
+  // While the button's paging animation runs, the pages it passes are not reported.
+  const target = useRef<number | null>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      setPage: (index) => {
+        if (!width || index === shown.current) return;
+        target.current = index;
+        scroll.current?.scrollTo({ x: index * width, animated: true });
+      },
+    }),
+    [width],
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!width) return;
+    const index = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (target.current !== null && index !== target.current) return;
+    target.current = null;
+    if (index === shown.current) return;
+    shown.current = index;
+    onPageSelected(index);
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  return (
+    <ScrollView
+      ref={scroll}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onLayout={onLayout}
+      style={style}
+      testID="welcome-pager"
+    >
+      {children.map((child, index) => (
+        <View key={index} style={[styles.page, { width }]}>
+          {child}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { height: '100%' },
+});

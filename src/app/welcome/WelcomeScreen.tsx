@@ -1,0 +1,123 @@
+import { useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { useAppDispatch } from '../../store/hooks';
+import { RFValue } from '../../ui/RFValue';
+import {
+  APP_BACKGROUND,
+  APP_COLOR,
+  APP_FONT_BOLD,
+  APP_FONT_REGULAR,
+  PINK,
+  WINDHEIGHT,
+} from '../../ui/theme';
+import { NEXT_BUTTON_TEXT } from '../texts';
+import { nextWelcomeStep } from './nextWelcomeStep';
+import { setWelcomeAction } from './setWelcomeAction';
+import { WelcomePager } from './WelcomePager';
+import type { WelcomePagerHandle } from './WelcomePager.types';
+import { welcomeSlides, type WelcomeSlide } from './welcomeSlides';
+
+// Left under the slides for the dots and the button.
+const BOTTOM_AREA_HEIGHT = 202;
+// The introduction's own shades of the app colour.
+const TEXT_COLOR = 'rgba(26,45,64,0.48)';
+const DOT_COLOR = 'rgba(26,45,64,0.24)';
+
+export function WelcomeScreen() {
+  const dispatch = useAppDispatch();
+  const pager = useRef<WelcomePagerHandle>(null);
+  const [page, setPage] = useState(0);
+
+  const onNext = () => {
+    const step = nextWelcomeStep(page, welcomeSlides.length);
+    if (step.kind === 'done') {
+      dispatch(setWelcomeAction(false));
+      return;
+    }
+    setPage(step.index);
+    pager.current?.setPage(step.index);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <WelcomePager ref={pager} style={styles.slides} onPageSelected={setPage}>
+        {welcomeSlides.map((slide) => (
+          <Slide key={slide.title} slide={slide} />
+        ))}
+      </WelcomePager>
+      <View style={styles.dots}>
+        {welcomeSlides.map((slide, index) => (
+          <View key={slide.title} style={index === page ? styles.activeDot : styles.dot} />
+        ))}
+      </View>
+      <TouchableOpacity style={styles.button} onPress={onNext} accessibilityRole="button">
+        <Text style={styles.buttonText}>{NEXT_BUTTON_TEXT}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+function Slide({ slide }: { slide: WelcomeSlide }) {
+  return (
+    <ScrollView contentContainerStyle={styles.slide}>
+      <Image source={slide.picture} style={styles.picture} resizeMode="contain" />
+      <Text style={styles.title}>{slide.title}</Text>
+      <Text style={styles.text}>{slide.text}</Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: APP_BACKGROUND },
+  slides: { height: WINDHEIGHT - BOTTOM_AREA_HEIGHT },
+  slide: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: RFValue(24),
+  },
+  picture: { width: RFValue(200), height: RFValue(192) },
+  title: {
+    marginTop: RFValue(24),
+    fontSize: RFValue(24),
+    color: APP_COLOR,
+    fontFamily: APP_FONT_BOLD,
+    textAlign: 'center',
+  },
+  text: {
+    marginTop: RFValue(12),
+    color: TEXT_COLOR,
+    fontFamily: APP_FONT_REGULAR,
+    textAlign: 'center',
+    lineHeight: RFValue(24),
+  },
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginVertical: RFValue(24),
+  },
+  dot: {
+    width: RFValue(6),
+    height: RFValue(6),
+    borderRadius: RFValue(3),
+    marginHorizontal: RFValue(4),
+    backgroundColor: DOT_COLOR,
+  },
+  activeDot: {
+    width: RFValue(8),
+    height: RFValue(8),
+    borderRadius: RFValue(4),
+    marginHorizontal: RFValue(4),
+    backgroundColor: APP_COLOR,
+  },
+  button: {
+    marginHorizontal: RFValue(24),
+    paddingVertical: RFValue(14),
+    borderRadius: RFValue(50),
+    backgroundColor: PINK,
+    alignItems: 'center',
+  },
+  buttonText: { color: APP_BACKGROUND, fontFamily: APP_FONT_BOLD, fontSize: RFValue(16) },
+});
