@@ -32,6 +32,20 @@ async function choose(page: Page, entry: string) {
   await page.getByRole('menuitem', { name: entry, exact: true }).click();
 }
 
+/** Drags from the left edge of the scene, as a thumb opens the drawer on a phone. */
+async function swipeFromEdge(page: Page) {
+  // Only once the drawer has slid out is the edge free to be dragged.
+  await expect(page.getByRole('menuitem', { name: 'Мапа' })).not.toBeInViewport();
+  const edge = await page.getByTestId('drawer-edge').locator('visible=true').boundingBox();
+  if (!edge) throw new Error('no drawer edge on this scene');
+  const y = edge.y + edge.height / 2;
+  await page.mouse.move(edge.x + 4, y);
+  await page.mouse.down();
+  await page.mouse.move(edge.x + 120, y, { steps: 8 });
+  await page.mouse.up();
+  await expect(page.getByRole('menuitem', { name: 'Мапа' })).toBeInViewport();
+}
+
 test('the first start leads through three slides to the promo picture and the menu', async ({
   page,
 }) => {
@@ -46,6 +60,10 @@ test('the first start leads through three slides to the promo picture and the me
     await choose(page, entry);
     await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
     await expect(page.getByRole('menuitem', { name: 'Мапа' })).not.toBeInViewport();
+    if (entry === 'Мапа') break;
+    // The back arrow of a menu scene returns to the promo picture, whose header opens the menu.
+    await page.getByRole('button', { name: 'Назад' }).click();
+    await expect(page.getByTestId('promo-picture')).toBeVisible();
     await openMenu(page);
   }
 });
@@ -71,7 +89,7 @@ test('"Мапа" chosen while another scene is shown switches to the map and clo
   await choose(page, 'Заходи');
   await expect(page.getByRole('heading', { name: 'Афіша подій' })).toBeVisible();
 
-  await openMenu(page);
+  await swipeFromEdge(page);
   await choose(page, 'Мапа');
   await expect(page.getByRole('heading', { name: 'Оберіть місце на мапі' })).toBeVisible();
   await expect(page.getByRole('menuitem', { name: 'Мапа' })).not.toBeInViewport();

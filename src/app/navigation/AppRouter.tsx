@@ -13,6 +13,7 @@ import { RFValue } from '../../ui/RFValue';
 import { APP_BACKGROUND, APP_COLOR } from '../../ui/theme';
 import { displayName } from '../appDescriptor';
 import { DrawerContent } from '../drawer/DrawerContent';
+import { DrawerEdgeSwipe } from '../drawer/DrawerEdgeSwipe';
 import { PromoScreen } from '../promo/PromoScreen';
 import { sceneTitles } from '../texts';
 import { WelcomeScreen } from '../welcome/WelcomeScreen';
@@ -38,6 +39,12 @@ function DrawerScenes() {
   return (
     <Drawer.Navigator
       drawerContent={(props) => <DrawerContent {...props} />}
+      screenLayout={({ children, navigation }) => (
+        <>
+          {children}
+          <DrawerEdgeSwipe onOpen={() => navigation.openDrawer()} />
+        </>
+      )}
       screenOptions={({ navigation }) => ({
         ...sharedHeaderOptions,
         ...backArrowHeader(navigation, ''),

@@ -1,0 +1,4 @@
+export type DrawerEdgeSwipeProps = {
+  /** Opens the drawer. */
+  onOpen: () => void;
+};
