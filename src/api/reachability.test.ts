@@ -50,6 +50,51 @@ describe('checkReachability', () => {
     expect(NetInfo.fetch).toHaveBeenCalledTimes(2);
   });
 
+  const undecided = { type: 'wifi', isConnected: true, isInternetReachable: null, details: null };
+  const reachable = { ...undecided, isInternetReachable: true };
+  const offline = { type: 'none', isConnected: false, isInternetReachable: false, details: null };
+
+  it.each([
+    ['reachable', reachable],
+    ['offline', offline],
+  ])('gives a decided first answer (%s) at once, without listening', async (_name, state) => {
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce(state as never);
+    jest.mocked(NetInfo.addEventListener).mockClear();
+    await expect(checkReachability()).resolves.toEqual(state);
+    expect(NetInfo.addEventListener).not.toHaveBeenCalled();
+  });
+
+  it('waits for the probe to decide when its first answer does not know yet', async () => {
+    const unsubscribe = jest.fn();
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce(undecided as never);
+    jest.mocked(NetInfo.addEventListener).mockImplementationOnce((listener) => {
+      listener(undecided as never);
+      setTimeout(() => listener(reachable as never), 20);
+      return unsubscribe;
+    });
+    await expect(checkReachability(5_000)).resolves.toEqual(reachable);
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops listening as soon as a verdict arrives with the first call', async () => {
+    const unsubscribe = jest.fn();
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce(undecided as never);
+    jest.mocked(NetInfo.addEventListener).mockImplementationOnce((listener) => {
+      listener(offline as never);
+      return unsubscribe;
+    });
+    await expect(checkReachability(5_000)).resolves.toEqual(offline);
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the undecided state once the wait is over', async () => {
+    const unsubscribe = jest.fn();
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce(undecided as never);
+    jest.mocked(NetInfo.addEventListener).mockImplementationOnce(() => unsubscribe);
+    await expect(checkReachability(30)).resolves.toEqual(undecided);
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
+  });
+
   it('configureReachability takes another API address', () => {
     configureReachability('https://api.talvenor.example/api/');
     expect(jest.mocked(NetInfo.configure).mock.calls[0]?.[0]).toMatchObject({

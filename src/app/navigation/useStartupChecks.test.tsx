@@ -2,6 +2,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Platform, ToastAndroid } from 'react-native';
 
+import { REACHABILITY_SETTLE_MS } from '../../api/reachability';
 import { CONNECTIVITY_BANNER_TEXT } from '../../ui/banners';
 import { renderApp } from '../testing/renderApp';
 import { navigationRef } from './AppRouter';
@@ -137,6 +138,10 @@ describe('the connectivity check at start-up', () => {
     renderApp(afterIntroduction);
     await screen.findByTestId('promo-picture');
     await waitFor(() => expect(probe).toHaveBeenCalledTimes(1));
+    // An undecided first answer is given time to settle before the rule is applied.
+    if (facts.isInternetReachable === null) {
+      await act(async () => jest.advanceTimersByTime(REACHABILITY_SETTLE_MS));
+    }
     if (shown) expect(await screen.findByText(CONNECTIVITY_BANNER_TEXT)).toBeOnTheScreen();
     else {
       await act(async () => undefined);
