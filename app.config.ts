@@ -25,6 +25,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     name: 'talvenor',
     shortName: 'talvenor',
+    lang: 'uk',
+    description: 'Міські новини, афіша, повідомлення комунальних служб і сервіси ЦНАП',
+    themeColor: '#1A2D40',
     bundler: 'metro',
     output: 'single',
     favicon: './src/assets/image/favicon.png',
