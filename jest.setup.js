@@ -12,3 +12,12 @@ jest.mock('@react-native-community/netinfo', () =>
 for (const [name, value] of Object.entries(globalThis.__NODE_NETWORK__ ?? {})) {
   Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }
+
+// The drawer library still reads InteractionManager, which React Native now
+// warns about once per test file; the warning says nothing about the app.
+const warn = console.warn;
+console.warn = (...args) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated'))
+    return;
+  warn(...args);
+};
