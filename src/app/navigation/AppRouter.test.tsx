@@ -137,3 +137,21 @@ describe('side menu', () => {
     await waitFor(() => expect(log).toHaveBeenCalledWith("Don't know how to open URI: " + url));
   });
 });
+
+describe('pushed scenes', () => {
+  it.each([
+    ['checkstatus', undefined, sceneTitles.checkstatus],
+    ['currentnews', { title: 'Новий сквер на Садовій' }, 'Новий сквер на Садовій'],
+  ] as const)(
+    '%s shows its title next to a back arrow that uncovers the scene below',
+    async (scene, params, title) => {
+      renderApp(afterIntroduction);
+      await screen.findByTestId('promo-picture');
+      act(() => navigationRef.navigate('app', { screen: scene, params } as never));
+
+      expect(await screen.findByRole('heading', { name: title })).toBeOnTheScreen();
+      fireEvent.press(screen.getByLabelText('Назад'));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('promo'));
+    },
+  );
+});

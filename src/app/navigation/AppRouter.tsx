@@ -22,6 +22,7 @@ import { backArrowHeader, menuHeader } from './headers';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { AppStackParamList, DrawerParamList, RootStackParamList } from './routes';
 import { useStartupChecks } from './useStartupChecks';
+import { stackHeaderOptions } from './stackHeader';
 import { webLinking } from './webLinking';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
@@ -99,7 +100,7 @@ function DrawerScenes() {
 
 function AppScenes() {
   return (
-    <AppStack.Navigator screenOptions={sharedHeaderOptions}>
+    <AppStack.Navigator screenOptions={{ ...sharedHeaderOptions, ...stackHeaderOptions }}>
       <AppStack.Screen name="drawer" component={DrawerScenes} options={{ headerShown: false }} />
       <AppStack.Screen
         name="eventinfo"

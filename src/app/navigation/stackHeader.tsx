@@ -1,0 +1,2 @@
+/** Android's and the web's stack bars already put the title at the left. */
+export const stackHeaderOptions = {};
