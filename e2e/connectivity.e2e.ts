@@ -1,0 +1,39 @@
+import { expect, openApp, test } from './support/test';
+
+const CONNECTIVITY_BANNER_TEXT = 'У вас відсутнє підключення до мережі інтернет';
+
+// The probe asks the city API's own host whether the internet can be reached.
+async function probeAsked(api: { requests(): Promise<{ method: string; url: string }[]> }) {
+  await expect
+    .poll(async () => (await api.requests()).some((r) => r.method === 'HEAD' && r.url === '/api/'))
+    .toBe(true);
+}
+
+test('a start with the city API reachable shows no connectivity banner', async ({ page, api }) => {
+  // Banners come and go; remember whether this one was ever drawn.
+  await page.addInitScript((text) => {
+    new MutationObserver(() => {
+      if (document.body?.innerText.includes(text))
+        (window as { sawBanner?: boolean }).sawBanner = true;
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, CONNECTIVITY_BANNER_TEXT);
+  await openApp(page);
+  await probeAsked(api);
+  await expect(page.getByRole('button', { name: 'Далі' })).toBeVisible();
+  // The check is over once the probe has answered; give the banner its chance to appear.
+  await page.waitForTimeout(1000);
+  expect(await page.evaluate(() => (window as { sawBanner?: boolean }).sawBanner ?? false)).toBe(
+    false,
+  );
+});
+
+test('a start with the city API out of reach warns that the internet is missing', async ({
+  page,
+  api,
+}) => {
+  await api.setFault('*', { drop: true });
+  await openApp(page);
+  await expect(page.getByText(CONNECTIVITY_BANNER_TEXT)).toBeVisible({ timeout: 10_000 });
+  // Still usable: the introduction stays on screen under the banner.
+  await expect(page.getByRole('button', { name: 'Далі' })).toBeVisible();
+});
