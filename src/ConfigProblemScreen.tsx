@@ -5,7 +5,7 @@ export function ConfigProblemScreen({ problem }: { problem: string }) {
   return (
     <ScrollView contentContainerStyle={styles.container}>
       <Text style={styles.title} accessibilityRole="header">
-        This build of talvenor cannot start
+        Цю збірку застосунку не можна запустити
       </Text>
       <Text style={styles.text}>{problem}</Text>
     </ScrollView>
