@@ -11,6 +11,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-native/*',
       'dist-e2e/*',
+      'dist-e2e-insecure/*',
       'node_modules/*',
       '.expo/*',
       'test-results/*',

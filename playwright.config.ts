@@ -1,7 +1,13 @@
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './scripts/chromium';
-import { E2E_API_PORT, E2E_DIST, E2E_WEB_PORT } from './e2e/support/ports';
+import {
+  E2E_API_PORT,
+  E2E_DIST,
+  E2E_INSECURE_DIST,
+  E2E_INSECURE_PORT,
+  E2E_WEB_PORT,
+} from './e2e/support/ports';
 
 const executablePath = findChromium() ?? undefined;
 
@@ -51,6 +57,13 @@ export default defineConfig({
       command: `node scripts/serve-static.js ${E2E_DIST}`,
       env: { PORT: String(E2E_WEB_PORT), HOST: '127.0.0.1' },
       url: `http://127.0.0.1:${E2E_WEB_PORT}/`,
+      reuseExistingServer: false,
+      timeout: 20_000,
+    },
+    {
+      command: `node scripts/serve-static.js ${E2E_INSECURE_DIST}`,
+      env: { PORT: String(E2E_INSECURE_PORT), HOST: '127.0.0.1' },
+      url: `http://127.0.0.1:${E2E_INSECURE_PORT}/`,
       reuseExistingServer: false,
       timeout: 20_000,
     },

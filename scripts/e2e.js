@@ -3,7 +3,20 @@
 // Extra arguments go to Playwright, e.g. `npm run test:e2e -- e2e/shell.e2e.ts`.
 const { bin, run } = require('./run');
 const { findChromium } = require('./chromium');
-const { E2E_API_PORT, E2E_DIST } = require('../e2e/support/ports');
+const {
+  E2E_API_PORT,
+  E2E_DIST,
+  E2E_INSECURE_API_URL,
+  E2E_INSECURE_DIST,
+} = require('../e2e/support/ports');
+
+const offline = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
+function exportWeb(outputDir, cityApiUrl) {
+  return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outputDir], {
+    env: { ...offline, EXPO_PUBLIC_CITY_API_URL: cityApiUrl },
+  });
+}
 
 async function main() {
   const chromium = findChromium();
@@ -14,13 +27,9 @@ async function main() {
     return 1;
   }
   if (!process.env.E2E_SKIP_EXPORT) {
-    const code = await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', E2E_DIST], {
-      env: {
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_PUBLIC_CITY_API_URL: `http://127.0.0.1:${E2E_API_PORT}/api/`,
-      },
-    });
+    const code =
+      (await exportWeb(E2E_DIST, `http://127.0.0.1:${E2E_API_PORT}/api/`)) ||
+      (await exportWeb(E2E_INSECURE_DIST, E2E_INSECURE_API_URL));
     if (code !== 0) return code;
   }
   return run(bin('playwright'), ['test', ...process.argv.slice(2)], {

@@ -4,4 +4,8 @@ module.exports = {
   E2E_API_PORT: Number(process.env.E2E_API_PORT ?? 4110),
   E2E_WEB_PORT: Number(process.env.E2E_WEB_PORT ?? 4111),
   E2E_DIST: 'dist-e2e',
+  // A release build made with a plain-HTTP city API on another host, which must refuse to start.
+  E2E_INSECURE_PORT: Number(process.env.E2E_INSECURE_PORT ?? 4112),
+  E2E_INSECURE_DIST: 'dist-e2e-insecure',
+  E2E_INSECURE_API_URL: 'http://api.talvenor.example/api/',
 };
