@@ -1,4 +1,4 @@
-// Starts the demo city API server for Jest tests (node test environment) and
+// Starts the demo city API server for Jest tests and
 // points the app's request functions at it.
 import { cityApiClientOptions, configureCityApiClient } from './client';
 
@@ -30,17 +30,6 @@ type ServerModule = {
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the server is plain CommonJS without types
 const { createCityApiServer } = require('../../server/createCityApiServer') as ServerModule;
 
-/**
- * Node's own fetch. Jest's React Native setup swaps the global fetch for the
- * app runtime's, which has no network under Jest; Node's still lives in the
- * main context, outside the test's sandbox.
- */
-export function nodeFetch(): typeof fetch {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- Node's vm, only ever used in tests
-  const vm = require('vm') as { runInThisContext(code: string): unknown };
-  return vm.runInThisContext('globalThis.fetch') as typeof fetch;
-}
-
 /** The server on a free loopback port; the request functions send to it until it is closed. */
 export async function startCityApiTestServer(
   clientTimeoutMs?: number,
@@ -50,7 +39,6 @@ export async function startCityApiTestServer(
   configureCityApiClient({
     baseUrl: server.apiUrl,
     timeoutMs: clientTimeoutMs,
-    fetchImpl: nodeFetch(),
   });
   return {
     ...server,

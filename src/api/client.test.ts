@@ -1,4 +1,3 @@
-/** @jest-environment node */
 import {
   ApiFailure,
   addEmail,
@@ -16,7 +15,7 @@ import {
   getTypeWorks,
   type ApiResponse,
 } from './client';
-import { nodeFetch, startCityApiTestServer, type CityApiServerHandle } from './cityApiTestServer';
+import { startCityApiTestServer, type CityApiServerHandle } from './cityApiTestServer';
 
 let server: CityApiServerHandle;
 
@@ -118,7 +117,7 @@ describe('city API client', () => {
 
   it('fails when nothing listens at the address', async () => {
     const closed = await startCityApiTestServer();
-    const client = createCityApiClient({ baseUrl: closed.apiUrl, fetchImpl: nodeFetch() });
+    const client = createCityApiClient({ baseUrl: closed.apiUrl });
     await closed.close();
     expect((await failureOf(client.getActivities())).kind).toBe('network');
   });
@@ -127,7 +126,6 @@ describe('city API client', () => {
     const client = createCityApiClient({
       baseUrl: server.apiUrl,
       timeoutMs: 100,
-      fetchImpl: nodeFetch(),
     });
     server.setFault('Activities', { delayMs: 2000 });
     expect((await failureOf(client.getActivities())).kind).toBe('timeout');

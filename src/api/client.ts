@@ -33,7 +33,6 @@ export type CityApiClientOptions = {
   /** The API's base address, ending with "/api/". */
   baseUrl: string;
   timeoutMs?: number;
-  fetchImpl?: typeof fetch;
 };
 
 function decodeBody(text: string): unknown {
@@ -47,7 +46,6 @@ function decodeBody(text: string): unknown {
 export function createCityApiClient({
   baseUrl,
   timeoutMs = DEFAULT_TIMEOUT_MS,
-  fetchImpl = (input, init) => fetch(input, init),
 }: CityApiClientOptions) {
   async function get(path: string): Promise<ApiResponse> {
     const controller = new AbortController();
@@ -57,7 +55,7 @@ export function createCityApiClient({
       controller.abort();
     }, timeoutMs);
     try {
-      const response = await fetchImpl(baseUrl + path, {
+      const response = await fetch(baseUrl + path, {
         method: 'GET',
         signal: controller.signal,
       });

@@ -1,4 +1,3 @@
-/** @jest-environment node */
 import { showMessage } from 'react-native-flash-message';
 
 import { GET_ACTIVITIES_SUCCESS } from '../store/activities/types';

@@ -1,8 +1,7 @@
-/** @jest-environment node */
 import NetInfo from '@react-native-community/netinfo';
 
 import { config } from '../config';
-import { nodeFetch, startCityApiTestServer } from './cityApiTestServer';
+import { startCityApiTestServer } from './cityApiTestServer';
 import { checkReachability, configureReachability, reachabilityConfig } from './reachability';
 
 describe('reachabilityConfig', () => {
@@ -20,8 +19,7 @@ describe('reachabilityConfig', () => {
   it('counts any HTTP answer of the demo server as reachable', async () => {
     const server = await startCityApiTestServer();
     try {
-      const fetchFn = nodeFetch();
-      const answer = await fetchFn(server.apiUrl, { method: settings.reachabilityMethod });
+      const answer = await fetch(server.apiUrl, { method: settings.reachabilityMethod });
       // The base address names no resource; its 404 still proves the host is there.
       expect(answer.status).toBe(404);
       await expect(settings.reachabilityTest(answer)).resolves.toBe(true);
