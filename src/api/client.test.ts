@@ -15,7 +15,7 @@ import {
   getTypeWorks,
   type ApiResponse,
 } from './client';
-import { startCityApiTestServer, type CityApiServerHandle } from './cityApiTestServer';
+import { startCityApiTestServer, type CityApiServerHandle } from './testing/cityApiTestServer';
 
 let server: CityApiServerHandle;
 

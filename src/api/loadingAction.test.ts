@@ -3,7 +3,7 @@ import { showMessage } from 'react-native-flash-message';
 import { GET_ACTIVITIES_SUCCESS } from '../store/activities/types';
 import { createAppStore } from '../store/createAppStore';
 import { GET_EVENTS_SUCCESS, SET_STREETS_LIST, type Notice } from '../store/events/types';
-import { memoryStorage } from '../store/memoryStorage';
+import { memoryStorage } from '../store/testing/memoryStorage';
 import { GET_NEWS_LIST, SET_LOADER_FALSE_NEWS, SET_LOADER_TRUE_NEWS } from '../store/news/types';
 import { whenRestored } from '../store/whenRestored';
 import { FAILURE_BANNER_TEXT } from '../ui/banners';
@@ -11,7 +11,7 @@ import {
   startCityApiTestServer,
   type CityApiServerHandle,
   type ServerFault,
-} from './cityApiTestServer';
+} from './testing/cityApiTestServer';
 import { getActivities, getEvents, getNewsList } from './client';
 import { expectList, loadingAction, type LoadingDispatch } from './loadingAction';
 

@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { config } from '../config';
-import { startCityApiTestServer } from './cityApiTestServer';
+import { startCityApiTestServer } from './testing/cityApiTestServer';
 import { checkReachability, configureReachability, reachabilityConfig } from './reachability';
 
 describe('reachabilityConfig', () => {

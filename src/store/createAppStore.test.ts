@@ -4,7 +4,7 @@ import type { Storage } from 'redux-persist';
 import { GET_ACTIVITIES_SUCCESS } from './activities/types';
 import { PERSIST_STORAGE_KEY, createAppStore } from './createAppStore';
 import { GET_COMPANIES_SUCCESS, GET_EVENTS_SUCCESS, SET_STREETS_LIST } from './events/types';
-import { memoryStorage } from './memoryStorage';
+import { memoryStorage } from './testing/memoryStorage';
 import { GET_NEWS_LIST, SET_NEWS_FILTER_ID } from './news/types';
 import { GET_OPERATIONAL_SERVICES_SUCCESS } from './operationalServices/types';
 import { rootReducer } from './rootReducer';
@@ -19,7 +19,7 @@ import {
   savedSettings,
   settingsStoredAsString,
   welcomeStoredAsNumber,
-} from './storedBlobs';
+} from './testing/storedBlobs';
 import { SET_WELCOME_SUCCESS } from './welcome/types';
 import { whenRestored } from './whenRestored';
 

@@ -15,7 +15,7 @@ import {
   settingsWithCompanyListNotAList,
   settingsWithoutCompanyList,
   welcomeStoredAsNumber,
-} from './storedBlobs';
+} from './testing/storedBlobs';
 
 const everything = {
   welcome: savedWelcome,

@@ -1,6 +1,6 @@
 // Starts the demo city API server for Jest tests and
 // points the app's request functions at it.
-import { cityApiClientOptions, configureCityApiClient } from './client';
+import { cityApiClientOptions, configureCityApiClient } from '../client';
 
 export type ServerFault = {
   status?: number;
@@ -28,7 +28,7 @@ type ServerModule = {
 };
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the server is plain CommonJS without types
-const { createCityApiServer } = require('../../server/createCityApiServer') as ServerModule;
+const { createCityApiServer } = require('../../../server/createCityApiServer') as ServerModule;
 
 /** The server on a free loopback port; the request functions send to it until it is closed. */
 export async function startCityApiTestServer(
