@@ -1,20 +1,4 @@
-import {
-  ApiFailure,
-  addEmail,
-  createCityApiClient,
-  getActivities,
-  getCnap,
-  getCompaniesList,
-  getEvents,
-  getEventsFilter,
-  getFilterNewsList,
-  getNewsList,
-  getNewsListByFilter,
-  getOperationalServices,
-  getTypeNotification,
-  getTypeWorks,
-  type ApiResponse,
-} from './client';
+import { ApiFailure, createCityApiClient, type ApiResponse } from './client';
 import { startCityApiTestServer, type CityApiServerHandle } from './testing/cityApiTestServer';
 
 let server: CityApiServerHandle;
@@ -39,40 +23,60 @@ function failureOf(request: Promise<unknown>): Promise<ApiFailure> {
 
 describe('city API client', () => {
   it.each<[string, () => Promise<ApiResponse>, string]>([
-    ['getActivities', getActivities, '/api/Activities'],
-    ['getEvents', getEvents, '/api/Notification'],
+    ['getActivities', () => server.api.getActivities(), '/api/Activities'],
+    ['getEvents', () => server.api.getEvents(), '/api/Notification'],
     [
       'getEventsFilter, a query',
-      () => getEventsFilter('idWho=3&idWho=8'),
+      () => server.api.getEventsFilter('idWho=3&idWho=8'),
       '/api/notification/filter?idWho=3&idWho=8',
     ],
     [
       'getEventsFilter, a trailing &',
-      () => getEventsFilter('idWho=3&idWho=5&'),
+      () => server.api.getEventsFilter('idWho=3&idWho=5&'),
       '/api/notification/filter?idWho=3&idWho=5&',
     ],
-    ['getEventsFilter, empty', () => getEventsFilter(''), '/api/notification/filter?idWho=-1'],
-    ['getEventsFilter, missing', () => getEventsFilter(), '/api/notification/filter?idWho=-1'],
-    ['getTypeNotification', getTypeNotification, '/api/dictionary/typenotification'],
-    ['getCompaniesList', getCompaniesList, '/api/dictionary/companies'],
-    ['getTypeWorks', getTypeWorks, '/api/dictionary/TypeWorks'],
+    [
+      'getEventsFilter, empty',
+      () => server.api.getEventsFilter(''),
+      '/api/notification/filter?idWho=-1',
+    ],
+    [
+      'getEventsFilter, missing',
+      () => server.api.getEventsFilter(),
+      '/api/notification/filter?idWho=-1',
+    ],
+    [
+      'getTypeNotification',
+      () => server.api.getTypeNotification(),
+      '/api/dictionary/typenotification',
+    ],
+    ['getCompaniesList', () => server.api.getCompaniesList(), '/api/dictionary/companies'],
+    ['getTypeWorks', () => server.api.getTypeWorks(), '/api/dictionary/TypeWorks'],
     [
       'getCnap',
-      () => getCnap('%D0%90%D0%91%2012%2F3'),
+      () => server.api.getCnap('%D0%90%D0%91%2012%2F3'),
       '/api/Cnap?numberDocument=%D0%90%D0%91%2012%2F3',
     ],
-    ['addEmail', () => addEmail('a+b@x.ua'), '/api/subscription/addnew?email=a%2Bb%40x.ua'],
-    ['getOperationalServices', getOperationalServices, '/api/OperationalService'],
-    ['getNewsList', getNewsList, '/api/News'],
-    ['getFilterNewsList', getFilterNewsList, '/api/NewsTheme'],
-    ['getNewsListByFilter', () => getNewsListByFilter(3), '/api/NewsByTheme/3'],
+    [
+      'addEmail',
+      () => server.api.addEmail('a+b@x.ua'),
+      '/api/subscription/addnew?email=a%2Bb%40x.ua',
+    ],
+    [
+      'getOperationalServices',
+      () => server.api.getOperationalServices(),
+      '/api/OperationalService',
+    ],
+    ['getNewsList', () => server.api.getNewsList(), '/api/News'],
+    ['getFilterNewsList', () => server.api.getFilterNewsList(), '/api/NewsTheme'],
+    ['getNewsListByFilter', () => server.api.getNewsListByFilter(3), '/api/NewsByTheme/3'],
   ])('%s reaches the server as its exact request line', async (_name, send, url) => {
     await send();
     expect(server.requests).toEqual([{ method: 'GET', url }]);
   });
 
   it('gives a JSON answer decoded', async () => {
-    const { status, data } = await getNewsListByFilter(3);
+    const { status, data } = await server.api.getNewsListByFilter(3);
     expect(status).toBe(200);
     expect(Array.isArray(data)).toBe(true);
     expect((data as { NewsThemes: { Id: number }[] }[])[0]?.NewsThemes.map((t) => t.Id)).toContain(
@@ -81,19 +85,25 @@ describe('city API client', () => {
   });
 
   it('finds a document by a number the caller encoded', async () => {
-    const { status, data } = await getCnap(encodeURIComponent('АБ 12/3'));
+    const { status, data } = await server.api.getCnap(encodeURIComponent('АБ 12/3'));
     expect(status).toBe(200);
     expect(data).toMatchObject({ serial: 'АБ 12/3' });
   });
 
   it('hands the subscription answer over as its text, the plus sign intact', async () => {
-    await expect(addEmail('a+b@x.ua')).resolves.toEqual({ status: 200, data: 'success' });
-    await expect(addEmail('A+B@x.ua')).resolves.toEqual({ status: 200, data: 'email_exist' });
+    await expect(server.api.addEmail('a+b@x.ua')).resolves.toEqual({
+      status: 200,
+      data: 'success',
+    });
+    await expect(server.api.addEmail('A+B@x.ua')).resolves.toEqual({
+      status: 200,
+      data: 'email_exist',
+    });
   });
 
   it('gives a body that is not JSON as its plain text', async () => {
     server.setFault('Activities', { body: 'not-json' });
-    const { status, data } = await getActivities();
+    const { status, data } = await server.api.getActivities();
     expect(status).toBe(200);
     expect(typeof data).toBe('string');
     expect(() => JSON.parse(data as string)).toThrow();
@@ -101,18 +111,18 @@ describe('city API client', () => {
 
   it('answers a 204 with an empty body', async () => {
     server.setFault('Activities', { status: 204 });
-    await expect(getActivities()).resolves.toEqual({ status: 204, data: '' });
+    await expect(server.api.getActivities()).resolves.toEqual({ status: 204, data: '' });
   });
 
   it.each([400, 404, 500, 503])('fails on status %i', async (status) => {
     server.setFault('News', { status });
-    const failure = await failureOf(getNewsList());
+    const failure = await failureOf(server.api.getNewsList());
     expect(failure).toMatchObject({ kind: 'status', status });
   });
 
   it('fails when the connection is dropped without an answer', async () => {
     server.setFault('Notification', { drop: true });
-    expect((await failureOf(getEvents())).kind).toBe('network');
+    expect((await failureOf(server.api.getEvents())).kind).toBe('network');
   });
 
   it('fails when nothing listens at the address', async () => {

@@ -94,28 +94,5 @@ export function createCityApiClient({
 
 export type CityApiClient = ReturnType<typeof createCityApiClient>;
 
-let clientOptions: CityApiClientOptions = { baseUrl: config.cityApiUrl };
-let defaultClient: CityApiClient = createCityApiClient(clientOptions);
-
-/** Changes the client behind the request functions below (tests point it at their own server). */
-export function configureCityApiClient(options: Partial<CityApiClientOptions>): void {
-  clientOptions = { ...clientOptions, ...options };
-  defaultClient = createCityApiClient(clientOptions);
-}
-
-export function cityApiClientOptions(): CityApiClientOptions {
-  return clientOptions;
-}
-
-export const getActivities = () => defaultClient.getActivities();
-export const getEvents = () => defaultClient.getEvents();
-export const getEventsFilter = (query?: string) => defaultClient.getEventsFilter(query);
-export const getTypeNotification = () => defaultClient.getTypeNotification();
-export const getCompaniesList = () => defaultClient.getCompaniesList();
-export const getTypeWorks = () => defaultClient.getTypeWorks();
-export const getCnap = (numberDocument: string) => defaultClient.getCnap(numberDocument);
-export const addEmail = (email: string) => defaultClient.addEmail(email);
-export const getOperationalServices = () => defaultClient.getOperationalServices();
-export const getNewsList = () => defaultClient.getNewsList();
-export const getFilterNewsList = () => defaultClient.getFilterNewsList();
-export const getNewsListByFilter = (id: NewsThemeId) => defaultClient.getNewsListByFilter(id);
+/** The city API of this build, as configured; stores hand it to their loading actions. */
+export const cityApi: CityApiClient = createCityApiClient({ baseUrl: config.cityApiUrl });

@@ -12,7 +12,6 @@ import {
   type CityApiServerHandle,
   type ServerFault,
 } from './testing/cityApiTestServer';
-import { getActivities, getEvents, getNewsList } from './client';
 import { expectList, loadingAction, type LoadingDispatch } from './loadingAction';
 
 jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn() }));
@@ -30,7 +29,7 @@ beforeEach(() => {
 });
 
 async function freshStore() {
-  const app = createAppStore(memoryStorage());
+  const app = createAppStore({ storage: memoryStorage(), api: server.api });
   await whenRestored(app.persistor);
   return app.store;
 }
@@ -44,7 +43,7 @@ function failureBanners() {
 // Shaped like the feature loading actions that use the helper.
 const getActivitiesLike = () =>
   loadingAction({
-    request: getActivities,
+    request: (api) => api.getActivities(),
     onSuccess: (dispatch, data) => {
       dispatch({ type: GET_ACTIVITIES_SUCCESS, payload: expectList(data) });
     },
@@ -52,7 +51,7 @@ const getActivitiesLike = () =>
 
 const getNewsListLike = () =>
   loadingAction({
-    request: getNewsList,
+    request: (api) => api.getNewsList(),
     before: (dispatch) => dispatch({ type: SET_LOADER_TRUE_NEWS }),
     onSuccess: (dispatch, data) => dispatch({ type: GET_NEWS_LIST, payload: expectList(data) }),
     onFail: (dispatch) => dispatch({ type: SET_LOADER_FALSE_NEWS }),
@@ -60,7 +59,7 @@ const getNewsListLike = () =>
 
 const getEventsLike = () =>
   loadingAction({
-    request: getEvents,
+    request: (api) => api.getEvents(),
     onSuccess: (dispatch, data) => {
       const notices = expectList<Notice>(data);
       const streets = notices.flatMap((notice) =>
@@ -124,7 +123,9 @@ describe('loadingAction', () => {
       return store.dispatch(action);
     }) as LoadingDispatch;
 
-    await expect(getNewsListLike()(dispatch, store.getState, undefined)).resolves.toBe(true);
+    await expect(getNewsListLike()(dispatch, store.getState, { api: server.api })).resolves.toBe(
+      true,
+    );
 
     expect(log).toEqual(expected);
     expect(store.getState().news.loader).toBe(false);
@@ -153,7 +154,7 @@ describe('loadingAction', () => {
     server.setFault('News', { drop: true });
     const shown: string[] = [];
     const action = loadingAction({
-      request: getNewsList,
+      request: (api) => api.getNewsList(),
       onSuccess: () => {},
       showFailure: (failure) => shown.push(failure),
     });

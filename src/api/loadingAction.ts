@@ -1,6 +1,6 @@
 import type { AppThunk, RootState } from '../store/store';
 import { showFailureBanner } from '../ui/banners';
-import type { ApiResponse } from './client';
+import type { ApiResponse, CityApiClient } from './client';
 
 export type LoadingDispatch = Parameters<AppThunk>[0];
 export type GetRootState = () => RootState;
@@ -13,8 +13,8 @@ export type GetRootState = () => RootState;
 export type LoadFailure = 'status' | 'request' | 'handling';
 
 export type LoadingActionOptions<T> = {
-  /** Sends the action's one request. */
-  request: () => Promise<ApiResponse<T>>;
+  /** Sends the action's one request, to the store's city API. */
+  request: (api: CityApiClient) => Promise<ApiResponse<T>>;
   /** Turns a 200 answer into actions; throw to reject the body, and nothing it has not dispatched yet is dispatched. */
   onSuccess: (dispatch: LoadingDispatch, data: T, getState: GetRootState) => void;
   /** Runs before the request is sent. */
@@ -38,11 +38,11 @@ export function loadingAction<T = unknown>({
   onFail,
   showFailure = showFailureBanner,
 }: LoadingActionOptions<T>): AppThunk<Promise<boolean>> {
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, { api }) => {
     let failure: LoadFailure | null = null;
     try {
       before?.(dispatch, getState);
-      const response = await request().catch(() => null);
+      const response = await request(api).catch(() => null);
       if (response === null) failure = 'request';
       else if (response.status !== 200) failure = 'status';
       else {

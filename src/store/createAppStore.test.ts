@@ -26,7 +26,7 @@ import { whenRestored } from './whenRestored';
 const initial = rootReducer(undefined, { type: '@@start' });
 
 async function start(storage?: Storage) {
-  const app = createAppStore(storage);
+  const app = createAppStore({ storage });
   await whenRestored(app.persistor);
   return app;
 }

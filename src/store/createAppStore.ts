@@ -14,6 +14,7 @@ import {
   type Storage,
 } from 'redux-persist';
 
+import { cityApi, type CityApiClient } from '../api/client';
 import { rootReducer, type SlicesState } from './rootReducer';
 import { PERSISTED_SLICES, sanitizeRestoredState } from './sanitizeRestoredState';
 import { safeStorage } from './safeStorage';
@@ -36,12 +37,24 @@ function persistConfig(storage: Storage): PersistConfig<SlicesState> {
   };
 }
 
-/** Builds a store and starts restoring it from the storage (AsyncStorage unless told otherwise). */
-export function createAppStore(storage: Storage = AsyncStorage) {
+/** What every function action gets beside dispatch and the state reader. */
+export type ThunkExtra = { api: CityApiClient };
+
+export type AppStoreOptions = {
+  /** AsyncStorage unless told otherwise. */
+  storage?: Storage;
+  /** The city API that loading actions ask; this build's configured one unless told otherwise. */
+  api?: CityApiClient;
+};
+
+/** Builds a store and starts restoring it from the storage. */
+export function createAppStore({ storage = AsyncStorage, api = cityApi }: AppStoreOptions = {}) {
+  const extra: ThunkExtra = { api };
   const store = configureStore({
     reducer: persistReducer(persistConfig(storage), rootReducer),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
+        thunk: { extraArgument: extra },
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
       }),
   });
@@ -52,4 +65,4 @@ export function createAppStore(storage: Storage = AsyncStorage) {
 export type AppStore = ReturnType<typeof createAppStore>['store'];
 export type RootState = ReturnType<AppStore['getState']>;
 export type AppDispatch = AppStore['dispatch'];
-export type AppThunk<R = Promise<boolean>> = ThunkAction<R, RootState, unknown, UnknownAction>;
+export type AppThunk<R = Promise<boolean>> = ThunkAction<R, RootState, ThunkExtra, UnknownAction>;

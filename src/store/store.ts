@@ -1,5 +1,5 @@
 import { createAppStore } from './createAppStore';
 
-export type { AppDispatch, AppThunk, RootState } from './createAppStore';
+export type { AppDispatch, AppThunk, RootState, ThunkExtra } from './createAppStore';
 
 export const { store, persistor } = createAppStore();

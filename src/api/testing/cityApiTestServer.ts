@@ -1,6 +1,5 @@
-// Starts the demo city API server for Jest tests and
-// points the app's request functions at it.
-import { cityApiClientOptions, configureCityApiClient } from '../client';
+// Starts the demo city API server for Jest tests, with a client aimed at it.
+import { createCityApiClient, type CityApiClient } from '../client';
 
 export type ServerFault = {
   status?: number;
@@ -21,30 +20,27 @@ export type CityApiServerHandle = {
   reset(): void;
   /** Request lines as received, e.g. "/api/subscription/addnew?email=a%2Bb%40x.ua". */
   requests: { method: string; url: string }[];
+  /** A city API client that sends to this server; hand it to a test store. */
+  api: CityApiClient;
 };
 
 type ServerModule = {
-  createCityApiServer(options?: { port?: number; host?: string }): Promise<CityApiServerHandle>;
+  createCityApiServer(options?: {
+    port?: number;
+    host?: string;
+  }): Promise<Omit<CityApiServerHandle, 'api'>>;
 };
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the server is plain CommonJS without types
 const { createCityApiServer } = require('../../../server/createCityApiServer') as ServerModule;
 
-/** The server on a free loopback port; the request functions send to it until it is closed. */
+/** The server on a free loopback port, and a client of it with the given time-out. */
 export async function startCityApiTestServer(
   clientTimeoutMs?: number,
 ): Promise<CityApiServerHandle> {
   const server = await createCityApiServer({ port: 0, host: '127.0.0.1' });
-  const previous = cityApiClientOptions();
-  configureCityApiClient({
-    baseUrl: server.apiUrl,
-    timeoutMs: clientTimeoutMs,
-  });
   return {
     ...server,
-    close: async () => {
-      configureCityApiClient(previous);
-      await server.close();
-    },
+    api: createCityApiClient({ baseUrl: server.apiUrl, timeoutMs: clientTimeoutMs }),
   };
 }

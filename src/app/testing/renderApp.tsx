@@ -6,6 +6,8 @@ import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { cityApi, type CityApiClient } from '../../api/client';
+import type { ThunkExtra } from '../../store/createAppStore';
 import { rootReducer, type SlicesState } from '../../store/rootReducer';
 import { BannerHost } from '../../ui/banners';
 import { AppRouter } from '../navigation/AppRouter';
@@ -18,9 +20,20 @@ const safeAreaMetrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** A store with the app's reducers, starting from the given slices (no persistence). */
-export function createTestStore(preloadedState: PreloadedSlices = {}) {
-  return configureStore({ reducer: rootReducer, preloadedState });
+/**
+ * A store with the app's reducers, starting from the given slices (no
+ * persistence); its loading actions ask `api` (a demo server's client in tests).
+ */
+export function createTestStore(
+  preloadedState: PreloadedSlices = {},
+  api: CityApiClient = cityApi,
+) {
+  const extra: ThunkExtra = { api };
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ thunk: { extraArgument: extra } }),
+  });
 }
 
 export type TestStore = ReturnType<typeof createTestStore>;
@@ -40,8 +53,8 @@ function renderWithProviders(ui: ReactElement, store: TestStore) {
 }
 
 /** Draws the whole app, router included, over a store holding `preloadedState`. */
-export function renderApp(preloadedState: PreloadedSlices = {}) {
-  return renderWithProviders(<AppRouter />, createTestStore(preloadedState));
+export function renderApp(preloadedState: PreloadedSlices = {}, api?: CityApiClient) {
+  return renderWithProviders(<AppRouter />, createTestStore(preloadedState, api));
 }
 
 type ScreenOptions = {
@@ -49,6 +62,8 @@ type ScreenOptions = {
   /** The scene name the screen is shown under. */
   name?: string;
   params?: object;
+  /** The city API the screen's loading actions ask. */
+  api?: CityApiClient;
 };
 
 const TestStack = createNativeStackNavigator<ParamListBase>();
@@ -58,13 +73,13 @@ const TestStack = createNativeStackNavigator<ParamListBase>();
  * `route` as under the router.
  */
 export function renderScreen(screen: ComponentType<any>, options: ScreenOptions = {}) {
-  const { preloadedState = {}, name = 'screen', params } = options;
+  const { preloadedState = {}, name = 'screen', params, api } = options;
   return renderWithProviders(
     <NavigationContainer>
       <TestStack.Navigator>
         <TestStack.Screen name={name} component={screen} initialParams={params} />
       </TestStack.Navigator>
     </NavigationContainer>,
-    createTestStore(preloadedState),
+    createTestStore(preloadedState, api),
   );
 }
