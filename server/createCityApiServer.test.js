@@ -75,7 +75,7 @@ describe('routes', () => {
       'Notification',
       (body) =>
         Array.isArray(body) &&
-        body.length === 30 &&
+        body.length === 34 &&
         body.every((n) => typeof n.StreetsList === 'string' && n.SartDateTime),
     ],
     [
