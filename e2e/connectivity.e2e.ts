@@ -36,4 +36,7 @@ test('a start with the city API out of reach warns that the internet is missing'
   await expect(page.getByText(CONNECTIVITY_BANNER_TEXT)).toBeVisible({ timeout: 10_000 });
   // Still usable: the introduction stays on screen under the banner.
   await expect(page.getByRole('button', { name: 'Далі' })).toBeVisible();
+  // Nothing asks again while the app stands idle: no checks in the background.
+  await page.waitForTimeout(6_000);
+  expect((await api.requests()).filter((r) => r.method === 'HEAD')).toHaveLength(1);
 });

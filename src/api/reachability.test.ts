@@ -1,102 +1,94 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { config } from '../config';
-import { startCityApiTestServer } from './testing/cityApiTestServer';
-import { checkReachability, configureReachability, reachabilityConfig } from './reachability';
+import { createReachabilityProbe } from './reachability';
+import { startCityApiTestServer, type CityApiServerHandle } from './testing/cityApiTestServer';
+import { startRedirectingServer } from './testing/redirectingServer';
 
-describe('reachabilityConfig', () => {
-  const settings = reachabilityConfig('https://api.talvenor.example/api/');
+let server: CityApiServerHandle;
 
-  it('asks the city API host with its own check only', () => {
-    expect(settings).toMatchObject({
-      reachabilityUrl: 'https://api.talvenor.example/api/',
-      reachabilityHeaders: {},
-      useNativeReachability: false,
-      shouldFetchWiFiSSID: false,
-    });
-  });
-
-  it('counts any HTTP answer of the demo server as reachable', async () => {
-    const server = await startCityApiTestServer();
-    try {
-      const answer = await fetch(server.apiUrl, { method: settings.reachabilityMethod });
-      // The base address names no resource; its 404 still proves the host is there.
-      expect(answer.status).toBe(404);
-      await expect(settings.reachabilityTest(answer)).resolves.toBe(true);
-      expect(server.requests).toEqual([{ method: 'HEAD', url: '/api/' }]);
-    } finally {
-      await server.close();
-    }
-  });
+beforeAll(async () => {
+  server = await startCityApiTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  jest.mocked(NetInfo.refresh).mockClear();
 });
 
-describe('checkReachability', () => {
-  beforeEach(() => {
-    jest.mocked(NetInfo.configure).mockClear();
-    jest.mocked(NetInfo.fetch).mockClear();
+function connected(isConnected: boolean | null) {
+  jest.mocked(NetInfo.refresh).mockResolvedValueOnce({
+    type: isConnected === false ? 'none' : 'wifi',
+    isConnected,
+    isInternetReachable: null,
+    details: null,
+  } as never);
+}
+
+describe('the reachability probe', () => {
+  it('sends nothing until asked, then one HEAD request to the city API per check', async () => {
+    const probe = createReachabilityProbe({ apiUrl: server.apiUrl });
+    expect(server.requests).toEqual([]);
+    await expect(probe.check()).resolves.toEqual({ isConnected: true, isInternetReachable: true });
+    expect(server.requests).toEqual([{ method: 'HEAD', url: '/api/' }]);
+    await probe.check();
+    expect(server.requests).toHaveLength(2);
   });
 
-  it('configures the probe with the city API before its first check', async () => {
-    await checkReachability();
-    expect(NetInfo.configure).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(NetInfo.configure).mock.calls[0]?.[0]).toMatchObject({
-      reachabilityUrl: config.cityApiUrl,
-      useNativeReachability: false,
+  it('asks the city API when the device cannot tell whether it is connected', async () => {
+    connected(null);
+    const probe = createReachabilityProbe({ apiUrl: server.apiUrl });
+    await expect(probe.check()).resolves.toEqual({ isConnected: null, isInternetReachable: true });
+  });
+
+  it('sends nothing when the device reports no connection', async () => {
+    connected(false);
+    const probe = createReachabilityProbe({ apiUrl: server.apiUrl });
+    await expect(probe.check()).resolves.toEqual({
+      isConnected: false,
+      isInternetReachable: false,
     });
-    await checkReachability();
-    expect(NetInfo.configure).toHaveBeenCalledTimes(1);
-    expect(NetInfo.fetch).toHaveBeenCalledTimes(2);
+    expect(server.requests).toEqual([]);
   });
 
-  const undecided = { type: 'wifi', isConnected: true, isInternetReachable: null, details: null };
-  const reachable = { ...undecided, isInternetReachable: true };
-  const offline = { type: 'none', isConnected: false, isInternetReachable: false, details: null };
-
-  it.each([
-    ['reachable', reachable],
-    ['offline', offline],
-  ])('gives a decided first answer (%s) at once, without listening', async (_name, state) => {
-    jest.mocked(NetInfo.fetch).mockResolvedValueOnce(state as never);
-    jest.mocked(NetInfo.addEventListener).mockClear();
-    await expect(checkReachability()).resolves.toEqual(state);
-    expect(NetInfo.addEventListener).not.toHaveBeenCalled();
-  });
-
-  it('waits for the probe to decide when its first answer does not know yet', async () => {
-    const unsubscribe = jest.fn();
-    jest.mocked(NetInfo.fetch).mockResolvedValueOnce(undecided as never);
-    jest.mocked(NetInfo.addEventListener).mockImplementationOnce((listener) => {
-      listener(undecided as never);
-      setTimeout(() => listener(reachable as never), 20);
-      return unsubscribe;
+  it.each<[string, () => Promise<string>]>([
+    [
+      'the connection is dropped',
+      async () => {
+        server.setFault('*', { drop: true });
+        return server.apiUrl;
+      },
+    ],
+    [
+      'nothing listens at the address',
+      async () => {
+        const closed = await startCityApiTestServer();
+        await closed.close();
+        return closed.apiUrl;
+      },
+    ],
+    [
+      'the answer is slower than the probe waits',
+      async () => {
+        server.setFault('*', { delayMs: 2000 });
+        return server.apiUrl;
+      },
+    ],
+  ])('reports the internet unreachable when %s', async (_case, arrange) => {
+    const probe = createReachabilityProbe({ apiUrl: await arrange(), timeoutMs: 100 });
+    await expect(probe.check()).resolves.toEqual({
+      isConnected: true,
+      isInternetReachable: false,
     });
-    await expect(checkReachability(5_000)).resolves.toEqual(reachable);
-    expect(unsubscribe).toHaveBeenCalledTimes(1);
   });
 
-  it('stops listening as soon as a verdict arrives with the first call', async () => {
-    const unsubscribe = jest.fn();
-    jest.mocked(NetInfo.fetch).mockResolvedValueOnce(undecided as never);
-    jest.mocked(NetInfo.addEventListener).mockImplementationOnce((listener) => {
-      listener(offline as never);
-      return unsubscribe;
-    });
-    await expect(checkReachability(5_000)).resolves.toEqual(offline);
-    expect(unsubscribe).toHaveBeenCalledTimes(1);
-  });
-
-  it('gives the undecided state once the wait is over', async () => {
-    const unsubscribe = jest.fn();
-    jest.mocked(NetInfo.fetch).mockResolvedValueOnce(undecided as never);
-    jest.mocked(NetInfo.addEventListener).mockImplementationOnce(() => unsubscribe);
-    await expect(checkReachability(30)).resolves.toEqual(undecided);
-    expect(unsubscribe).toHaveBeenCalledTimes(1);
-  });
-
-  it('configureReachability takes another API address', () => {
-    configureReachability('https://api.talvenor.example/api/');
-    expect(jest.mocked(NetInfo.configure).mock.calls[0]?.[0]).toMatchObject({
-      reachabilityUrl: 'https://api.talvenor.example/api/',
-    });
+  it('does not follow a redirect to another host', async () => {
+    const redirecting = await startRedirectingServer(server.origin);
+    try {
+      await createReachabilityProbe({ apiUrl: redirecting.apiUrl }).check();
+      expect(redirecting.requestCount()).toBe(1);
+      expect(server.requests).toEqual([]);
+    } finally {
+      await redirecting.close();
+    }
   });
 });

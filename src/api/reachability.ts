@@ -1,79 +1,87 @@
-import NetInfo, {
-  type NetInfoConfiguration,
-  type NetInfoState,
-} from '@react-native-community/netinfo';
+import NetInfo, { type NetInfoConfiguration } from '@react-native-community/netinfo';
 
 import { config } from '../config';
 
+/** What the probe reports: each fact true, false, or null when it cannot tell. */
+export type Reachability = {
+  isConnected: boolean | null;
+  isInternetReachable: boolean | null;
+};
+
+// NetInfo's own internet check repeats for the app's whole life once started
+// (and asks a third party unless told otherwise), so it is switched off: NetInfo
+// only reports the device's connection, and the city API host is asked here,
+// once per check.
+const NETINFO_SETTINGS: Partial<NetInfoConfiguration> = {
+  reachabilityShouldRun: () => false,
+  useNativeReachability: false,
+  shouldFetchWiFiSSID: false,
+};
+
+export const REACHABILITY_TIMEOUT_MS = 10_000;
+
+let netInfoConfigured = false;
+
+/** Sets NetInfo up before anything reads it, so its defaults never send a request. */
+export function configureReachability(): void {
+  NetInfo.configure(NETINFO_SETTINGS);
+  netInfoConfigured = true;
+}
+
+async function connection(): Promise<boolean | null> {
+  if (!netInfoConfigured) configureReachability();
+  try {
+    const state = await NetInfo.refresh();
+    return typeof state.isConnected === 'boolean' ? state.isConnected : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Whether `url` gives any HTTP answer in time: even a 404 proves the host is there. */
+async function answers(url: string, timeoutMs: number): Promise<boolean> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  try {
+    // A redirect is not followed: the check never reaches another host.
+    await fetch(url, {
+      method: 'HEAD',
+      cache: 'no-store',
+      redirect: 'manual',
+      signal: controller.signal,
+    });
+    return true;
+  } catch {
+    return false;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export type ReachabilityProbeOptions = { apiUrl: string; timeoutMs?: number };
+
 /**
- * The probe's settings: its internet check asks the city API's own host, so
- * no third party learns of the app, and any HTTP answer at all counts as
- * reachable (the base address itself need not answer 200).
+ * A probe that sends nothing until asked; each `check()` asks the device
+ * whether it is connected and, unless it is plainly not, sends one HEAD
+ * request to the city API.
  */
-export function reachabilityConfig(apiUrl: string): NetInfoConfiguration {
+export function createReachabilityProbe({
+  apiUrl,
+  timeoutMs = REACHABILITY_TIMEOUT_MS,
+}: ReachabilityProbeOptions) {
   return {
-    reachabilityUrl: apiUrl,
-    reachabilityMethod: 'HEAD',
-    reachabilityHeaders: {},
-    reachabilityTest: async () => true,
-    reachabilityShortTimeout: 5_000,
-    reachabilityLongTimeout: 60_000,
-    reachabilityRequestTimeout: 10_000,
-    reachabilityShouldRun: () => true,
-    shouldFetchWiFiSSID: false,
-    // The platforms' own checks ask their makers' servers.
-    useNativeReachability: false,
+    async check(): Promise<Reachability> {
+      const isConnected = await connection();
+      if (isConnected === false) return { isConnected, isInternetReachable: false };
+      return { isConnected, isInternetReachable: await answers(apiUrl, timeoutMs) };
+    },
   };
 }
 
-let configured = false;
+let probe: ReturnType<typeof createReachabilityProbe> | undefined;
 
-export function configureReachability(apiUrl: string = config.cityApiUrl): void {
-  NetInfo.configure(reachabilityConfig(apiUrl));
-  configured = true;
-}
-
-// Right after start-up the probe has not finished its first internet check and
-// reports "don't know"; taken at face value that would warn of a missing
-// connection at nearly every start. So a check waits this long for a verdict.
-export const REACHABILITY_SETTLE_MS = 4_000;
-
-function hasVerdict(state: NetInfoState): boolean {
-  return state.isConnected === false || typeof state.isInternetReachable === 'boolean';
-}
-
-function untilVerdict(first: NetInfoState, settleMs: number): Promise<NetInfoState> {
-  if (hasVerdict(first)) return Promise.resolve(first);
-  return new Promise((resolve) => {
-    let latest = first;
-    let done = false;
-    let unsubscribe: (() => void) | undefined;
-    const finish = () => {
-      if (done) return;
-      done = true;
-      clearTimeout(timer);
-      unsubscribe?.();
-      resolve(latest);
-    };
-    const timer = setTimeout(finish, settleMs);
-    // The listener is called at once with the state known so far, possibly
-    // before addEventListener has returned its unsubscribe function.
-    unsubscribe = NetInfo.addEventListener((state) => {
-      latest = state;
-      if (hasVerdict(state)) finish();
-    });
-    if (done) unsubscribe?.();
-  });
-}
-
-/**
- * The network state, asked once: configures the probe first if nobody has,
- * and waits up to `settleMs` for its verdict on the internet. A state that is
- * still undecided then is given as it is.
- */
-export async function checkReachability(
-  settleMs: number = REACHABILITY_SETTLE_MS,
-): Promise<NetInfoState> {
-  if (!configured) configureReachability();
-  return untilVerdict(await NetInfo.fetch(), settleMs);
+/** The network state, asked once, of this build's city API. */
+export function checkReachability(): Promise<Reachability> {
+  probe ??= createReachabilityProbe({ apiUrl: config.cityApiUrl });
+  return probe.check();
 }

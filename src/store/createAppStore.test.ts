@@ -17,6 +17,7 @@ import {
   savedNews,
   savedServices,
   savedSettings,
+  savedWelcome,
   settingsStoredAsString,
   welcomeStoredAsNumber,
 } from './testing/storedBlobs';
@@ -130,6 +131,44 @@ describe('createAppStore persistence', () => {
       });
     },
   );
+
+  describe('when reading the storage fails', () => {
+    function failingReads(count: number, storage: ReturnType<typeof memoryStorage>) {
+      let failures = 0;
+      return {
+        ...storage,
+        getItem: async (key: string) => {
+          if (failures < count) {
+            failures += 1;
+            throw new Error('storage unavailable');
+          }
+          return storage.getItem(key);
+        },
+      };
+    }
+
+    it('runs on the initial values, writes nothing over the stored copy, and the next start restores it', async () => {
+      const storage = memoryStorage({ [PERSIST_STORAGE_KEY]: healthyBlob });
+      const broken = await start(failingReads(Infinity, storage));
+      expect(slicesOf(broken.store.getState())).toEqual(initial);
+
+      broken.store.dispatch({ type: SET_SETTINGS_SUCCESS, payload: { email: 'other@b.ua' } });
+      await broken.persistor.flush();
+      expect(storage.items[PERSIST_STORAGE_KEY]).toBe(healthyBlob);
+
+      const { store } = await start(storage);
+      expect(store.getState().welcome).toEqual(savedWelcome);
+      expect(store.getState().settings).toEqual(savedSettings);
+    });
+
+    it('restores the stored copy when a read fails once and the next one answers', async () => {
+      const { store } = await start(
+        failingReads(1, memoryStorage({ [PERSIST_STORAGE_KEY]: healthyBlob })),
+      );
+      expect(store.getState().settings).toEqual(savedSettings);
+      expect(store.getState().news).toEqual(savedNews);
+    });
+  });
 
   it.each<[string, Storage['setItem']]>([
     ['rejects', () => Promise.reject(new Error('disk full'))],

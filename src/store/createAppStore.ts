@@ -17,14 +17,17 @@ import {
 import { cityApi, type CityApiClient } from '../api/client';
 import { rootReducer, type SlicesState } from './rootReducer';
 import { PERSISTED_SLICES, sanitizeRestoredState } from './sanitizeRestoredState';
-import { safeStorage } from './safeStorage';
+import { readStored, safeStorage } from './safeStorage';
 
 export const PERSIST_KEY = 'root';
 /** The storage key redux-persist builds from the persistence key. */
 export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
 
 function persistConfig(storage: Storage): PersistConfig<SlicesState> {
-  const guarded = safeStorage(storage);
+  // After a failed read the stored copy is still the user's: this run goes on
+  // from the initial values and writes nothing over it.
+  let readFailed = false;
+  const guarded = safeStorage(storage, () => !readFailed);
   return {
     key: PERSIST_KEY,
     storage: guarded,
@@ -32,8 +35,14 @@ function persistConfig(storage: Storage): PersistConfig<SlicesState> {
     // No time limit: the first screen waits for the storage however long it takes.
     timeout: 0,
     // Damaged stored data must not block the start: unusable slices are dropped here.
-    getStoredState: async () =>
-      sanitizeRestoredState(await guarded.getItem(PERSIST_STORAGE_KEY)) as PersistedState,
+    getStoredState: async () => {
+      const read = await readStored(storage, PERSIST_STORAGE_KEY);
+      if (read.failed) {
+        readFailed = true;
+        return undefined;
+      }
+      return sanitizeRestoredState(read.text) as PersistedState;
+    },
   };
 }
 

@@ -4,27 +4,53 @@ function attempt<T>(operation: () => T | Promise<T>): Promise<T> {
   return new Promise<T>((resolve) => resolve(operation()));
 }
 
+/** What one read of the stored copy found: its text (null when nothing is stored), or a failure. */
+export type StoredRead = { failed: false; text: string | null } | { failed: true };
+
+// A storage that fails once often answers the next time (a busy disk, a
+// slow native module); one that keeps failing will not recover this run.
+export const READ_ATTEMPTS = 3;
+
+/** Reads `key`, trying again after a failure; never throws or rejects. */
+export async function readStored(
+  storage: Storage,
+  key: string,
+  attempts: number = READ_ATTEMPTS,
+): Promise<StoredRead> {
+  for (let i = 0; i < attempts; i += 1) {
+    try {
+      const value: unknown = await attempt<unknown>(() => storage.getItem(key));
+      return { failed: false, text: typeof value === 'string' ? value : null };
+    } catch {
+      // tried again below
+    }
+  }
+  return { failed: true };
+}
+
 /**
- * Wraps a key-value storage so that it never throws or rejects: a read that
- * fails gives "nothing stored" and a write that fails is dropped, so a broken
- * storage costs the saved state but never the running app.
+ * Wraps a key-value storage so that it never throws or rejects, and writes
+ * only while `mayWrite()` says so. A write that fails is dropped: a broken
+ * storage costs the saved state but never the running app. Reads go through
+ * `readStored`, which tells a failure from "nothing stored".
  */
-export function safeStorage(storage: Storage): Storage {
+export function safeStorage(storage: Storage, mayWrite: () => boolean = () => true): Storage {
   return {
     getItem: (key: string) =>
-      attempt<unknown>(() => storage.getItem(key)).then(
-        (value) => (typeof value === 'string' ? value : null),
-        () => null,
-      ),
+      readStored(storage, key, 1).then((read) => (read.failed ? null : read.text)),
     setItem: (key: string, value: string) =>
-      attempt<unknown>(() => storage.setItem(key, value)).then(
-        () => undefined,
-        () => undefined,
-      ),
+      mayWrite()
+        ? attempt<unknown>(() => storage.setItem(key, value)).then(
+            () => undefined,
+            () => undefined,
+          )
+        : Promise.resolve(),
     removeItem: (key: string) =>
-      attempt<unknown>(() => storage.removeItem(key)).then(
-        () => undefined,
-        () => undefined,
-      ),
+      mayWrite()
+        ? attempt<unknown>(() => storage.removeItem(key)).then(
+            () => undefined,
+            () => undefined,
+          )
+        : Promise.resolve(),
   };
 }

@@ -1,8 +1,7 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Platform, ToastAndroid } from 'react-native';
 
-import { REACHABILITY_SETTLE_MS } from '../../api/reachability';
+import * as reachability from '../../api/reachability';
 import { CONNECTIVITY_BANNER_TEXT } from '../../ui/banners';
 import { renderApp } from '../testing/renderApp';
 import { navigationRef } from './AppRouter';
@@ -19,10 +18,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 const backPress: Parameters<BackPressHandler>[0] = { type: 'hardwareBackPress', timeStamp: 0 };
-
-function netState(facts: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>): NetInfoState {
-  return { type: 'wifi', details: null, ...facts } as unknown as NetInfoState;
-}
 
 describe('the system back button on Android', () => {
   // The system asks the newest handler first and stops at the first that uses the press.
@@ -118,11 +113,9 @@ describe('the system back button on Android', () => {
 describe('the connectivity check at start-up', () => {
   let probe: jest.SpyInstance;
   beforeEach(() => {
-    // NetInfo's test double is a mock already: start each test with a clean count.
     probe = jest
-      .spyOn(NetInfo, 'fetch')
-      .mockClear()
-      .mockResolvedValue(netState({ isConnected: true, isInternetReachable: true }));
+      .spyOn(reachability, 'checkReachability')
+      .mockResolvedValue({ isConnected: true, isInternetReachable: true });
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -134,19 +127,14 @@ describe('the connectivity check at start-up', () => {
     ['ios', { isConnected: false, isInternetReachable: false }, true],
   ] as const)('on %s with %j shows the banner: %s', async (os, facts, shown) => {
     jest.replaceProperty(Platform, 'OS', os);
-    probe.mockResolvedValue(netState(facts));
+    probe.mockResolvedValue(facts);
     renderApp(afterIntroduction);
     await screen.findByTestId('promo-picture');
     await waitFor(() => expect(probe).toHaveBeenCalledTimes(1));
-    // An undecided first answer is given time to settle before the rule is applied.
-    if (facts.isInternetReachable === null) {
-      await act(async () => jest.advanceTimersByTime(REACHABILITY_SETTLE_MS));
-    }
-    if (shown) expect(await screen.findByText(CONNECTIVITY_BANNER_TEXT)).toBeOnTheScreen();
-    else {
-      await act(async () => undefined);
-      expect(screen.queryByText(CONNECTIVITY_BANNER_TEXT)).toBeNull();
-    }
+    // The rule decides from the probe's answer alone: no timer has to run first.
+    await act(async () => undefined);
+    if (shown) expect(screen.getByText(CONNECTIVITY_BANNER_TEXT)).toBeOnTheScreen();
+    else expect(screen.queryByText(CONNECTIVITY_BANNER_TEXT)).toBeNull();
   });
 
   it('asks once, not again when the introduction closes', async () => {
