@@ -1,0 +1,42 @@
+import { companyFilterQuery } from './companyFilterQuery';
+
+const companies = (...ids: unknown[]) => ids.map((Id) => ({ Id, DisplayName: `company ${Id}` }));
+
+describe('companyFilterQuery', () => {
+  it.each([
+    ['5', [5], 'idWho=3&idWho=8'],
+    ['8 (a trailing ampersand stays)', [8], 'idWho=3&idWho=5&'],
+    ['3', [3], 'idWho=5&idWho=8'],
+    ['3, 5 and 8', [3, 5, 8], ''],
+    ['42 only, no such company', [42], 'idWho=3&idWho=5&idWho=8'],
+    ['the text "5", not the number', ['5'], 'idWho=3&idWho=5&idWho=8'],
+    ['5 twice', [5, 5], 'idWho=3&idWho=8'],
+  ])('with companies 3, 5, 8 and %s switched off', (_name, disabled, query) => {
+    expect(companyFilterQuery(companies(3, 5, 8), disabled)).toBe(query);
+  });
+
+  it('is empty for an empty company list, whatever is switched off', () => {
+    expect(companyFilterQuery([], [5])).toBe('');
+  });
+
+  it('writes text ids as they are and keeps an id from adding to the query', () => {
+    expect(companyFilterQuery(companies('a7', 'x&idWho=1'), [])).toBe(
+      'idWho=a7&idWho=x%26idWho%3D1',
+    );
+  });
+
+  it.each([
+    ['the company list is a record', { Id: 3 }, [5]],
+    ['the company list is text', 'companies', [5]],
+    ['the company list is null', null, [5]],
+    ['a company is null', [{ Id: 3 }, null], [5]],
+    ['a company is a number', [3, 5], [5]],
+    ['a company has no Id', [{ Id: 3 }, { DisplayName: 'x' }], [5]],
+    ['a company Id is a record', [{ Id: { value: 3 } }], [5]],
+    ['the switched-off list is text', companies(3, 5), 'Водоканал'],
+    ['the switched-off list is a record', companies(3, 5), { 0: 5 }],
+    ['the switched-off list is null', companies(3, 5), null],
+  ])('cannot be built when %s', (_name, companyList, disabled) => {
+    expect(companyFilterQuery(companyList, disabled)).toBeNull();
+  });
+});

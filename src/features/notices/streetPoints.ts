@@ -1,0 +1,40 @@
+import type { Notice, StreetEntry, StreetPoint } from '../../store/events/types';
+import { isRecord } from './serverValues';
+
+/** The street entries a notice's `StreetsList` text holds; throws when it is not JSON text of a list. */
+export function parseStreetsList(streetsList: unknown): unknown[] {
+  if (typeof streetsList !== 'string') throw new TypeError('StreetsList is not text');
+  const entries: unknown = JSON.parse(streetsList);
+  if (!Array.isArray(entries)) throw new TypeError('StreetsList is not a list');
+  return entries;
+}
+
+/**
+ * One street point per street entry of every notice, in notice order and
+ * within a notice in the order of its street list, each carrying its notice
+ * in `itemInfo`. Throws when the answer is not a list of notices or a street
+ * list cannot be read: such an answer is refused whole.
+ */
+export function streetPoints(notices: unknown): StreetPoint[] {
+  if (!Array.isArray(notices)) throw new TypeError('the answer is not a list');
+  const points: StreetPoint[] = [];
+  for (const notice of notices) {
+    if (!isRecord(notice)) throw new TypeError('a notice is not a record');
+    for (const entry of parseStreetsList(notice.StreetsList)) {
+      // A street entry that is not a record has no street to show or place.
+      if (!isRecord(entry)) continue;
+      points.push({ ...(entry as StreetEntry), itemInfo: notice as Notice });
+    }
+  }
+  return points;
+}
+
+/** A stored notice's street entries for display; nothing for a street list that cannot be read. */
+export function noticeStreets(notice: unknown): StreetEntry[] {
+  if (!isRecord(notice)) return [];
+  try {
+    return parseStreetsList(notice.StreetsList).filter(isRecord) as StreetEntry[];
+  } catch {
+    return [];
+  }
+}

@@ -1,0 +1,26 @@
+// Every text the notice screens show, exactly as the user sees it.
+
+/** The settings fault banner of the map's load. */
+export const MAP_SETTINGS_FAULT_TEXT =
+  "Вибачте, щось пішло не так. Це пов'язано з налаштуванням додатка, спробуйте переінсталювати додаток або очистити його кеш.";
+
+/** The settings fault banner of the list's refresh; its spelling differs from the map's on purpose. */
+export const LIST_SETTINGS_FAULT_TEXT =
+  "Вибачте, щось пішло не так. Це повя'зано з налаштуванням додатка, спробуйте переінсталювати додаток або очистити його кеш.";
+
+export const NO_EVENTS_TEXT = 'Немає подій';
+export const START_LABEL = 'Початок';
+export const END_LABEL = 'Завершення';
+export const DESCRIPTION_HEADING = 'Опис:';
+export const WORK_TYPES_HEADING = 'Тип робіт:';
+
+// Names read out by screen readers (and used by browser tests) for what shows no text.
+export const MAP_LABEL = 'Мапа повідомлень';
+
+/** The name of a cluster badge: how many notices' addresses it stands for. */
+export function clusterLabel(count: number): string {
+  const lastTwo = count % 100;
+  const last = count % 10;
+  const many = last === 0 || last >= 5 || (lastTwo >= 11 && lastTwo <= 14);
+  return `${count} ${many ? 'повідомлень' : 'повідомлення'}`;
+}
