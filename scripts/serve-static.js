@@ -1,8 +1,10 @@
 // Serves a web export on loopback for the browser tests and for a quick look
 // at a production build. Unknown paths fall back to index.html (single-page app).
+// Text answers go out compressed, as any real host sends them.
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -13,12 +15,47 @@ const TYPES = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.map': 'application/json; charset=utf-8',
 };
 
+// Pictures and WOFF2 are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.ico', '.map']);
+
+const ENCODERS = {
+  br: (data) =>
+    zlib.brotliCompressSync(data, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 } }),
+  gzip: (data) => zlib.gzipSync(data, { level: 9 }),
+};
+
+/** The best encoding the client accepts (brotli, then gzip), or null. */
+function pickEncoding(acceptEncoding = '') {
+  const accepted = new Map();
+  for (const part of acceptEncoding.split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    accepted.set(name, q ? Number(q.slice(2)) : 1);
+  }
+  const wanted = (name) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
+  return Object.keys(ENCODERS).find(wanted) ?? null;
+}
+
 function createStaticServer(root) {
   const base = path.resolve(root);
+  // Each file is compressed once per encoding and version.
+  const compressed = new Map();
+
+  function body(file, encoding) {
+    const stat = fs.statSync(file);
+    const key = `${encoding}:${file}`;
+    const cached = compressed.get(key);
+    if (cached?.mtimeMs === stat.mtimeMs) return cached.data;
+    const data = ENCODERS[encoding](fs.readFileSync(file));
+    compressed.set(key, { mtimeMs: stat.mtimeMs, data });
+    return data;
+  }
+
   return http.createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
     let file = path.resolve(base, `.${pathname}`);
@@ -30,11 +67,18 @@ function createStaticServer(root) {
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
       file = path.join(base, 'index.html');
     }
-    res.writeHead(200, {
-      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+    const ext = path.extname(file);
+    const headers = {
+      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',
-    });
-    fs.createReadStream(file).pipe(res);
+    };
+    const encoding = COMPRESSIBLE.has(ext) ? pickEncoding(req.headers['accept-encoding']) : null;
+    if (COMPRESSIBLE.has(ext)) headers.Vary = 'Accept-Encoding';
+    const data = encoding ? body(file, encoding) : fs.readFileSync(file);
+    if (encoding) headers['Content-Encoding'] = encoding;
+    headers['Content-Length'] = data.length;
+    res.writeHead(200, headers);
+    res.end(req.method === 'HEAD' ? undefined : data);
   });
 }
 
@@ -47,4 +91,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { createStaticServer };
+module.exports = { createStaticServer, pickEncoding };
