@@ -12,6 +12,7 @@ module.exports = defineConfig([
       'dist-native/*',
       'dist-e2e/*',
       'dist-e2e-insecure/*',
+      'dist-bench/*',
       'node_modules/*',
       '.expo/*',
       'test-results/*',
@@ -19,7 +20,14 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['server/**/*.js', 'scripts/**/*.js', 'e2e/**/*.js', '*.config.js', 'jest.setup.js'],
+    files: [
+      'server/**/*.js',
+      'scripts/**/*.js',
+      'bench/**/*.js',
+      'e2e/**/*.js',
+      '*.config.js',
+      'jest.setup.js',
+    ],
     languageOptions: { globals: { ...globals.node } },
   },
   {

@@ -14,6 +14,7 @@ module.exports = {
     '/dist-native/',
     '/dist-e2e/',
     '/dist-e2e-insecure/',
+    '/dist-bench/',
   ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|@reduxjs/toolkit|redux|redux-thunk|reselect|immer|supercluster|kdbush|html-entities))',

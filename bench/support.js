@@ -1,0 +1,258 @@
+// Helpers for the benchmark scripts: the demo city API in-process, a folder
+// served compressed, a web export against a given API, Chromium, and cold
+// starts measured in fresh browser contexts. Figures are printed one a line
+// as `label: value unit`.
+const { spawn } = require('node:child_process');
+const fs = require('node:fs');
+const http = require('node:http');
+const os = require('node:os');
+const path = require('node:path');
+const zlib = require('node:zlib');
+
+const { chromium } = require('@playwright/test');
+
+const { createCityApiServer } = require('../server/createCityApiServer');
+const { findChromium } = require('../scripts/chromium');
+const { createStaticServer } = require('../scripts/serve-static');
+
+const root = path.resolve(__dirname, '..');
+const benchDir = __dirname;
+/** Where exports made for the benchmarks go (ignored by git). */
+const outputRoot = path.join(root, 'dist-bench');
+
+/** A port of the benchmarks' block: BENCH_PORT (default 5320) plus offset. */
+function benchPort(offset = 0) {
+  return Number(process.env.BENCH_PORT ?? 5320) + offset;
+}
+
+/** Prints one figure. */
+function figure(label, value, unit = '') {
+  console.log(`${label}: ${value}${unit ? ` ${unit}` : ''}`);
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+const kb = (bytes) => (bytes / 1024).toFixed(1);
+const gzipSize = (data) => zlib.gzipSync(data, { level: 9 }).length;
+
+/**
+ * The demo city API on loopback. The handle's `setFault(route, { json })` gives a route any
+ * body (thousands of notices, say) without going over HTTP.
+ */
+function startCityApi({ port = 0, host = '127.0.0.1' } = {}) {
+  return createCityApiServer({ port, host, control: true });
+}
+
+/**
+ * Serves a folder (a web export) on loopback, compressed as a real host would: gzip by default,
+ * or `encoding: 'br'`. Resolves with `{ url, close() }`.
+ */
+function serveFolder(folder, { port = 0, host = '127.0.0.1', encoding = 'gzip' } = {}) {
+  const inner = createStaticServer(folder);
+  const [handler] = inner.listeners('request');
+  const server = http.createServer((req, res) => {
+    if (/\b(gzip|br)\b/.test(req.headers['accept-encoding'] ?? '')) {
+      req.headers['accept-encoding'] = encoding;
+    }
+    handler(req, res);
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      resolve({
+        url: `http://${host}:${server.address().port}/`,
+        close: () => new Promise((done) => server.close(() => done())),
+      });
+    });
+  });
+}
+
+/**
+ * Exports a web build offline into `outputDir`, aimed at the city API at `apiUrl`. `projectDir`
+ * picks another app (the blank one under bench/); `env` adds build settings. Expo's own output is
+ * shown only when the export fails. BENCH_SKIP_EXPORT=1 reuses an existing export.
+ */
+function exportWeb({ outputDir, apiUrl, projectDir = root, env = {} }) {
+  const out = path.resolve(root, outputDir);
+  if (process.env.BENCH_SKIP_EXPORT === '1' && fs.existsSync(path.join(out, 'index.html'))) {
+    return Promise.resolve(out);
+  }
+  const expo = path.join(root, 'node_modules', '.bin', 'expo');
+  return new Promise((resolve, reject) => {
+    const child = spawn(expo, ['export', '--platform', 'web', '--output-dir', out], {
+      cwd: projectDir,
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        ...(apiUrl ? { EXPO_PUBLIC_CITY_API_URL: apiUrl } : {}),
+        ...env,
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let log = '';
+    child.stdout.on('data', (chunk) => (log += chunk));
+    child.stderr.on('data', (chunk) => (log += chunk));
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      if (code === 0) resolve(out);
+      else reject(new Error(`web export of ${projectDir} failed (exit ${code}):\n${log}`));
+    });
+  });
+}
+
+/** Every file of a folder, recursively, as paths relative to it. */
+function listFiles(folder, prefix = '') {
+  return fs.readdirSync(path.join(folder, prefix), { withFileTypes: true }).flatMap((entry) => {
+    const rel = path.join(prefix, entry.name);
+    return entry.isDirectory() ? listFiles(folder, rel) : [rel];
+  });
+}
+
+/** Bytes of an export's JS (raw and gzipped) and of its fonts. */
+function exportSizes(folder) {
+  const files = listFiles(folder);
+  const js = files.filter((f) => f.endsWith('.js'));
+  const fonts = files.filter((f) => /\.(ttf|otf|woff2?)$/.test(f));
+  const read = (f) => fs.readFileSync(path.join(folder, f));
+  return {
+    jsRaw: js.reduce((sum, f) => sum + read(f).length, 0),
+    jsGzip: js.reduce((sum, f) => sum + gzipSize(read(f)), 0),
+    fonts: fonts.reduce((sum, f) => sum + read(f).length, 0),
+    jsFiles: js,
+    fontFiles: fonts,
+  };
+}
+
+/** Headless Chromium: CHROMIUM_PATH or the first chromium on PATH. */
+async function launchChromium() {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
+  }
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** CPU 4× slower and DevTools' "Fast 3G" (150 ms, 1.6 Mbit/s down, 750 kbit/s up). */
+const SLOW_PHONE = {
+  cpuRate: 4,
+  network: {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1000 * 1000) / 8,
+    uploadThroughput: (750 * 1000) / 8,
+  },
+};
+
+/**
+ * One cold start: a fresh browser context with the cache off (and `throttle`, e.g. SLOW_PHONE),
+ * opens `url` and waits until `ready` (a function run in the page) is true, checked every frame.
+ * Resolves with the milliseconds from navigation start to that frame, the JS heap then (after a
+ * garbage collection), and the addresses of the scripts loaded by then. `afterStart(page)` may
+ * measure more before the context closes.
+ */
+async function coldStart(browser, url, { ready, arg, throttle, timeoutMs = 120_000, afterStart }) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'uk-UA',
+    serviceWorkers: 'block',
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    if (throttle) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle.cpuRate });
+      await cdp.send('Network.emulateNetworkConditions', throttle.network);
+    }
+    await page.goto(url, { waitUntil: 'commit', timeout: timeoutMs });
+    const check = `(${ready})(${JSON.stringify(arg ?? null)}) && performance.now()`;
+    const handle = await page.waitForFunction(check, undefined, {
+      polling: 'raf',
+      timeout: timeoutMs,
+    });
+    const ms = await handle.jsonValue();
+    const scripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\.js(\?|$)/.test(entry.name))
+        .map((entry) => entry.name),
+    );
+    if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const extra = afterStart ? await afterStart(page) : undefined;
+    return { ms, heap: usedSize, scripts, extra };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * For `coldStart`'s `ready`, run in the page: true once an element whose own text is `text` is
+ * laid out and the face it is drawn in has loaded (system faces count as loaded).
+ */
+function textDrawn(text) {
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (node.nodeValue.trim() !== text) continue;
+    const element = node.parentElement;
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) continue;
+    const style = getComputedStyle(element);
+    if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+    return document.fonts.check(`${style.fontWeight} ${style.fontSize} ${style.fontFamily}`, text);
+  }
+  return false;
+}
+
+/** Raw and gzipped bytes of the scripts a page loaded, read from the export they came from. */
+function scriptSizes(folder, scriptUrls) {
+  let raw = 0;
+  let gzip = 0;
+  for (const address of new Set(scriptUrls)) {
+    const file = path.join(folder, decodeURIComponent(new URL(address).pathname));
+    if (!fs.existsSync(file)) continue;
+    const data = fs.readFileSync(file);
+    raw += data.length;
+    gzip += gzipSize(data);
+  }
+  return { raw, gzip };
+}
+
+module.exports = {
+  root,
+  benchDir,
+  outputRoot,
+  cores: os.cpus().length,
+  benchPort,
+  figure,
+  median,
+  kb,
+  gzipSize,
+  startCityApi,
+  serveFolder,
+  exportWeb,
+  exportSizes,
+  launchChromium,
+  SLOW_PHONE,
+  coldStart,
+  textDrawn,
+  scriptSizes,
+};
