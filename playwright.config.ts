@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { findChromium } from './scripts/chromium';
+import { chromiumLaunchOptions, findChromium } from './scripts/chromium';
 import {
   E2E_API_PORT,
   E2E_DIST,
@@ -10,6 +10,16 @@ import {
 } from './e2e/support/ports';
 
 const executablePath = findChromium() ?? undefined;
+// The Chromium shipped in an npm package needs flags and a font setup of its own.
+const packaged = chromiumLaunchOptions(executablePath);
+const OUR_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 
 export default defineConfig({
   testDir: './e2e',
@@ -35,20 +45,15 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: [...packaged.args, ...OUR_FLAGS],
+      env: packaged.env,
     },
   },
   webServer: [
     {
       command: `node server/main.js`,
-      env: { PORT: String(E2E_API_PORT), HOST: '127.0.0.1' },
+      // The tests set faults and read the request log through the control routes.
+      env: { PORT: String(E2E_API_PORT), HOST: '127.0.0.1', CITY_API_CONTROL: '1' },
       url: `http://127.0.0.1:${E2E_API_PORT}/api/NewsTheme`,
       reuseExistingServer: false,
       timeout: 20_000,
