@@ -1,0 +1,60 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { AppStackScreenProps } from '../../app/navigation/routes';
+import { useAppSelector } from '../../store/hooks';
+import { H1 } from '../../ui/H1';
+import { H2 } from '../../ui/H2';
+import { Loading } from '../../ui/Loading';
+import { P } from '../../ui/P';
+import { RFValue } from '../../ui/RFValue';
+import { ScreenLayout } from '../../ui/ScreenLayout';
+import { CompanyBanner } from './CompanyBanner';
+import { findCompany } from './findCompany';
+import { NoticeDates } from './NoticeDates';
+import { noticeTypeTitle } from './noticeTypeTitle';
+import { asText, isRecord } from './serverValues';
+import { StreetLines } from './StreetLines';
+import { DESCRIPTION_HEADING, WORK_TYPES_HEADING } from './texts';
+import { workTypeTitles } from './workTypeTitles';
+
+/** One notice in full. The notice is the one passed; its company and titles come from the store. */
+export function EventInfoScreen({ route }: AppStackScreenProps<'eventinfo'>) {
+  const itemInfo = route.params?.itemInfo;
+  const typeNotifications = useAppSelector((state) => state.events.typeNotifications);
+  const companyList = useAppSelector((state) => state.events.companyList);
+  const typeWorks = useAppSelector((state) => state.events.typeWorks);
+
+  if (!isRecord(itemInfo)) {
+    return (
+      <ScreenLayout>
+        <Loading />
+      </ScreenLayout>
+    );
+  }
+  const works = workTypeTitles(typeWorks, itemInfo);
+  return (
+    <ScreenLayout>
+      <CompanyBanner companyInfo={findCompany(companyList, itemInfo.IdWho)} />
+      <H1>{noticeTypeTitle(typeNotifications, itemInfo.TypeAcident)}</H1>
+      <NoticeDates start={itemInfo.SartDateTime} end={itemInfo.EndDateTime} style={styles.dates} />
+      <StreetLines notice={itemInfo} />
+      <View style={styles.block}>
+        <H2>{DESCRIPTION_HEADING}</H2>
+        <P>{asText(itemInfo.ShortDescription) ?? ''}</P>
+      </View>
+      {works.length > 0 ? (
+        <View style={styles.block}>
+          <H2>{WORK_TYPES_HEADING}</H2>
+          {works.map((title, i) => (
+            <P key={i}>{title}</P>
+          ))}
+        </View>
+      ) : null}
+    </ScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  dates: { marginVertical: RFValue(20) },
+  block: { marginVertical: RFValue(15) },
+});
