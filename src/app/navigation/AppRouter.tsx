@@ -8,6 +8,8 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
+import { EventInfoScreen } from '../../features/notices/EventInfoScreen';
+import { EventsScreen } from '../../features/notices/EventsScreen';
 import { useAppSelector } from '../../store/hooks';
 import { RFValue } from '../../ui/RFValue';
 import { APP_BACKGROUND, APP_COLOR } from '../../ui/theme';
@@ -71,7 +73,7 @@ function DrawerScenes() {
       />
       <Drawer.Screen
         name="events"
-        component={PlaceholderScreen}
+        component={EventsScreen}
         options={{ title: sceneTitles.events }}
       />
       <Drawer.Screen
@@ -104,8 +106,8 @@ function AppScenes() {
       <AppStack.Screen name="drawer" component={DrawerScenes} options={{ headerShown: false }} />
       <AppStack.Screen
         name="eventinfo"
-        component={PlaceholderScreen}
-        options={({ navigation, route }) => backArrowHeader(navigation, route.params.title)}
+        component={EventInfoScreen}
+        options={({ navigation, route }) => backArrowHeader(navigation, route.params?.title ?? '')}
       />
       <AppStack.Screen
         name="currentnews"
