@@ -13,9 +13,9 @@ const {
 
 const offline = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
-function exportWeb(outputDir, cityApiUrl) {
+function exportWeb(outputDir, settings) {
   return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outputDir], {
-    env: { ...offline, EXPO_PUBLIC_CITY_API_URL: cityApiUrl },
+    env: { ...offline, ...settings },
   });
 }
 
@@ -27,8 +27,12 @@ async function main() {
   }
   if (!process.env.E2E_SKIP_EXPORT) {
     const code =
-      (await exportWeb(E2E_DIST, `http://127.0.0.1:${E2E_API_PORT}/api/`)) ||
-      (await exportWeb(E2E_INSECURE_DIST, E2E_INSECURE_API_URL));
+      // A release build talks plain HTTP only to a city API on this machine, and only when told to.
+      (await exportWeb(E2E_DIST, {
+        EXPO_PUBLIC_CITY_API_URL: `http://127.0.0.1:${E2E_API_PORT}/api/`,
+        EXPO_PUBLIC_ALLOW_LOOPBACK_API: '1',
+      })) ||
+      (await exportWeb(E2E_INSECURE_DIST, { EXPO_PUBLIC_CITY_API_URL: E2E_INSECURE_API_URL }));
     if (code !== 0) return code;
   }
   return run(bin('playwright'), ['test', ...process.argv.slice(2)], {
