@@ -4,12 +4,12 @@ import { registerRootComponent } from 'expo';
 
 import { appName } from './src/app/appDescriptor';
 import { AppRoot } from './src/app/AppRoot';
-import { ConfigProblemScreen } from './src/ConfigProblemScreen';
-import { config, productionConfigProblem } from './src/config';
+import { ConfigProblemScreen } from './src/app/ConfigProblemScreen';
+import { startProblem } from './src/config';
 
-// A release build must not talk to a city API over plain HTTP; it names the
-// setting to fix instead of starting.
-const problem = __DEV__ ? null : productionConfigProblem(config);
+// Settings the app cannot run on (and, in a release build, a city API over
+// plain HTTP) name the setting to fix instead of starting.
+const problem = startProblem(!__DEV__);
 const Root = problem ? () => createElement(ConfigProblemScreen, { problem }) : AppRoot;
 
 // Expo's native host and the web entry start the component registered as

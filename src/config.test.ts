@@ -1,4 +1,11 @@
-import { DEFAULTS, parseConfig, parseMapCenter, productionConfigProblem } from './config';
+import {
+  DEFAULTS,
+  parseConfig,
+  parseMapCenter,
+  readConfig,
+  releaseConfigProblem,
+  settingsProblem,
+} from './config';
 
 describe('parseConfig', () => {
   it('falls back to the bundled demo city API and default hosts when nothing is set', () => {
@@ -36,19 +43,66 @@ describe('parseMapCenter', () => {
   });
 });
 
-describe('productionConfigProblem', () => {
-  it.each([
-    ['https://api.city.example/api/', null],
-    ['http://localhost:4010/api/', null],
-    ['http://127.0.0.1:4110/api/', null],
-    ['http://[::1]:4010/api/', null],
-    ['http://api.city.example/api/', /must be an https:\/\/ address/],
-    ['http://192.168.1.20:4010/api/', /must be an https:\/\/ address/],
-    ['http://localhost.evil.example/api/', /must be an https:\/\/ address/],
-    ['ftp://api.city.example/api/', /must be an https:\/\/ address/],
-    ['not a url/', /not a valid address/],
-  ])('%s', (cityApiUrl, expected) => {
-    const problem = productionConfigProblem({ ...DEFAULTS, cityApiUrl });
+describe('a malformed map centre', () => {
+  const env = { EXPO_PUBLIC_MAP_CENTER: 'north,east' };
+
+  it('is named as the settings problem, and the other settings still read', () => {
+    expect(settingsProblem(env)).toMatch(/EXPO_PUBLIC_MAP_CENTER must be "latitude,longitude"/);
+    expect(readConfig({ ...env, EXPO_PUBLIC_COUNCIL_HOST: 'rada.city.example' })).toEqual({
+      ...DEFAULTS,
+      councilHost: 'rada.city.example',
+    });
+  });
+
+  it('does not stop the settings module from loading', () => {
+    const saved = process.env.EXPO_PUBLIC_MAP_CENTER;
+    process.env.EXPO_PUBLIC_MAP_CENTER = 'north,east';
+    try {
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module, loaded with the test's settings
+        const fresh = require('./config') as typeof import('./config');
+        expect(fresh.config.mapCenter).toEqual(DEFAULTS.mapCenter);
+        expect(fresh.startProblem(false)).toMatch(/EXPO_PUBLIC_MAP_CENTER/);
+      });
+    } finally {
+      if (saved === undefined) delete process.env.EXPO_PUBLIC_MAP_CENTER;
+      else process.env.EXPO_PUBLIC_MAP_CENTER = saved;
+    }
+  });
+
+  it('is no problem when the centre reads', () => {
+    expect(settingsProblem({ EXPO_PUBLIC_MAP_CENTER: '50.1,30.5' })).toBeNull();
+  });
+});
+
+describe('releaseConfigProblem', () => {
+  const optIn = { EXPO_PUBLIC_ALLOW_LOOPBACK_API: '1' };
+
+  it.each<[string | undefined, object, RegExp | null]>([
+    ['https://api.city.example/api/', {}, null],
+    ['HTTPS://API.CITY.EXAMPLE/api/', {}, null],
+    ['https://api.city.example:8443/api/', {}, null],
+    [undefined, {}, /EXPO_PUBLIC_CITY_API_URL is not set/],
+    ['  ', optIn, /EXPO_PUBLIC_CITY_API_URL is not set/],
+    ['http://localhost:4010/api/', {}, /must be an https:\/\/ address/],
+    ['http://127.0.0.1:4110/api/', {}, /must be an https:\/\/ address/],
+    ['http://localhost:4010/api/', optIn, null],
+    ['HTTP://LOCALHOST:4010/api/', optIn, null],
+    ['http://127.0.0.1:4110/api/', optIn, null],
+    ['http://[::1]:4010/api/', optIn, null],
+    ['http://localhost:4010/api/', { EXPO_PUBLIC_ALLOW_LOOPBACK_API: 'true' }, /https:\/\//],
+    ['http://api.city.example/api/', optIn, /must be an https:\/\/ address/],
+    ['http://192.168.1.20:4010/api/', optIn, /must be an https:\/\/ address/],
+    ['http://localhost.evil.example/api/', optIn, /must be an https:\/\/ address/],
+    ['http://127.0.0.1.evil.example/api/', optIn, /must be an https:\/\/ address/],
+    ['http://localhost@evil.example/api/', optIn, /not a valid address/],
+    ['https://localhost@evil.example/api/', {}, /not a valid address/],
+    ['http://evil.example\\@localhost/api/', optIn, /not a valid address/],
+    ['ftp://api.city.example/api/', {}, /must be an https:\/\/ address/],
+    ['not a url/', {}, /not a valid address/],
+    ['https://api.city.example:99999/api/', {}, /not a valid address/],
+  ])('%s with %j', (url, settings, expected) => {
+    const problem = releaseConfigProblem({ EXPO_PUBLIC_CITY_API_URL: url, ...settings });
     if (expected === null) expect(problem).toBeNull();
     else expect(problem).toMatch(expected);
   });

@@ -1,6 +1,9 @@
 // Build settings. Expo inlines EXPO_PUBLIC_* at bundle time, so each one must
 // be read as a literal `process.env.EXPO_PUBLIC_…` expression.
 
+import { isLoopbackHost } from './loopback';
+import { parseWebAddress } from './webAddress';
+
 export type AppConfig = {
   /** City API base address, ending with "/api/". */
   cityApiUrl: string;
@@ -21,7 +24,8 @@ export type RawEnv = Partial<
     | 'EXPO_PUBLIC_PORTAL_HOST'
     | 'EXPO_PUBLIC_MAP_CENTER'
     | 'EXPO_PUBLIC_MAP_TILE_URL'
-    | 'EXPO_PUBLIC_MAP_TILE_ATTRIBUTION',
+    | 'EXPO_PUBLIC_MAP_TILE_ATTRIBUTION'
+    | 'EXPO_PUBLIC_ALLOW_LOOPBACK_API',
     string | undefined
   >
 >;
@@ -78,34 +82,64 @@ export function parseConfig(env: RawEnv): AppConfig {
   };
 }
 
-const LOOPBACK_HOSTS = new Set(['localhost', '[::1]', '::1']);
-
-export function isLoopbackHost(hostname: string): boolean {
-  return LOOPBACK_HOSTS.has(hostname) || /^127(\.\d{1,3}){3}$/.test(hostname);
-}
+/** The setting that lets a release build talk plain HTTP to a city API on this machine. */
+export const ALLOW_LOOPBACK_SETTING = 'EXPO_PUBLIC_ALLOW_LOOPBACK_API';
 
 /**
- * Why a production build must not start with this configuration, or null
- * when it may. Residents' data goes over the network only encrypted; a
- * loopback API (the bundled demo) is the one exception.
+ * Why a release build must not start with these settings, or null when it
+ * may. Residents' data goes over the network only encrypted; a city API on
+ * this machine (the bundled demo, for the browser tests) is allowed over plain
+ * HTTP only when the build opts in.
  */
-export function productionConfigProblem(config: AppConfig): string | null {
-  let url: URL;
-  try {
-    url = new URL(config.cityApiUrl);
-  } catch {
-    return `EXPO_PUBLIC_CITY_API_URL is not a valid address: "${config.cityApiUrl}"`;
+export function releaseConfigProblem(env: RawEnv): string | null {
+  const setting = env.EXPO_PUBLIC_CITY_API_URL?.trim();
+  if (!setting) {
+    return "EXPO_PUBLIC_CITY_API_URL is not set: a release build needs the city API's https:// address";
   }
-  if (url.protocol === 'https:') return null;
-  if (url.protocol === 'http:' && isLoopbackHost(url.hostname)) return null;
-  return `EXPO_PUBLIC_CITY_API_URL must be an https:// address in a production build, got "${config.cityApiUrl}"`;
+  const address = parseWebAddress(setting);
+  if (!address) return `EXPO_PUBLIC_CITY_API_URL is not a valid address: "${setting}"`;
+  if (address.scheme === 'https') return null;
+  if (
+    address.scheme === 'http' &&
+    isLoopbackHost(address.host) &&
+    env[ALLOW_LOOPBACK_SETTING] === '1'
+  ) {
+    return null;
+  }
+  return `EXPO_PUBLIC_CITY_API_URL must be an https:// address in a release build, got "${setting}"`;
 }
 
-export const config: AppConfig = parseConfig({
+/** Why these settings cannot make a working app in any build, or null when they can. */
+export function settingsProblem(env: RawEnv): string | null {
+  try {
+    parseConfig(env);
+    return null;
+  } catch (error) {
+    return error instanceof Error ? error.message : String(error);
+  }
+}
+
+/** The settings, with the defaults standing in for any that cannot be read. */
+export function readConfig(env: RawEnv): AppConfig {
+  return settingsProblem(env)
+    ? parseConfig({ ...env, EXPO_PUBLIC_MAP_CENTER: undefined })
+    : parseConfig(env);
+}
+
+export const buildEnv: RawEnv = {
   EXPO_PUBLIC_CITY_API_URL: process.env.EXPO_PUBLIC_CITY_API_URL,
   EXPO_PUBLIC_COUNCIL_HOST: process.env.EXPO_PUBLIC_COUNCIL_HOST,
   EXPO_PUBLIC_PORTAL_HOST: process.env.EXPO_PUBLIC_PORTAL_HOST,
   EXPO_PUBLIC_MAP_CENTER: process.env.EXPO_PUBLIC_MAP_CENTER,
   EXPO_PUBLIC_MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
   EXPO_PUBLIC_MAP_TILE_ATTRIBUTION: process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION,
-});
+  EXPO_PUBLIC_ALLOW_LOOPBACK_API: process.env.EXPO_PUBLIC_ALLOW_LOOPBACK_API,
+};
+
+/** This build's settings; reading them never throws (the start-up shows what is wrong instead). */
+export const config: AppConfig = readConfig(buildEnv);
+
+/** Why this build must show its settings' problem instead of starting, or null. */
+export function startProblem(release: boolean): string | null {
+  return settingsProblem(buildEnv) ?? (release ? releaseConfigProblem(buildEnv) : null);
+}

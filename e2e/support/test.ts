@@ -13,6 +13,7 @@
  */
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { isLoopbackAddress } from '../../src/loopback';
 import { E2E_API_PORT } from './ports';
 
 export type Fault = {
@@ -58,18 +59,7 @@ const demoApi: DemoApi = {
 };
 
 function isLoopback(url: string): boolean {
-  try {
-    const { protocol, hostname } = new URL(url);
-    if (protocol === 'data:' || protocol === 'blob:') return true;
-    return (
-      hostname === 'localhost' ||
-      hostname === '[::1]' ||
-      hostname === '::1' ||
-      /^127(\.\d{1,3}){3}$/.test(hostname)
-    );
-  } catch {
-    return false;
-  }
+  return url.startsWith('data:') || url.startsWith('blob:') || isLoopbackAddress(url);
 }
 
 export const test = base.extend<{ api: DemoApi }>({

@@ -1,5 +1,6 @@
 import { ApiFailure, createCityApiClient, type ApiResponse } from './client';
 import { startCityApiTestServer, type CityApiServerHandle } from './testing/cityApiTestServer';
+import { startRedirectingServer } from './testing/redirectingServer';
 
 let server: CityApiServerHandle;
 
@@ -139,5 +140,26 @@ describe('city API client', () => {
     });
     server.setFault('Activities', { delayMs: 2000 });
     expect((await failureOf(client.getActivities())).kind).toBe('timeout');
+  });
+
+  it.each([301, 302, 307, 308])(
+    'fails on a %i to another host, asking nothing of that host',
+    async (status) => {
+      const elsewhere = await startCityApiTestServer();
+      const redirecting = await startRedirectingServer(elsewhere.origin, status);
+      try {
+        const client = createCityApiClient({ baseUrl: redirecting.apiUrl });
+        expect((await failureOf(client.getNewsList())).kind).toBe('redirect');
+        expect(elsewhere.requests).toEqual([]);
+      } finally {
+        await redirecting.close();
+        await elsewhere.close();
+      }
+    },
+  );
+
+  it('fails on a redirect without a target', async () => {
+    server.setFault('News', { status: 302 });
+    expect((await failureOf(server.api.getNewsList())).kind).toBe('redirect');
   });
 });

@@ -1,4 +1,5 @@
 import { config } from '../config';
+import { answeredFromBase } from './answeredFromBase';
 import type { NewsThemeId } from '../store/news/types';
 
 /** An answer of the city API with a status from 200 to 299. */
@@ -8,8 +9,11 @@ export type ApiResponse<T = unknown> = {
   data: T;
 };
 
-/** Why a request gave no answer: an error status, no connection at all, or too long a wait. */
-export type ApiFailureKind = 'status' | 'network' | 'timeout';
+/**
+ * Why a request gave no answer: an error status, no connection at all, too
+ * long a wait, or an answer from somewhere else than the API (a redirect).
+ */
+export type ApiFailureKind = 'status' | 'network' | 'timeout' | 'redirect';
 
 export class ApiFailure extends Error {
   readonly kind: ApiFailureKind;
@@ -57,8 +61,18 @@ export function createCityApiClient({
     try {
       const response = await fetch(baseUrl + path, {
         method: 'GET',
+        // Browsers and Node then hand the redirect over unfollowed; phones follow
+        // it anyway, and the answer's own address gives it away.
+        redirect: 'manual',
         signal: controller.signal,
       });
+      if (
+        response.type === 'opaqueredirect' ||
+        (response.status >= 300 && response.status <= 399) ||
+        !answeredFromBase(response.url, baseUrl)
+      ) {
+        throw new ApiFailure('redirect', `${path} was sent elsewhere instead of answered`);
+      }
       if (response.status < 200 || response.status > 299) {
         throw new ApiFailure('status', `${path} answered ${response.status}`, response.status);
       }
