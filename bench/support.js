@@ -89,7 +89,10 @@ function exportWeb({ outputDir, apiUrl, projectDir = root, env = {} }) {
         ...process.env,
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
-        ...(apiUrl ? { EXPO_PUBLIC_CITY_API_URL: apiUrl } : {}),
+        // The benchmarks' demo API is plain HTTP on loopback, which a release build refuses unless told.
+        ...(apiUrl
+          ? { EXPO_PUBLIC_CITY_API_URL: apiUrl, EXPO_PUBLIC_ALLOW_LOOPBACK_API: '1' }
+          : {}),
         ...env,
       },
       stdio: ['ignore', 'pipe', 'pipe'],
