@@ -57,3 +57,8 @@ export const WINDHEIGHT = startupDevice.window.height;
 export const WINDWIDTH = startupDevice.window.width;
 
 export const responsive = responsiveFlags(WINDWIDTH);
+
+// The directory's and the forms' own colours.
+export const GREEN = '#5AB458';
+export const DIVIDER_GRAY = '#DADADA';
+export const INPUT_BORDER_GRAY = '#D5D5D5';
