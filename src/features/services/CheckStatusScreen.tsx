@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { useAppDispatch } from '../../store/hooks';
+import { AppButton } from '../../ui/AppButton';
+import { H2 } from '../../ui/H2';
+import { P } from '../../ui/P';
+import { RFValue } from '../../ui/RFValue';
+import { ScreenLayout } from '../../ui/ScreenLayout';
+import { INPUT_BORDER_GRAY } from '../../ui/theme';
+import { checkDocumentStatusAction, type DocumentStatus } from './checkDocumentStatusAction';
+import { showCheckFailedBanner, showCheckOfflineBanner } from './checkStatusBanners';
+import { StatusDialog } from './StatusDialog';
+import { CHECK_BUTTON, CHECK_STATUS_HEADING, DOCUMENT_NUMBER_LABEL } from './texts';
+
+type CheckStatusState = {
+  number: string;
+  buttonDisable: boolean;
+  modalVisible: boolean;
+  documentInfo: DocumentStatus | null;
+};
+
+const initialState: CheckStatusState = {
+  number: '',
+  buttonDisable: true,
+  modalVisible: false,
+  documentInfo: null,
+};
+
+/** Looks up the state of an application at the administrative services centre. */
+export function CheckStatusScreen() {
+  const dispatch = useAppDispatch();
+  const [state, setState] = useState(initialState);
+
+  const onChangeText = (text: string) =>
+    setState((now) => ({ ...now, number: text, buttonDisable: text === '' }));
+
+  // The button stays enabled during a check; the last check to succeed fills the dialog.
+  const check = async () => {
+    const outcome = await dispatch(checkDocumentStatusAction(state.number));
+    if (outcome.kind === 'found') {
+      setState((now) => ({
+        ...now,
+        number: '',
+        buttonDisable: true,
+        documentInfo: outcome.record,
+        modalVisible: true,
+      }));
+    } else if (outcome.kind === 'offline') {
+      showCheckOfflineBanner();
+    } else {
+      showCheckFailedBanner();
+    }
+  };
+
+  const closeDialog = () =>
+    setState((now) => ({ ...now, modalVisible: false, documentInfo: null }));
+
+  return (
+    <ScreenLayout>
+      <H2>{CHECK_STATUS_HEADING}</H2>
+      <P style={styles.label}>{DOCUMENT_NUMBER_LABEL}</P>
+      <TextInput
+        value={state.number}
+        onChangeText={onChangeText}
+        accessibilityLabel={DOCUMENT_NUMBER_LABEL}
+        autoCorrect={false}
+        style={styles.input}
+      />
+      {/* The faint look sits on a box of its own: the touchable animates its own opacity. */}
+      <View
+        testID="check-button-box"
+        style={state.buttonDisable ? styles.buttonDisabled : styles.buttonEnabled}
+      >
+        <AppButton
+          disabled={state.buttonDisable}
+          onPress={() => void check()}
+          style={styles.button}
+        >
+          {CHECK_BUTTON}
+        </AppButton>
+      </View>
+      {state.documentInfo === null ? null : (
+        <StatusDialog
+          record={state.documentInfo}
+          visible={state.modalVisible}
+          onClose={closeDialog}
+        />
+      )}
+    </ScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { marginTop: RFValue(10) },
+  input: {
+    marginTop: RFValue(5),
+    borderRadius: RFValue(4),
+    borderWidth: 1,
+    borderColor: INPUT_BORDER_GRAY,
+    fontSize: RFValue(16),
+    paddingHorizontal: RFValue(4),
+    paddingVertical: RFValue(10),
+  },
+  button: { width: '100%', marginTop: RFValue(20) },
+  buttonEnabled: { opacity: 1 },
+  buttonDisabled: { opacity: 0.4 },
+});

@@ -1,0 +1,55 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { P } from '../../ui/P';
+import { RFValue } from '../../ui/RFValue';
+import { DIVIDER_GRAY } from '../../ui/theme';
+import { Accordion } from './Accordion';
+import { OperationalServicesTimeWork } from './OperationalServicesTimeWork';
+import { PhoneList } from './PhoneList';
+import { fieldText, isServiceRecord } from './serviceFields';
+
+export type OperationalServicesListProps = {
+  /** The directory as stored; elements that are not records draw nothing. */
+  list: readonly unknown[];
+};
+
+/** The directory: one collapsible row per service, in the order received. */
+export function OperationalServicesList({ list }: OperationalServicesListProps) {
+  return (
+    <View>
+      {list.map((service, index) => {
+        if (!isServiceRecord(service)) return null;
+        const address = fieldText(service.Address);
+        const hasContacts = service.Contacts !== null && service.Contacts !== undefined;
+        return (
+          // Rows keep their open state by position when the list is reloaded.
+          <View key={index} style={styles.block}>
+            <Accordion
+              title={<Text style={styles.title}>{fieldText(service.Name) ?? ''}</Text>}
+              hidingSubTitle={hasContacts ? <PhoneList contacts={service.Contacts} /> : null}
+              data={
+                <View style={styles.body}>
+                  {address === null ? null : <P style={styles.address}>{address}</P>}
+                  <OperationalServicesTimeWork value={service.WorkHours} />
+                  {hasContacts ? <PhoneList contacts={service.Contacts} /> : null}
+                </View>
+              }
+            />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    marginTop: RFValue(16),
+    paddingBottom: RFValue(11),
+    borderBottomWidth: 1,
+    borderBottomColor: DIVIDER_GRAY,
+  },
+  title: { fontWeight: 'bold', fontSize: RFValue(16), marginBottom: RFValue(4) },
+  body: { paddingHorizontal: RFValue(20) },
+  address: { fontSize: RFValue(16) },
+});

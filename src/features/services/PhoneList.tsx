@@ -1,0 +1,53 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { IconFont } from '../../ui/IconFont';
+import { RFValue } from '../../ui/RFValue';
+import { GREEN } from '../../ui/theme';
+import { dialNumber } from './dialNumber';
+import { phoneDisplayForm } from './phoneDisplayForm';
+import { phoneNumbers } from './serviceFields';
+import { CALL_LABEL_PREFIX } from './texts';
+
+export type PhoneListProps = {
+  /** The service's `Contacts`: objects with a `NumberPhone` text. */
+  contacts: unknown;
+};
+
+/** A service's phone numbers, flowing in lines; a tap dials the number. */
+export function PhoneList({ contacts }: PhoneListProps) {
+  return (
+    <View style={styles.list}>
+      {phoneNumbers(contacts).map((numberPhone, index) => {
+        const shown = phoneDisplayForm(numberPhone);
+        return (
+          <TouchableOpacity
+            key={index}
+            accessibilityRole="button"
+            accessibilityLabel={CALL_LABEL_PREFIX + shown}
+            onPress={() => void dialNumber(numberPhone)}
+            style={styles.number}
+          >
+            <IconFont name="phone-icon" size={RFValue(17)} color={GREEN} />
+            <Text style={styles.text}>{shown}</Text>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-start',
+    marginTop: RFValue(10),
+  },
+  number: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginRight: RFValue(30),
+    marginBottom: RFValue(5),
+  },
+  text: { marginLeft: RFValue(8), color: GREEN, fontSize: RFValue(16) },
+});

@@ -1,0 +1,103 @@
+import type { ReactNode } from 'react';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppButton } from '../../ui/AppButton';
+import { H2 } from '../../ui/H2';
+import { IconFont } from '../../ui/IconFont';
+import { P } from '../../ui/P';
+import { RFValue } from '../../ui/RFValue';
+import { APP_BACKGROUND, APP_FONT_REGULAR, GRAY } from '../../ui/theme';
+import type { DocumentStatus } from './checkDocumentStatusAction';
+import { documentDateLine } from './documentDateLine';
+import { fieldText } from './serviceFields';
+import { showSystemAlert } from './showSystemAlert';
+import {
+  AUTHORITY_HEADING,
+  DIALOG_BACK_ALERT,
+  DIALOG_CLOSE_BUTTON,
+  DOCUMENT_TITLE_PREFIX,
+  READY_HEADING,
+  REGISTERED_HEADING,
+  RESULT_HEADING,
+  SERVICE_HEADING,
+} from './texts';
+
+export type StatusDialogProps = {
+  record: DocumentStatus;
+  visible: boolean;
+  onClose: () => void;
+};
+
+function Value({ children }: { children: ReactNode }) {
+  return <Text style={styles.value}>{children}</Text>;
+}
+
+/** The full-screen answer of a status check; only "ОК" closes it. */
+export function StatusDialog({ record, visible, onClose }: StatusDialogProps) {
+  const hasResult = record.result !== null && record.result !== undefined;
+  const service = fieldText(record.posluga);
+  const dateLine = hasResult ? documentDateLine(record.resultReadyDate) : null;
+  return (
+    <Modal
+      visible={visible}
+      animationType="slide"
+      transparent={false}
+      onRequestClose={() => showSystemAlert(DIALOG_BACK_ALERT)}
+      testID="status-dialog"
+    >
+      <SafeAreaView style={styles.frame}>
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <View style={styles.column}>
+            <H2>{DOCUMENT_TITLE_PREFIX + (fieldText(record.serial) ?? '')}</H2>
+            {dateLine === null ? null : (
+              <View style={styles.dateLine}>
+                <IconFont name="calendar" size={RFValue(13)} color={GRAY} />
+                <Text style={styles.date}>{dateLine}</Text>
+              </View>
+            )}
+            {service ? (
+              <>
+                <H2>{SERVICE_HEADING}</H2>
+                <P>{service}</P>
+              </>
+            ) : null}
+            <H2>{AUTHORITY_HEADING}</H2>
+            <Value>{fieldText(record.Subject)}</Value>
+            {hasResult ? (
+              <>
+                <H2>{READY_HEADING}</H2>
+                <Value>{fieldText(record.resultReadyDate)}</Value>
+                <H2>{RESULT_HEADING}</H2>
+                <Value>{fieldText(record.result)}</Value>
+              </>
+            ) : (
+              <>
+                <H2>{REGISTERED_HEADING}</H2>
+                <Value>{fieldText(record.registered)}</Value>
+              </>
+            )}
+            <View style={styles.foot}>
+              <AppButton onPress={onClose}>{DIALOG_CLOSE_BUTTON}</AppButton>
+            </View>
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: APP_BACKGROUND },
+  scroll: { flexGrow: 1 },
+  column: { flex: 1, padding: RFValue(15), paddingTop: RFValue(15) + RFValue(25) },
+  dateLine: { flexDirection: 'row', alignItems: 'center', marginVertical: RFValue(15) },
+  date: {
+    marginLeft: RFValue(5),
+    fontSize: RFValue(13),
+    color: GRAY,
+    fontFamily: APP_FONT_REGULAR,
+  },
+  value: { color: GRAY, fontSize: RFValue(14), fontFamily: APP_FONT_REGULAR },
+  foot: { marginTop: 'auto' },
+});

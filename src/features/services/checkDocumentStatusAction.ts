@@ -1,0 +1,48 @@
+import { Platform } from 'react-native';
+
+import { checkReachability } from '../../api/reachability';
+import { shouldShowConnectivityBanner } from '../../app/navigation/shouldShowConnectivityBanner';
+import type { AppThunk } from '../../store/store';
+import type { ServerRecord } from '../../store/serverRecord';
+import { percentEncode } from './percentEncode';
+import { isServiceRecord } from './serviceFields';
+
+/**
+ * A document's status as the city API sends it: `serial`, `posluga`,
+ * `Subject`, `result`, `resultReadyDate`, `registered`, any of which may be
+ * missing or of another type than expected.
+ */
+export type DocumentStatus = ServerRecord;
+
+export type StatusCheckOutcome =
+  { kind: 'offline' } | { kind: 'failed' } | { kind: 'found'; record: DocumentStatus };
+
+async function isNetworkUsable(): Promise<boolean> {
+  try {
+    return !shouldShowConnectivityBanner(Platform.OS, await checkReachability());
+  } catch {
+    // A probe that fails has not reported the network as usable.
+    return false;
+  }
+}
+
+/**
+ * Looks a document number up at the city API, as typed. Nothing of it goes
+ * into the store: the store only lends its API client.
+ */
+export function checkDocumentStatusAction(number: string): AppThunk<Promise<StatusCheckOutcome>> {
+  return async (_dispatch, _getState, { api }) => {
+    const encoded = percentEncode(number);
+    if (!(await isNetworkUsable())) return { kind: 'offline' };
+    try {
+      const response = await api.getCnap(encoded);
+      // A 200 without a record (empty, plain text, a list) has nothing to show.
+      if (response.status === 200 && isServiceRecord(response.data)) {
+        return { kind: 'found', record: response.data };
+      }
+    } catch {
+      // Every failed request gets the same warning below.
+    }
+    return { kind: 'failed' };
+  };
+}
