@@ -16,6 +16,9 @@ import { APP_BACKGROUND, APP_COLOR } from '../../ui/theme';
 import { displayName } from '../appDescriptor';
 import { DrawerContent } from '../drawer/DrawerContent';
 import { DrawerEdgeSwipe } from '../drawer/DrawerEdgeSwipe';
+import { CheckStatusScreen } from '../../features/services/CheckStatusScreen';
+import { OperationalServicesScreen } from '../../features/services/OperationalServicesScreen';
+import { ServicesScreen } from '../../features/services/ServicesScreen';
 import { PromoScreen } from '../promo/PromoScreen';
 import { sceneTitles } from '../texts';
 import { WelcomeScreen } from '../welcome/WelcomeScreen';
@@ -83,12 +86,12 @@ function DrawerScenes() {
       />
       <Drawer.Screen
         name="services"
-        component={PlaceholderScreen}
+        component={ServicesScreen}
         options={{ title: sceneTitles.services }}
       />
       <Drawer.Screen
         name="operationalservices"
-        component={PlaceholderScreen}
+        component={OperationalServicesScreen}
         options={{ title: sceneTitles.operationalservices }}
       />
       <Drawer.Screen
@@ -116,7 +119,7 @@ function AppScenes() {
       />
       <AppStack.Screen
         name="checkstatus"
-        component={PlaceholderScreen}
+        component={CheckStatusScreen}
         options={({ navigation }) => backArrowHeader(navigation, sceneTitles.checkstatus)}
       />
     </AppStack.Navigator>
