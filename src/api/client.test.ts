@@ -71,6 +71,11 @@ describe('city API client', () => {
     ['getNewsList', () => server.api.getNewsList(), '/api/News'],
     ['getFilterNewsList', () => server.api.getFilterNewsList(), '/api/NewsTheme'],
     ['getNewsListByFilter', () => server.api.getNewsListByFilter(3), '/api/NewsByTheme/3'],
+    [
+      'getNewsListByFilter with a theme Id that holds path characters',
+      () => server.api.getNewsListByFilter('../News?x=1#y'),
+      '/api/NewsByTheme/..%2FNews%3Fx%3D1%23y',
+    ],
   ])('%s reaches the server as its exact request line', async (_name, send, url) => {
     await send();
     expect(server.requests).toEqual([{ method: 'GET', url }]);

@@ -102,7 +102,8 @@ export function createCityApiClient({
     getOperationalServices: () => get('OperationalService'),
     getNewsList: () => get('News'),
     getFilterNewsList: () => get('NewsTheme'),
-    getNewsListByFilter: (id: NewsThemeId) => get(`NewsByTheme/${String(id)}`),
+    /** A theme Id comes from the server; encoded, it stays one path segment whatever it holds. */
+    getNewsListByFilter: (id: NewsThemeId) => get(`NewsByTheme/${encodeURIComponent(String(id))}`),
   };
 }
 
