@@ -1,0 +1,69 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { checkReachability } from '../../api/reachability';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { showConnectivityBanner } from '../../ui/banners';
+import { Loading } from '../../ui/Loading';
+import { P } from '../../ui/P';
+import { ScreenLayout } from '../../ui/ScreenLayout';
+import { ActivitiesList } from './ActivitiesList';
+import { canReachInternet } from './canReachInternet';
+import { getActivitiesAction } from './getActivitiesAction';
+import { EMPTY_ACTIVITIES_TEXT } from './texts';
+
+/** Asks the probe once; a probe that fails has not reported the internet as reachable. */
+function isInternetReachable(): Promise<boolean> {
+  return checkReachability().then(canReachInternet, () => false);
+}
+
+/** The activities poster: loaded when first shown and on pull-to-refresh, only with internet. */
+export function ActivitiesScreen() {
+  const activitiesList = useAppSelector((state) => state.activities.activitiesList);
+  const dispatch = useAppDispatch();
+  const [isLoading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  useEffect(() => {
+    void (async () => {
+      // Until the probe answers, the screen shows what the store holds.
+      if (!(await isInternetReachable())) {
+        showConnectivityBanner();
+        return;
+      }
+      setLoading(true);
+      const done = await dispatch(getActivitiesAction());
+      setLoading(!done);
+    })();
+  }, [dispatch]);
+
+  const onRefresh = useCallback(async () => {
+    // The spinner shows while the probe is asked, so a pull is answered at once.
+    setRefreshing(true);
+    if (!(await isInternetReachable())) {
+      showConnectivityBanner();
+      setRefreshing(false);
+      return;
+    }
+    const done = await dispatch(getActivitiesAction());
+    setRefreshing(!done);
+  }, [dispatch]);
+
+  if (isLoading) return <Loading />;
+  return (
+    <ScreenLayout onRefresh={onRefresh} refreshing={refreshing}>
+      {activitiesList.length > 0 ? (
+        <ActivitiesList data={activitiesList} />
+      ) : (
+        <View style={styles.empty}>
+          <P style={styles.emptyText}>{EMPTY_ACTIVITIES_TEXT}</P>
+        </View>
+      )}
+    </ScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { textAlign: 'center' },
+});

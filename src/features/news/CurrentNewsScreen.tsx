@@ -1,0 +1,52 @@
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../store/hooks';
+import { DateTime } from '../../ui/DateTime';
+import { RFValue } from '../../ui/RFValue';
+import { ScreenLayout } from '../../ui/ScreenLayout';
+import { APP_COLOR, APP_FONT_BOLD, APP_FONT_REGULAR } from '../../ui/theme';
+import { cleanNewsText } from './cleanNewsText';
+import { NewsPicture } from './NewsPicture';
+import { newsView } from './newsView';
+
+const PICTURE_HEIGHT = 300;
+
+/** The article opened last from the news list; the router titles it. */
+export function CurrentNewsScreen() {
+  const currentNews = useAppSelector((state) => state.news.currentNews);
+  const view = useMemo(() => newsView(currentNews), [currentNews]);
+  // The body is drawn as plain text only: markup from the server is never interpreted.
+  const body = useMemo(() => cleanNewsText(currentNews?.NewsText), [currentNews]);
+  return (
+    <ScreenLayout paddingLoyoutFalse>
+      {view?.imageUrl ? (
+        <NewsPicture uri={view.imageUrl} height={PICTURE_HEIGHT} themeNames={view.themeNames} />
+      ) : null}
+      <View style={styles.texts}>
+        {view?.headline != null ? <Text style={styles.headline}>{view.headline}</Text> : null}
+        {view?.dateTime != null ? <DateTime labelText="" value={view.dateTime} /> : null}
+        <Text style={styles.body} selectable testID="news-body">
+          {body}
+        </Text>
+      </View>
+    </ScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  texts: { paddingHorizontal: RFValue(15), paddingVertical: RFValue(15) },
+  headline: {
+    color: APP_COLOR,
+    fontFamily: APP_FONT_BOLD,
+    fontSize: RFValue(20),
+    marginBottom: RFValue(6),
+  },
+  body: {
+    color: APP_COLOR,
+    fontFamily: APP_FONT_REGULAR,
+    fontSize: RFValue(16),
+    lineHeight: RFValue(24),
+    marginTop: RFValue(10),
+  },
+});

@@ -1,0 +1,51 @@
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { IconFont } from '../../ui/IconFont';
+import { RFValue } from '../../ui/RFValue';
+import { APP_COLOR, APP_FONT_BOLD } from '../../ui/theme';
+import { CLOSE_FILTERS_LABEL, FILTERS_BUTTON_TEXT, OPEN_FILTERS_LABEL } from './texts';
+
+export type FiltersButtonProps = {
+  /** Whether the filter panel is open: the button then closes it and shows a cross. */
+  isPanelOpen: boolean;
+  onPress: () => void;
+};
+
+export function FiltersButton({ isPanelOpen, onPress }: FiltersButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={isPanelOpen ? CLOSE_FILTERS_LABEL : OPEN_FILTERS_LABEL}
+      onPress={onPress}
+      style={[styles.button, isPanelOpen && styles.withoutOutline]}
+    >
+      {isPanelOpen ? (
+        <IconFont name="close" size={RFValue(18)} color={APP_COLOR} />
+      ) : (
+        <IconFont name="filter-icon" size={RFValue(14)} color={APP_COLOR} />
+      )}
+      <Text style={styles.label}>{FILTERS_BUTTON_TEXT}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: RFValue(15),
+    paddingHorizontal: RFValue(14),
+    paddingVertical: RFValue(6),
+    borderRadius: RFValue(100),
+    borderWidth: 1,
+    borderColor: APP_COLOR,
+  },
+  withoutOutline: { borderColor: 'transparent' },
+  label: {
+    marginLeft: RFValue(8),
+    color: APP_COLOR,
+    fontFamily: APP_FONT_BOLD,
+    fontSize: RFValue(14),
+  },
+});

@@ -1,0 +1,48 @@
+import { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { DateTime } from '../../ui/DateTime';
+import { RFValue } from '../../ui/RFValue';
+import { APP_COLOR, APP_FONT_BOLD, GRAY } from '../../ui/theme';
+import { NewsPicture } from './NewsPicture';
+import type { NewsView } from './newsView';
+
+// The list shows only the first few themes; the article shows them all.
+export const LIST_THEME_LIMIT = 3;
+const PICTURE_HEIGHT = 200;
+
+export type NewsItemProps = {
+  news: unknown;
+  view: NewsView;
+  onOpen: (news: unknown, view: NewsView) => void;
+};
+
+/** One news record of the list: one tap target that opens the article. */
+export const NewsItem = memo(function NewsItem({ news, view, onOpen }: NewsItemProps) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.6}
+      onPress={() => onOpen(news, view)}
+      style={styles.item}
+      testID="news-item"
+    >
+      {view.imageUrl !== null ? (
+        <NewsPicture
+          uri={view.imageUrl}
+          height={PICTURE_HEIGHT}
+          themeNames={view.themeNames.slice(0, LIST_THEME_LIMIT)}
+        />
+      ) : null}
+      <View style={styles.texts}>
+        {view.headline !== null ? <Text style={styles.headline}>{view.headline}</Text> : null}
+        {view.dateTime !== null ? <DateTime labelText="" value={view.dateTime} /> : null}
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  item: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: GRAY },
+  texts: { paddingHorizontal: RFValue(15), paddingVertical: RFValue(10) },
+  headline: { color: APP_COLOR, fontFamily: APP_FONT_BOLD, fontSize: RFValue(16) },
+});

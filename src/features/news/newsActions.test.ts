@@ -1,0 +1,188 @@
+import { showMessage } from 'react-native-flash-message';
+
+import {
+  startCityApiTestServer,
+  type CityApiServerHandle,
+  type ServerFault,
+} from '../../api/testing/cityApiTestServer';
+import { createTestStore, type TestStore } from '../../app/testing/renderApp';
+import { initialNewsState } from '../../store/news/reducer';
+import type { NewsRecord, NewsState, NewsTheme } from '../../store/news/types';
+import { FAILURE_BANNER_TEXT } from '../../ui/banners';
+import {
+  changeFilterIdNews,
+  getFilterNewsListAction,
+  getNewsListAction,
+  getNewsListByFilterAction,
+  setIdNewsAction,
+} from './newsActions';
+
+jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn() }));
+
+const CLIENT_TIMEOUT_MS = 300;
+let server: CityApiServerHandle;
+beforeAll(async () => {
+  server = await startCityApiTestServer(CLIENT_TIMEOUT_MS);
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  jest.mocked(showMessage).mockClear();
+});
+
+const earlierNews = [{ Id: 901, ShortDiscription: 'Учорашня новина' }] as unknown as NewsRecord[];
+const earlierThemes = [{ Id: 77, DisplayName: 'Архів' }] as NewsTheme[];
+
+function storeWith(news: Partial<NewsState> = {}) {
+  return createTestStore(
+    {
+      news: { ...initialNewsState, listNews: earlierNews, listFilterNews: earlierThemes, ...news },
+    },
+    server.api,
+  );
+}
+
+/** The values `loader` goes through from now on, starting with the current one. */
+function watchLoader(store: TestStore): boolean[] {
+  const seen: boolean[] = [store.getState().news.loader];
+  store.subscribe(() => {
+    const { loader } = store.getState().news;
+    if (seen[seen.length - 1] !== loader) seen.push(loader);
+  });
+  return seen;
+}
+
+function banners() {
+  return jest.mocked(showMessage).mock.calls.map(([options]) => options.message);
+}
+
+const BY_THEME_TEXT = 'Вибачте, щось пішло не так. Будь ласка, спробуйте пізніше2';
+
+describe('the news loads', () => {
+  type Load = { name: string; route: string; filterId: NewsState['filterId']; failureText: string };
+  const loads: Load[] = [
+    { name: 'all news', route: 'News', filterId: false, failureText: FAILURE_BANNER_TEXT },
+    { name: 'news by theme', route: 'NewsByTheme/3', filterId: 3, failureText: BY_THEME_TEXT },
+  ];
+
+  function run(store: TestStore, filterId: NewsState['filterId']) {
+    return store.dispatch(filterId === false ? getNewsListAction() : getNewsListByFilterAction());
+  }
+
+  it.each(loads)('$name: a 200 answer replaces the list, the loader up then down', async (load) => {
+    const store = storeWith({ filterId: load.filterId });
+    const loader = watchLoader(store);
+    await expect(run(store, load.filterId)).resolves.toBe(true);
+    expect(loader).toEqual([false, true, false]);
+    expect(store.getState().news.listNews).not.toEqual(earlierNews);
+    expect(store.getState().news.listNews.length).toBeGreaterThan(0);
+    expect(server.requests.map((r) => r.url)).toEqual([`/api/${load.route}`]);
+    expect(banners()).toEqual([]);
+  });
+
+  const failures: [string, ServerFault, 'generic' | 'failure'][] = [
+    ['204', { status: 204 }, 'generic'],
+    ['500', { status: 500 }, 'failure'],
+    ['a dropped connection', { drop: true }, 'failure'],
+    ['no answer within the time-out', { delayMs: CLIENT_TIMEOUT_MS * 4 }, 'failure'],
+  ];
+  const cases = loads.flatMap((load) =>
+    failures.map(([fault, setting, kind]) => ({ ...load, fault, setting, kind })),
+  );
+
+  it.each(cases)(
+    '$name answered with $fault: one banner, the list kept, the loader up then down',
+    async ({ route, filterId, setting, kind, failureText }) => {
+      server.setFault(route, setting);
+      const store = storeWith({ filterId });
+      const loader = watchLoader(store);
+      await expect(run(store, filterId)).resolves.toBe(true);
+      expect(loader).toEqual([false, true, false]);
+      expect(store.getState().news.listNews).toBe(earlierNews);
+      expect(store.getState().news.filterId).toBe(filterId);
+      expect(banners()).toEqual([kind === 'generic' ? FAILURE_BANNER_TEXT : failureText]);
+    },
+  );
+
+  it('by theme with an empty answer leaves the list empty and the loader down', async () => {
+    server.setFault('NewsByTheme/3', { json: [] });
+    const store = storeWith({ filterId: 3 });
+    await store.dispatch(getNewsListByFilterAction());
+    expect(store.getState().news).toMatchObject({ listNews: [], loader: false });
+  });
+
+  it('by theme with no theme set reloads all news', async () => {
+    const store = storeWith({ filterId: false });
+    const loader = watchLoader(store);
+    await expect(store.dispatch(getNewsListByFilterAction())).resolves.toBe(true);
+    expect(server.requests.map((r) => r.url)).toEqual(['/api/News']);
+    expect(loader).toEqual([false, true, false]);
+  });
+
+  it('by theme reads the theme set just before it starts', async () => {
+    const store = storeWith();
+    store.dispatch(changeFilterIdNews(5));
+    await store.dispatch(getNewsListByFilterAction());
+    expect(server.requests.map((r) => r.url)).toEqual(['/api/NewsByTheme/5']);
+  });
+
+  it('by theme gives a 200 body that is not a list the failure text', async () => {
+    server.setFault('NewsByTheme/3', { body: 'wrong-shape' });
+    const store = storeWith({ filterId: 3 });
+    await store.dispatch(getNewsListByFilterAction());
+    expect(store.getState().news).toMatchObject({ listNews: earlierNews, loader: false });
+    expect(banners()).toEqual([BY_THEME_TEXT]);
+  });
+});
+
+describe('the theme load', () => {
+  it('stores the themes without touching the loader, and returns nothing to wait for', async () => {
+    const store = storeWith();
+    const loader = watchLoader(store);
+    expect(store.dispatch(getFilterNewsListAction())).toBeUndefined();
+    await until(() => store.getState().news.listFilterNews !== earlierThemes);
+    expect(store.getState().news.listFilterNews.map((theme) => theme.DisplayName)).toEqual([
+      'Місто',
+      'Транспорт',
+      'Культура',
+      'Спорт',
+      'Освіта',
+    ]);
+    expect(loader).toEqual([false]);
+  });
+
+  it.each<[string, ServerFault]>([
+    ['500', { status: 500 }],
+    ['204', { status: 204 }],
+    ['a dropped connection', { drop: true }],
+  ])('answered with %s keeps the earlier themes and shows one banner', async (_fault, fault) => {
+    server.setFault('NewsTheme', fault);
+    const store = storeWith();
+    store.dispatch(getFilterNewsListAction());
+    await until(() => banners().length > 0);
+    expect(banners()).toEqual([FAILURE_BANNER_TEXT]);
+    expect(store.getState().news.listFilterNews).toBe(earlierThemes);
+  });
+});
+
+describe('the plain news actions', () => {
+  it('store the record opened as a whole, a null headline included', () => {
+    const store = storeWith();
+    const record = { Id: 5, ShortDiscription: null, Extra: { kept: true } };
+    store.dispatch(setIdNewsAction(record));
+    expect(store.getState().news.currentNews).toBe(record);
+  });
+
+  it.each([false, 3, 'seven'] as const)('set the filter to %j', (filterId) => {
+    const store = storeWith({ filterId: 1 });
+    store.dispatch(changeFilterIdNews(filterId));
+    expect(store.getState().news.filterId).toBe(filterId);
+  });
+});
+
+async function until(condition: () => boolean) {
+  for (let waited = 0; !condition(); waited += 10) {
+    if (waited > 5_000) throw new Error('the condition never came true');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}

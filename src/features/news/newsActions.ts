@@ -1,0 +1,84 @@
+import { expectList, loadingAction, type LoadFailure } from '../../api/loadingAction';
+import {
+  GET_FILTER_NEWS_LIST,
+  GET_NEWS_LIST,
+  SET_LOADER_FALSE_NEWS,
+  SET_LOADER_TRUE_NEWS,
+  SET_NEWS_FILTER_ID,
+  SET_NEWS_ID,
+  type CurrentNews,
+  type NewsAction,
+  type NewsRecord,
+  type NewsState,
+  type NewsTheme,
+} from '../../store/news/types';
+import type { AppThunk } from '../../store/store';
+import { BANNER_DURATION_MS, showBanner, showFailureBanner } from '../../ui/banners';
+import { BY_THEME_FAILURE_TEXT } from './texts';
+
+const loaderOn: NewsAction = { type: SET_LOADER_TRUE_NEWS };
+const loaderOff: NewsAction = { type: SET_LOADER_FALSE_NEWS };
+
+/** Loads all news; the loader is up from before the request until its answer is handled. */
+export function getNewsListAction() {
+  return loadingAction({
+    request: (api) => api.getNewsList(),
+    before: (dispatch) => dispatch(loaderOn),
+    onSuccess: (dispatch, data) => {
+      dispatch({ type: GET_NEWS_LIST, payload: expectList<NewsRecord>(data) });
+    },
+    onFail: (dispatch) => dispatch(loaderOff),
+  });
+}
+
+/** Loads the news themes in the background; there is nothing to wait for. */
+export function getFilterNewsListAction(): AppThunk<void> {
+  return (dispatch) => {
+    void dispatch(
+      loadingAction({
+        request: (api) => api.getFilterNewsList(),
+        onSuccess: (dispatch, data) => {
+          dispatch({ type: GET_FILTER_NEWS_LIST, payload: expectList<NewsTheme>(data) });
+        },
+      }),
+    );
+  };
+}
+
+function showByThemeFailure(failure: LoadFailure): void {
+  // An answer from 201 to 299 gets the generic banner; no answer, or one that cannot be used, this one.
+  if (failure === 'status') showFailureBanner();
+  else showBanner({ message: BY_THEME_FAILURE_TEXT, type: 'danger', duration: BANNER_DURATION_MS });
+}
+
+/**
+ * Reloads the list for the active theme, read when it starts, so a theme set
+ * just before counts; with no theme it reloads all news.
+ */
+export function getNewsListByFilterAction(): AppThunk<Promise<boolean>> {
+  return (dispatch, getState) => {
+    const { filterId } = getState().news;
+    if (filterId === false) return dispatch(getNewsListAction());
+    return dispatch(
+      loadingAction({
+        request: (api) => api.getNewsListByFilter(filterId),
+        before: (dispatch) => dispatch(loaderOn),
+        onSuccess: (dispatch, data) => {
+          dispatch({ type: GET_NEWS_LIST, payload: expectList<NewsRecord>(data) });
+        },
+        onFail: (dispatch) => dispatch(loaderOff),
+        showFailure: showByThemeFailure,
+      }),
+    );
+  };
+}
+
+/** Remembers the news opened, the whole record, for the article. */
+export function setIdNewsAction(news: CurrentNews): NewsAction {
+  return { type: SET_NEWS_ID, payload: news };
+}
+
+/** Sets the theme that filters the list; false for all news. */
+export function changeFilterIdNews(filterId: NewsState['filterId']): NewsAction {
+  return { type: SET_NEWS_FILTER_ID, payload: filterId };
+}
