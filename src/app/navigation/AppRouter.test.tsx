@@ -7,7 +7,11 @@ import {
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderApp } from '../testing/renderApp';
+import {
+  startCityApiTestServer,
+  type CityApiServerHandle,
+} from '../../api/testing/cityApiTestServer';
+import { renderApp as renderAppWith, type PreloadedSlices } from '../testing/renderApp';
 import { menuEntries, sceneTitles } from '../texts';
 import { navigationRef } from './AppRouter';
 
@@ -26,6 +30,17 @@ async function openMenu() {
 async function chooseEntry(text: string) {
   fireEvent.press(screen.getByRole('menuitem', { name: text }));
   await waitFor(() => expect(getDrawerStatusFromState(drawerState()!)).toBe('closed'));
+}
+
+// Scenes load their data when shown; they get it from the demo city API.
+let server: CityApiServerHandle;
+beforeAll(async () => {
+  server = await startCityApiTestServer();
+});
+afterAll(() => server.close());
+
+function renderApp(preloadedState?: PreloadedSlices) {
+  return renderAppWith(preloadedState, server.api);
 }
 
 afterEach(() => jest.restoreAllMocks());

@@ -8,6 +8,9 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
+import { ActivitiesScreen } from '../../features/activities/ActivitiesScreen';
+import { CurrentNewsScreen } from '../../features/news/CurrentNewsScreen';
+import { NewsScreen } from '../../features/news/NewsScreen';
 import { EventInfoScreen } from '../../features/notices/EventInfoScreen';
 import { EventsScreen } from '../../features/notices/EventsScreen';
 import { useAppSelector } from '../../store/hooks';
@@ -71,7 +74,7 @@ function DrawerScenes() {
       />
       <Drawer.Screen
         name="activities"
-        component={PlaceholderScreen}
+        component={ActivitiesScreen}
         options={{ title: sceneTitles.activities }}
       />
       <Drawer.Screen
@@ -94,11 +97,7 @@ function DrawerScenes() {
         component={OperationalServicesScreen}
         options={{ title: sceneTitles.operationalservices }}
       />
-      <Drawer.Screen
-        name="news"
-        component={PlaceholderScreen}
-        options={{ title: sceneTitles.news }}
-      />
+      <Drawer.Screen name="news" component={NewsScreen} options={{ title: sceneTitles.news }} />
     </Drawer.Navigator>
   );
 }
@@ -114,7 +113,7 @@ function AppScenes() {
       />
       <AppStack.Screen
         name="currentnews"
-        component={PlaceholderScreen}
+        component={CurrentNewsScreen}
         options={({ navigation, route }) => backArrowHeader(navigation, route.params.title)}
       />
       <AppStack.Screen
