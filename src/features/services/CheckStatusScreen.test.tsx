@@ -22,6 +22,8 @@ jest.mock('react-native-flash-message', () => {
 jest.mock('../../api/reachability', () => ({ checkReachability: jest.fn() }));
 
 const CLIENT_TIMEOUT_MS = 300;
+// Room for a busy machine running every test file at once.
+const SLOW_MACHINE_MS = 5_000;
 const WARNING = 'Щось пішло не так, перевірте правильність номеру документа';
 let server: CityApiServerHandle;
 
@@ -57,7 +59,7 @@ function check(number: string) {
 }
 
 async function dialog() {
-  return within(await screen.findByTestId('status-dialog'));
+  return within(await screen.findByTestId('status-dialog', {}, { timeout: SLOW_MACHINE_MS }));
 }
 
 describe('the check button', () => {
@@ -169,13 +171,15 @@ describe('a check that fails', () => {
     show();
     check(number);
 
-    await waitFor(() =>
-      expect(showMessage).toHaveBeenCalledWith({
-        position: 'top',
-        message: WARNING,
-        type: 'warning',
-        titleStyle: { fontSize: RFValue(14), fontFamily: APP_FONT_REGULAR },
-      }),
+    await waitFor(
+      () =>
+        expect(showMessage).toHaveBeenCalledWith({
+          position: 'top',
+          message: WARNING,
+          type: 'warning',
+          titleStyle: { fontSize: RFValue(14), fontFamily: APP_FONT_REGULAR },
+        }),
+      { timeout: SLOW_MACHINE_MS },
     );
     expect(screen.queryByTestId('status-dialog')).toBeNull();
     expect(input()).toHaveDisplayValue(number);

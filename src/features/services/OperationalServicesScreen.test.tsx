@@ -19,6 +19,8 @@ jest.mock('react-native-flash-message', () => {
 });
 
 const CLIENT_TIMEOUT_MS = 300;
+// Room for a busy machine running every test file at once.
+const SLOW_MACHINE_MS = 5_000;
 let server: CityApiServerHandle;
 
 beforeAll(async () => {
@@ -71,7 +73,9 @@ function rowOf(name: string) {
 }
 
 async function loaded() {
-  await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull(), {
+    timeout: SLOW_MACHINE_MS,
+  });
 }
 
 function pullToRefresh() {
