@@ -1,5 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
+import { StyleSheet } from 'react-native';
+import { hideMessage, showMessage } from 'react-native-flash-message';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
   BannerHost,
@@ -14,6 +17,26 @@ jest.mock('react-native-flash-message', () => {
   const actual = jest.requireActual('react-native-flash-message');
   return { __esModule: true, ...actual, showMessage: jest.fn(actual.showMessage) };
 });
+
+// The facility's own padding above a banner's text.
+const DEFAULT_BANNER_PADDING = 15;
+
+function ancestorsOf(node: ReactTestInstance): ReactTestInstance[] {
+  return node.parent ? [node, ...ancestorsOf(node.parent)] : [node];
+}
+
+function renderHost(statusBarHeight: number) {
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: statusBarHeight, bottom: 0, left: 0, right: 0 },
+      }}
+    >
+      <BannerHost />
+    </SafeAreaProvider>,
+  );
+}
 
 describe('banners', () => {
   beforeEach(() => jest.mocked(showMessage).mockClear());
@@ -40,9 +63,19 @@ describe('banners', () => {
     ]);
   });
 
+  it.each([0, 24, 59])('starts the banner below a status bar %i high', (top) => {
+    renderHost(top);
+    act(() => showFailureBanner());
+    const paddings = ancestorsOf(screen.getByText(FAILURE_BANNER_TEXT)).map(
+      (node) => StyleSheet.flatten(node.props.style)?.paddingTop ?? 0,
+    );
+    expect(Math.max(...paddings)).toBe(top + DEFAULT_BANNER_PADDING);
+    act(() => hideMessage());
+  });
+
   it('draws the shown banner in the host', () => {
     jest.useFakeTimers();
-    render(<BannerHost />);
+    renderHost(0);
     act(() => showFailureBanner());
     expect(screen.getByText(FAILURE_BANNER_TEXT)).toBeTruthy();
     act(() => jest.advanceTimersByTime(5000));

@@ -1,5 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import FlashMessage, { showMessage } from 'react-native-flash-message';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 export const FAILURE_BANNER_TEXT = 'Вибачте, щось пішло не так. Будь ласка, спробуйте пізніше';
 export const CONNECTIVITY_BANNER_TEXT = 'У вас відсутнє підключення до мережі інтернет';
@@ -20,9 +21,14 @@ export type BannerOptions = {
   titleStyle?: StyleProp<TextStyle>;
 };
 
-/** The banner host; the root container draws it once, above everything else. */
+/**
+ * The banner host; the root container draws it once, above everything else.
+ * Banners start below the status bar and the notch: the facility's own guess
+ * misses edge-to-edge Android, so the safe-area inset is given.
+ */
 export function BannerHost() {
-  return <FlashMessage position="top" />;
+  const { top } = useSafeAreaInsets();
+  return <FlashMessage position="top" statusBarHeight={top} />;
 }
 
 export function showBanner(options: BannerOptions): void {

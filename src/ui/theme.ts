@@ -11,6 +11,9 @@ export const BLUE = '#37B1B9';
 export const DARK_BLUE = '#215181';
 export const LIGHT_BLUE = '#82D3DB';
 export const BLACK = '#000000';
+/** The thin line under the side menu's header and under each of its entries. */
+export const DIVIDER_COLOR = '#E6EAED';
+export const DIVIDER_WIDTH = 1;
 
 export const APP_FONT_LIGHT = 'Montserrat-Light';
 export const APP_FONT_REGULAR = 'Montserrat-Regular';

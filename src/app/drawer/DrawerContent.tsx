@@ -1,19 +1,27 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RFValue } from '../../ui/RFValue';
-import { APP_BACKGROUND, APP_COLOR, APP_FONT_BOLD, IS_IOS } from '../../ui/theme';
+import {
+  APP_BACKGROUND,
+  APP_COLOR,
+  APP_FONT_BOLD,
+  DIVIDER_COLOR,
+  DIVIDER_WIDTH,
+} from '../../ui/theme';
 import { menuEntries } from '../texts';
 import { DeveloperLogos } from './DeveloperLogos';
-import { DIVIDER_COLOR } from './drawerColors';
+import { drawerTopGap } from './drawerTopGap';
 import { HeaderDrawer } from './HeaderDrawer';
 
-// Under the iOS status bar.
-const IOS_TOP_GAP = 20;
-
 export function DrawerContent({ navigation }: DrawerContentComponentProps) {
+  const { top } = useSafeAreaInsets();
   return (
-    <ScrollView style={styles.panel} contentContainerStyle={IS_IOS && styles.iosGap}>
+    <ScrollView
+      style={styles.panel}
+      contentContainerStyle={{ paddingTop: drawerTopGap(Platform.OS, top) }}
+    >
       <HeaderDrawer navigation={navigation} />
       {menuEntries.map((entry) => (
         <TouchableOpacity
@@ -32,12 +40,11 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: APP_BACKGROUND },
-  iosGap: { paddingTop: IOS_TOP_GAP },
   entry: {
     paddingHorizontal: RFValue(16),
     paddingVertical: RFValue(14),
     backgroundColor: APP_BACKGROUND,
-    borderBottomWidth: 1,
+    borderBottomWidth: DIVIDER_WIDTH,
     borderBottomColor: DIVIDER_COLOR,
   },
   entryText: { fontFamily: APP_FONT_BOLD, fontSize: RFValue(16), color: APP_COLOR },

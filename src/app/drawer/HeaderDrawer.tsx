@@ -3,9 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { IconFont } from '../../ui/IconFont';
 import { RFValue } from '../../ui/RFValue';
-import { APP_COLOR, APP_FONT_BOLD } from '../../ui/theme';
+import { APP_COLOR, APP_FONT_BOLD, DIVIDER_COLOR, DIVIDER_WIDTH } from '../../ui/theme';
 import { CLOSE_MENU_LABEL, MENU_TITLE } from '../texts';
-import { DIVIDER_COLOR } from './drawerColors';
 
 export type HeaderDrawerProps = {
   navigation: Pick<DrawerContentComponentProps['navigation'], 'closeDrawer'>;
@@ -33,7 +32,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: RFValue(16),
     paddingVertical: RFValue(14),
-    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: DIVIDER_WIDTH,
     borderBottomColor: DIVIDER_COLOR,
   },
   title: {
