@@ -115,3 +115,29 @@ test('a wide window shows the app in a phone-wide column', async ({ page }) => {
   expect(box?.width).toBeLessThanOrEqual(480);
   expect(box!.x + box!.width / 2).toBeCloseTo(640, 0);
 });
+
+test('at the left edge of the scene a tap reaches the scene and only a rightward drag opens the menu', async ({
+  page,
+}) => {
+  // A wide window: the scene's edge is not the page's.
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openApp(page);
+  await finishIntroduction(page);
+  await page.evaluate(() => {
+    document.addEventListener(
+      'click',
+      (event) => {
+        const target = event.target as Element;
+        (window as { tapped?: boolean }).tapped = !!target.closest('[data-testid="promo-picture"]');
+      },
+      true,
+    );
+  });
+  const picture = await page.getByTestId('promo-picture').boundingBox();
+  if (!picture) throw new Error('no promo picture');
+  await page.mouse.click(picture.x + 4, picture.y + picture.height / 2);
+  expect(await page.evaluate(() => (window as { tapped?: boolean }).tapped)).toBe(true);
+  await expect(page.getByRole('menuitem', { name: 'Мапа' })).not.toBeInViewport();
+
+  await swipeFromEdge(page);
+});

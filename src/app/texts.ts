@@ -29,6 +29,8 @@ export const NEXT_BUTTON_TEXT = 'Далі';
 // Labels for buttons that show only a glyph, read out by screen readers.
 export const OPEN_MENU_LABEL = 'Відкрити меню';
 export const CLOSE_MENU_LABEL = 'Закрити меню';
+/** The dimmed scene beside the open menu, which closes the menu when tapped. */
+export const MENU_OVERLAY_LABEL = 'Сховати меню';
 export const BACK_LABEL = 'Назад';
 export const COUNCIL_LOGO_LABEL = 'Сайт міської ради';
 export const PORTAL_LOGO_LABEL = 'Портал міських послуг';

@@ -137,6 +137,17 @@ describe('side menu', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('promo');
   });
 
+  it('names everything a screen reader can reach in Ukrainian', async () => {
+    renderApp(afterIntroduction);
+    await openMenu();
+    const names = screen
+      .UNSAFE_queryAllByProps({})
+      .flatMap((node) => [node.props.accessibilityLabel, node.props['aria-label']])
+      .filter((name): name is string => typeof name === 'string');
+    expect(names).toEqual(expect.arrayContaining(['Закрити меню', 'Сховати меню']));
+    expect(names.filter((name) => !/[а-яґєії]/i.test(name))).toEqual([]);
+  });
+
   it.each([
     ['Сайт міської ради', 'https://rada.talvenor.example'],
     [

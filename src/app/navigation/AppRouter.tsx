@@ -23,7 +23,7 @@ import { CheckStatusScreen } from '../../features/services/CheckStatusScreen';
 import { OperationalServicesScreen } from '../../features/services/OperationalServicesScreen';
 import { ServicesScreen } from '../../features/services/ServicesScreen';
 import { PromoScreen } from '../promo/PromoScreen';
-import { sceneTitles } from '../texts';
+import { MENU_OVERLAY_LABEL, sceneTitles } from '../texts';
 import { WelcomeScreen } from '../welcome/WelcomeScreen';
 import { sharedHeaderOptions } from './headerOptions';
 import { backArrowHeader, menuHeader } from './headers';
@@ -49,10 +49,7 @@ function DrawerScenes() {
     <Drawer.Navigator
       drawerContent={(props) => <DrawerContent {...props} />}
       screenLayout={({ children, navigation }) => (
-        <>
-          {children}
-          <DrawerEdgeSwipe onOpen={() => navigation.openDrawer()} />
-        </>
+        <DrawerEdgeSwipe onOpen={() => navigation.openDrawer()}>{children}</DrawerEdgeSwipe>
       )}
       screenOptions={({ navigation }) => ({
         ...sharedHeaderOptions,
@@ -60,6 +57,7 @@ function DrawerScenes() {
         drawerPosition: 'left',
         drawerType: 'front',
         drawerStyle: { width: RFValue(300) },
+        overlayAccessibilityLabel: MENU_OVERLAY_LABEL,
       })}
     >
       <Drawer.Screen
