@@ -13,6 +13,7 @@ import {
 } from '../../ui/theme';
 import { NEXT_BUTTON_TEXT } from '../texts';
 import { nextWelcomeStep } from './nextWelcomeStep';
+import { pageDot } from './pageDot';
 import { setWelcomeAction } from './setWelcomeAction';
 import { WelcomePager } from './WelcomePager';
 import type { WelcomePagerHandle } from './WelcomePager.types';
@@ -98,20 +99,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginVertical: RFValue(24),
   },
-  dot: {
-    width: RFValue(6),
-    height: RFValue(6),
-    borderRadius: RFValue(3),
-    marginHorizontal: RFValue(4),
-    backgroundColor: DOT_COLOR,
-  },
-  activeDot: {
-    width: RFValue(8),
-    height: RFValue(8),
-    borderRadius: RFValue(4),
-    marginHorizontal: RFValue(4),
-    backgroundColor: APP_COLOR,
-  },
+  dot: { ...pageDot(RFValue(6), DOT_COLOR), marginHorizontal: RFValue(4) },
+  activeDot: { ...pageDot(RFValue(8), APP_COLOR), marginHorizontal: RFValue(4) },
   button: {
     marginHorizontal: RFValue(24),
     paddingVertical: RFValue(14),
