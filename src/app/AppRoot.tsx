@@ -1,7 +1,5 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -28,21 +26,15 @@ export function AppRoot() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <AppFrame>
-          <AppErrorBoundary fallbackText={FAILURE_BANNER_TEXT}>
-            <Provider store={store}>
-              <PersistGate persistor={persistor}>{fontsReady ? <AppRouter /> : null}</PersistGate>
-              <BannerHost />
-            </Provider>
-          </AppErrorBoundary>
-        </AppFrame>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <AppFrame>
+        <AppErrorBoundary fallbackText={FAILURE_BANNER_TEXT}>
+          <Provider store={store}>
+            <PersistGate persistor={persistor}>{fontsReady ? <AppRouter /> : null}</PersistGate>
+            <BannerHost />
+          </Provider>
+        </AppErrorBoundary>
+      </AppFrame>
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});
