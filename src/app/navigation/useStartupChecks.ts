@@ -1,12 +1,13 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { BackHandler, Platform, ToastAndroid } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
 import { checkReachability } from '../../api/reachability';
 import { showConnectivityBanner } from '../../ui/banners';
 import { createDoublePressExit } from './createDoublePressExit';
 import { MAP_SCENE, type RootStackParamList } from './routes';
 import { shouldShowConnectivityBanner } from './shouldShowConnectivityBanner';
+import { showShortToast } from './showShortToast';
 
 type NavigationRef = NavigationContainerRefWithCurrent<RootStackParamList>;
 
@@ -21,7 +22,7 @@ export function useStartupChecks(navigationRef: NavigationRef) {
     const onBackPress = createDoublePressExit({
       isMapInFront: () =>
         navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === MAP_SCENE,
-      showToast: (text) => ToastAndroid.show(text, ToastAndroid.SHORT),
+      showToast: showShortToast,
       exitApp: () => BackHandler.exitApp(),
       startTimer: (callback, ms) => {
         setTimeout(callback, ms);
