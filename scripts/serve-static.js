@@ -70,7 +70,7 @@ function createStaticServer(root) {
     const ext = path.extname(file);
     const headers = {
       'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
+      'Cache-Control': 'no-cache',
     };
     const encoding = COMPRESSIBLE.has(ext) ? pickEncoding(req.headers['accept-encoding']) : null;
     if (COMPRESSIBLE.has(ext)) headers.Vary = 'Accept-Encoding';
