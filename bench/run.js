@@ -18,7 +18,7 @@ const {
   launchChromium,
   median,
   outputRoot,
-  scriptSizes,
+  loadedSizes,
   serveFolder,
   SLOW_PHONE,
   startCityApi,
@@ -43,7 +43,7 @@ async function firstScreen(browser) {
     ['CPU 4x + Fast 3G', SLOW_PHONE],
   ];
   const heap = {};
-  const scripts = {};
+  const loaded = {};
   for (const [settingName, throttle] of settings) {
     const times = { app: [], blank: [] };
     // Alternating, and each app first in half of the rounds.
@@ -58,7 +58,7 @@ async function firstScreen(browser) {
         times[app.name].push(run.ms);
         if (!throttle) {
           (heap[app.name] ??= []).push(run.heap);
-          scripts[app.name] = run.scripts;
+          loaded[app.name] = run;
         }
       }
     }
@@ -76,9 +76,11 @@ async function firstScreen(browser) {
     );
   }
   for (const app of apps) {
-    const sizes = scriptSizes(app.dir, scripts[app.name]);
-    figure(`JS the first screen loads, ${app.name}, raw`, kb(sizes.raw), 'KB');
-    figure(`JS the first screen loads, ${app.name}, gzipped`, kb(sizes.gzip), 'KB');
+    const scripts = loadedSizes(app.dir, loaded[app.name].scripts);
+    figure(`JS the first screen loads, ${app.name}, raw`, kb(scripts.raw), 'KB');
+    figure(`JS the first screen loads, ${app.name}, gzipped`, kb(scripts.gzip), 'KB');
+    const fonts = loadedSizes(app.dir, loaded[app.name].fonts);
+    figure(`fonts the first screen loads, ${app.name}`, kb(fonts.raw), 'KB');
   }
   for (const app of apps) {
     figure(`JS heap after the first screen, ${app.name}`, kb(median(heap[app.name])), 'KB');

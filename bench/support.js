@@ -166,7 +166,7 @@ const SLOW_PHONE = {
  * One cold start: a fresh browser context with the cache off (and `throttle`, e.g. SLOW_PHONE),
  * opens `url` and waits until `ready` (a function run in the page) is true, checked every frame.
  * Resolves with the milliseconds from navigation start to that frame, the JS heap then (after a
- * garbage collection), and the addresses of the scripts loaded by then. `afterStart(page)` may
+ * garbage collection), and the addresses of the scripts and fonts loaded by then. `afterStart(page)` may
  * measure more before the context closes.
  */
 async function coldStart(browser, url, { ready, arg, throttle, timeoutMs = 120_000, afterStart }) {
@@ -191,17 +191,16 @@ async function coldStart(browser, url, { ready, arg, throttle, timeoutMs = 120_0
       timeout: timeoutMs,
     });
     const ms = await handle.jsonValue();
-    const scripts = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => /\.js(\?|$)/.test(entry.name))
-        .map((entry) => entry.name),
+    const loaded = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => entry.name),
     );
+    const scripts = loaded.filter((name) => /\.js(\?|$)/.test(name));
+    const fonts = loaded.filter((name) => /\.(ttf|otf|woff2?)(\?|$)/.test(name));
     if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     const extra = afterStart ? await afterStart(page) : undefined;
-    return { ms, heap: usedSize, scripts, extra };
+    return { ms, heap: usedSize, scripts, fonts, extra };
   } finally {
     await context.close();
   }
@@ -225,11 +224,11 @@ function textDrawn(text) {
   return false;
 }
 
-/** Raw and gzipped bytes of the scripts a page loaded, read from the export they came from. */
-function scriptSizes(folder, scriptUrls) {
+/** Raw and gzipped bytes of files a page loaded, read from the export they came from. */
+function loadedSizes(folder, urls) {
   let raw = 0;
   let gzip = 0;
-  for (const address of new Set(scriptUrls)) {
+  for (const address of new Set(urls)) {
     const file = path.join(folder, decodeURIComponent(new URL(address).pathname));
     if (!fs.existsSync(file)) continue;
     const data = fs.readFileSync(file);
@@ -257,5 +256,7 @@ module.exports = {
   SLOW_PHONE,
   coldStart,
   textDrawn,
-  scriptSizes,
+  loadedSizes,
+  // The earlier name, for scripts written against it.
+  scriptSizes: loadedSizes,
 };
