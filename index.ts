@@ -1,3 +1,6 @@
+// First, so that the web starts fetching the first screen's faces and picture at once.
+import './src/app/preloadFirstScreen';
+
 import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';

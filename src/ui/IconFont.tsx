@@ -10,8 +10,6 @@ export const ICON_GLYPH_MAP = Object.fromEntries(
   iconFontDefinition.glyphs.map((glyph) => [glyph.name, glyph.code]),
 ) as Record<IconName, number>;
 
-export const ICON_FONT_FILE: number = require('../assets/fonts/icomoon.ttf');
-
 export type IconFontProps = {
   name: IconName;
   /** Height of the glyph's em box. */
@@ -22,8 +20,8 @@ export type IconFontProps = {
   testID?: string;
 };
 
-// The font is loaded by useAppFonts before the first screen draws, so the glyph is a plain text
-// in the icon family; a per-icon loader would only redraw every icon once more at start-up.
+// The font is loaded by useAppFonts (on the web, declared by the page), so the glyph is a plain
+// text in the icon family; a per-icon loader would only redraw every icon once more at start-up.
 export function IconFont({ name, size = 12, color, style, testID }: IconFontProps) {
   const code = ICON_GLYPH_MAP[name] as number | undefined;
   if (code === undefined) {

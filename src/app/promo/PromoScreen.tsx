@@ -2,8 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { APP_BACKGROUND } from '../../ui/theme';
 import { PROMO_PICTURE_LABEL } from '../texts';
-
-const promoPicture = require('../../assets/image/Promo.png');
+import { promoPicture } from './promoPicture';
 
 export function PromoScreen() {
   return (

@@ -1,0 +1,24 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import iconFontDefinition from '../assets/icons/iconFontDefinition';
+import { sanitizeRestoredState } from '../store/sanitizeRestoredState';
+import { APP_FONT_BOLD, APP_FONT_REGULAR } from '../ui/theme';
+import { promoPicture } from './promo/promoPicture';
+import { welcomeSlides } from './welcome/welcomeSlides';
+
+// The store's PERSIST_STORAGE_KEY, repeated so the page can read it before the store is loaded.
+export const STORED_STATE_KEY = 'persist:root';
+
+export type FirstScreenFiles = { faces: readonly string[]; picture: ImageSourcePropType };
+
+/**
+ * The faces and the picture of the screen the app opens on, told from the stored state: the
+ * introduction's first slide until it has been closed, the promo picture with the menu glyph after.
+ */
+export function firstScreenFiles(storedState: string | null | undefined): FirstScreenFiles {
+  const restored = sanitizeRestoredState(storedState);
+  if (restored?.welcome?.welcome === false) {
+    return { faces: [iconFontDefinition.familyName], picture: promoPicture };
+  }
+  return { faces: [APP_FONT_BOLD, APP_FONT_REGULAR], picture: welcomeSlides[0]!.picture };
+}

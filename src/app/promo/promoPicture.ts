@@ -1,0 +1,3 @@
+import type { ImageSourcePropType } from 'react-native';
+
+export const promoPicture: ImageSourcePropType = require('../../assets/image/Promo.png');

@@ -1,0 +1,2 @@
+// Implemented by fonts.native.ts and fonts.web.ts.
+export declare function useAppFonts(): boolean;
