@@ -41,6 +41,20 @@ function pickEncoding(acceptEncoding = '') {
   return Object.keys(ENCODERS).find(wanted) ?? null;
 }
 
+/** The file a request names, or the status to refuse it with. */
+function fileOf(base, url = '/') {
+  let pathname;
+  try {
+    pathname = decodeURIComponent(new URL(url, 'http://local').pathname);
+  } catch {
+    return 400;
+  }
+  if (pathname.includes('\0')) return 400;
+  const file = path.resolve(base, `.${pathname}`);
+  // Never serve anything outside the export folder.
+  return file === base || file.startsWith(base + path.sep) ? file : 403;
+}
+
 function createStaticServer(root) {
   const base = path.resolve(root);
   // Each file is compressed once per encoding and version.
@@ -57,11 +71,9 @@ function createStaticServer(root) {
   }
 
   return http.createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
-    let file = path.resolve(base, `.${pathname}`);
-    // Never serve anything outside the export folder.
-    if (file !== base && !file.startsWith(base + path.sep)) {
-      res.writeHead(403).end();
+    let file = fileOf(base, req.url);
+    if (typeof file === 'number') {
+      res.writeHead(file).end();
       return;
     }
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {

@@ -17,6 +17,7 @@ beforeAll(async () => {
   fs.writeFileSync(path.join(folder, 'index.html'), '<!doctype html><title>app</title>');
   fs.writeFileSync(path.join(folder, 'app.js'), script);
   fs.writeFileSync(path.join(folder, 'picture.png'), Buffer.from([137, 80, 78, 71]));
+  fs.writeFileSync(`${folder}-secret.txt`, 'secret');
   server = createStaticServer(folder);
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
   port = server.address().port;
@@ -25,6 +26,7 @@ beforeAll(async () => {
 afterAll(async () => {
   await new Promise((resolve) => server.close(resolve));
   fs.rmSync(folder, { recursive: true, force: true });
+  fs.rmSync(`${folder}-secret.txt`, { force: true });
 });
 
 function get(urlPath, acceptEncoding) {
@@ -34,7 +36,9 @@ function get(urlPath, acceptEncoding) {
       .get({ host: '127.0.0.1', port, path: urlPath, headers }, (res) => {
         const chunks = [];
         res.on('data', (chunk) => chunks.push(chunk));
-        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+        res.on('end', () =>
+          resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }),
+        );
       })
       .on('error', reject);
   });
@@ -76,4 +80,26 @@ it.each([
   ['', null],
 ])('pickEncoding(%p) is %p', (accept, expected) => {
   expect(pickEncoding(accept)).toBe(expected);
+});
+
+describe('bad requests', () => {
+  it.each([
+    ['a malformed escape', '/%ff', 400],
+    ['a cut escape', '/app%2', 400],
+    ['a null byte', '/app.js%00.png', 400],
+    ['an encoded way out of the folder', () => `/..%2F${path.basename(folder)}-secret.txt`, 403],
+    ['an encoded way out in capitals', () => `/%2E%2E%2F${path.basename(folder)}-secret.txt`, 403],
+  ])('%s is refused and the server goes on', async (name, urlPath, status) => {
+    const res = await get(typeof urlPath === 'function' ? urlPath() : urlPath);
+    expect(res.status).toBe(status);
+    expect(res.body.toString()).not.toContain('secret');
+    const page = await get('/');
+    expect(page.status).toBe(200);
+    expect(page.body.toString()).toContain('<title>app</title>');
+  });
+
+  it('keeps a plain way up inside the folder', async () => {
+    const res = await get(`/../../${path.basename(folder)}-secret.txt`);
+    expect(res.body.toString()).toContain('<title>app</title>');
+  });
 });
