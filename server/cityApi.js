@@ -38,6 +38,9 @@ function createCityApi({ now } = {}) {
   const newsFor = (records, origin) => withPictureOrigin(records, 'ImageUrl', origin);
 
   const routes = {
+    // The base address itself: nothing to list, but it answers as a reachable
+    // API does (the app's reachability probe asks it).
+    '': () => ({ status: 204 }),
     Activities: () => ok(fixtures.activities),
     Notification: () => ok(fixtures.notices),
     'notification/filter': (params) => {

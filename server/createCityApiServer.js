@@ -1,6 +1,7 @@
 // The demo city API: a real HTTP server answering the app's requests under
-// /api/, serving its pictures under /static/, and taking orders to misbehave
-// through /__faults so the app's failure paths can be tried for real.
+// /api/, serving its pictures under /static/, and, when asked for, taking
+// orders to misbehave through /__faults so the app's failure paths can be
+// tried for real.
 
 const fs = require('fs');
 const http = require('http');
@@ -19,6 +20,11 @@ const JSON_TYPE = 'application/json; charset=utf-8';
 const TEXT_TYPE = 'text/plain; charset=utf-8';
 const NOT_JSON_TEXT = 'Сервіс тимчасово недоступний. Service temporarily unavailable.';
 const MAX_CONTROL_BODY = 64 * 1024;
+// An over-size body is read to its end so the client gets its answer; past
+// this much the connection is cut.
+const MAX_DISCARDED_BODY = 16 * 1024 * 1024;
+const MAX_LOGGED_REQUESTS = 1000;
+const MAX_LOGGED_URL = 2000;
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -27,8 +33,8 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
-function send(res, status, body, contentType = JSON_TYPE) {
-  const headers = { ...CORS_HEADERS, 'Cache-Control': 'no-store' };
+function send(res, status, body, contentType = JSON_TYPE, { cors = true } = {}) {
+  const headers = { ...(cors ? CORS_HEADERS : {}), 'Cache-Control': 'no-store' };
   // 204 and 304 answers carry no body by definition.
   if (status === 204 || status === 304 || body === undefined) {
     res.writeHead(status, headers);
@@ -68,14 +74,17 @@ function readJsonBody(req) {
     const chunks = [];
     req.on('data', (chunk) => {
       size += chunk.length;
-      if (size > MAX_CONTROL_BODY) {
-        reject(new Error('body too large'));
+      if (size > MAX_DISCARDED_BODY) {
         req.destroy();
-        return;
+      } else if (size <= MAX_CONTROL_BODY) {
+        chunks.push(chunk);
       }
-      chunks.push(chunk);
     });
     req.on('end', () => {
+      if (size > MAX_CONTROL_BODY) {
+        reject(new Error(`body larger than ${MAX_CONTROL_BODY} bytes`));
+        return;
+      }
       try {
         resolve(JSON.parse(Buffer.concat(chunks).toString('utf8') || 'null'));
       } catch {
@@ -83,7 +92,36 @@ function readJsonBody(req) {
       }
     });
     req.on('error', reject);
+    req.on('close', () => reject(new Error('request ended early')));
   });
+}
+
+const LOOPBACK_PEER =
+  /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|::1|::ffff:127\.\d{1,3}\.\d{1,3}\.\d{1,3})$/;
+const LOOPBACK_HOST = /^(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\])(:\d+)?$/i;
+
+// A control request must come from this machine, name this machine (so a
+// web page whose own host name was pointed at loopback cannot reach it) and,
+// if it changes anything, carry JSON, which a page on another site cannot
+// send without a preflight that these routes never allow.
+function controlRefusal(req) {
+  if (!LOOPBACK_PEER.test(req.socket.remoteAddress ?? '')) return [403, 'control is for loopback'];
+  if (!LOOPBACK_HOST.test(req.headers.host ?? '')) return [403, 'control is for loopback'];
+  const changes = req.method !== 'GET' && req.method !== 'HEAD';
+  const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  if (changes && type !== 'application/json') {
+    return [415, 'control orders are sent as application/json'];
+  }
+  return null;
+}
+
+// The log keeps the latest requests; an overlong address is cut.
+function logRequest(requests, method, url) {
+  const logged = url.length > MAX_LOGGED_URL ? `${url.slice(0, MAX_LOGGED_URL)}…` : url;
+  requests.push({ method, url: logged });
+  if (requests.length > MAX_LOGGED_REQUESTS) {
+    requests.splice(0, requests.length - MAX_LOGGED_REQUESTS);
+  }
 }
 
 /**
@@ -91,10 +129,17 @@ function readJsonBody(req) {
  *
  * Resolves to a handle: `origin`, `apiUrl` (origin + "/api/"), `port`,
  * `close()`, `setFault(route, fault)`, `clearFaults()`, `reset()` and
- * `requests`, the log of `{ method, url }` as received (control requests
- * excluded). `now` fixes the moment the fixture dates are counted from.
+ * `requests`, the log of the latest `{ method, url }` as received (control
+ * requests excluded). `now` fixes the moment the fixture dates are counted
+ * from. `control: true` also offers the handle's powers over HTTP, to
+ * loopback clients only.
  */
-function createCityApiServer({ port = 0, host = '127.0.0.1', now = new Date() } = {}) {
+function createCityApiServer({
+  port = 0,
+  host = '127.0.0.1',
+  now = new Date(),
+  control = false,
+} = {}) {
   const api = createCityApi({ now });
   const faults = createFaultTable();
   const requests = [];
@@ -166,6 +211,10 @@ function createCityApiServer({ port = 0, host = '127.0.0.1', now = new Date() } 
     try {
       relative = decodeURIComponent(pathname.slice('/static/'.length));
     } catch {
+      relative = null;
+    }
+    // No file name holds a null byte; the file system refuses one outright.
+    if (relative === null || relative.includes('\0')) {
       send(res, 400, { Message: 'Bad address.' });
       return;
     }
@@ -190,47 +239,61 @@ function createCityApiServer({ port = 0, host = '127.0.0.1', now = new Date() } 
   }
 
   async function handleControl(req, res, pathname) {
+    const answer = (status, body) => send(res, status, body, JSON_TYPE, { cors: false });
+    const refusal = controlRefusal(req);
+    if (refusal) {
+      req.resume();
+      answer(refusal[0], { error: refusal[1] });
+      return;
+    }
     const key = `${req.method} ${pathname}`;
-    if (key === 'POST /__faults') {
-      let order;
+    let order = null;
+    if (req.method === 'POST') {
       try {
         order = await readJsonBody(req);
       } catch (error) {
-        send(res, 400, { error: error.message });
+        if (!req.socket.destroyed) answer(400, { error: error.message });
         return;
       }
+    } else {
+      req.resume();
+    }
+    if (key === 'POST /__faults') {
       const { route, ...fault } = order !== null && typeof order === 'object' ? order : {};
       try {
         faults.set(route, fault);
       } catch (error) {
-        send(res, 400, { error: error.message });
+        answer(400, { error: error.message });
         return;
       }
-      send(res, 200, { route, ...fault });
+      answer(200, { route, ...fault });
     } else if (key === 'GET /__faults') {
-      send(res, 200, faults.list());
+      answer(200, faults.list());
     } else if (key === 'DELETE /__faults') {
       faults.clear();
-      send(res, 204);
+      answer(204);
     } else if (key === 'POST /__reset') {
       reset();
-      send(res, 204);
+      answer(204);
     } else if (key === 'GET /__requests') {
-      send(res, 200, requests);
+      answer(200, requests);
     } else {
-      send(res, 404, { error: `no control ${key}` });
+      answer(404, { error: `no control ${key}` });
     }
   }
 
-  const server = http.createServer((req, res) => {
+  function handle(req, res) {
     const { pathname, search } = splitUrl(req.url);
-    const isControl = pathname.startsWith('/__');
-    if (!isControl) requests.push({ method: req.method, url: req.url });
+    const isControl = control && pathname.startsWith('/__');
+    if (!isControl) logRequest(requests, req.method, req.url);
 
-    if (req.method === 'OPTIONS') {
+    if (isControl) {
+      handleControl(req, res, pathname).catch(() => {
+        if (!res.headersSent)
+          send(res, 500, { error: 'control failed' }, JSON_TYPE, { cors: false });
+      });
+    } else if (req.method === 'OPTIONS') {
       send(res, 204);
-    } else if (isControl) {
-      handleControl(req, res, pathname).catch(() => send(res, 500, { error: 'control failed' }));
     } else if (pathname.startsWith('/api/')) {
       handleApi(req, res, pathname.slice('/api/'.length), search).catch(() => {
         if (!res.headersSent) send(res, 500, { Message: 'An error has occurred.' });
@@ -239,6 +302,16 @@ function createCityApiServer({ port = 0, host = '127.0.0.1', now = new Date() } 
       handleStatic(req, res, pathname);
     } else {
       send(res, 404, { Message: 'No resource matches the request.' });
+    }
+  }
+
+  const server = http.createServer((req, res) => {
+    // A request the handlers did not foresee fails alone, never the server.
+    try {
+      handle(req, res);
+    } catch {
+      if (!res.headersSent) send(res, 500, { Message: 'An error has occurred.' });
+      else res.destroy();
     }
   });
 

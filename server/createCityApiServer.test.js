@@ -2,11 +2,13 @@
 const http = require('http');
 
 const { createCityApiServer } = require('./createCityApiServer');
+const { MAX_FAULTS } = require('./faults');
+const { lanAddresses } = require('./network');
 
 let server;
 
 beforeAll(async () => {
-  server = await createCityApiServer({ port: 0 });
+  server = await createCityApiServer({ port: 0, control: true });
 });
 
 afterAll(() => server.close());
@@ -16,10 +18,13 @@ afterEach(() => server.reset());
 // Plain http, not fetch: under the app's Jest preset the global fetch is the
 // native app's one, which has no network here.
 /** One request with the path and headers exactly as given. */
-function request(rawPath, { method = 'GET', headers = {}, body, signal, port } = {}) {
+function request(
+  rawPath,
+  { method = 'GET', headers = {}, body, signal, port, host = '127.0.0.1' } = {},
+) {
   return new Promise((resolve, reject) => {
     const req = http.request(
-      { host: '127.0.0.1', port: port ?? server.port, path: rawPath, method, headers, signal },
+      { host, port: port ?? server.port, path: rawPath, method, headers, signal },
       (res) => {
         const chunks = [];
         res.on('data', (chunk) => chunks.push(chunk));
@@ -50,10 +55,10 @@ async function getJson(apiPath) {
   return JSON.parse(text);
 }
 
-function control(method, controlPath, body) {
+function control(method, controlPath, body, headers = { 'Content-Type': 'application/json' }) {
   return request(controlPath, {
     method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    headers,
     body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
   });
 }
@@ -149,6 +154,13 @@ describe('routes', () => {
       expect((await request(rawPath)).status).toBe(404);
     },
   );
+
+  it.each(['HEAD', 'GET'])('answers %s /api/ as a reachable API, with no body', async (method) => {
+    const { status, text, headers } = await request('/api/', { method });
+    expect(status).toBe(204);
+    expect(text).toBe('');
+    expect(headers['access-control-allow-origin']).toBe('*');
+  });
 
   it('answers other methods on the API with 405', async () => {
     expect((await get('Activities', { method: 'POST' })).status).toBe(405);
@@ -279,11 +291,21 @@ describe('pictures', () => {
   it.each([
     '/static/../createCityApiServer.js',
     '/static/%2E%2E/createCityApiServer.js',
+    '/static/%2e%2e%2fcreateCityApiServer.js',
+    '/static/logos/..%2F..%2F..%2Fpackage.json',
     '/static/logos/nothing.png',
     '/static/',
   ])('%s is not served', async (rawPath) => {
     expect((await request(rawPath)).status).toBe(404);
   });
+
+  it.each(['/static/%00', '/static/logos/%00.png', '/static/%ff', '/static/logos%2'])(
+    '%s is a bad address, and the server goes on',
+    async (rawPath) => {
+      expect((await request(rawPath)).status).toBe(400);
+      expect(await getJson('NewsTheme')).toHaveLength(5);
+    },
+  );
 });
 
 describe('faults', () => {
@@ -374,6 +396,23 @@ describe('faults', () => {
     expect((await get('Activities')).status).toBe(200);
   });
 
+  it('takes the longest delay a timer can wait', async () => {
+    server.setFault('News', { delayMs: 2 ** 31 - 1 });
+    await expect(get('News', { signal: AbortSignal.timeout(100) })).rejects.toMatchObject({
+      name: 'AbortError',
+    });
+  });
+
+  it(`keeps faults for at most ${MAX_FAULTS} routes`, async () => {
+    for (let i = 0; i < MAX_FAULTS; i++) server.setFault(`NewsByTheme/${i}`, { status: 500 });
+    expect(() => server.setFault('Activities', { status: 500 })).toThrow(TypeError);
+    expect((await control('POST', '/__faults', { route: 'News', status: 500 })).status).toBe(400);
+    // A route that has one already can still change it.
+    server.setFault('NewsByTheme/0', { status: 503 });
+    expect((await get('NewsByTheme/0')).status).toBe(503);
+    expect((await get('Activities')).status).toBe(200);
+  });
+
   it('applies the route "*" wherever no route of its own has a fault', async () => {
     server.setFault('*', { status: 502 });
     server.setFault('News', { status: 201 });
@@ -392,6 +431,12 @@ describe('faults', () => {
     ['Activities', { status: '500' }],
     ['Activities', { status: 42 }],
     ['Activities', { delayMs: -1 }],
+    ['Activities', { delayMs: 2 ** 31 }],
+    ['Activities', { delayMs: '100' }],
+    ['Activities', { delayMs: null }],
+    ['Activities', { status: 100 }],
+    ['Activities', { status: 101 }],
+    ['Activities', { status: 199 }],
     ['Activities', { delay: 100 }],
     ['Activities', { body: 'html' }],
     ['Activities', { body: 'not-json', json: [] }],
@@ -443,6 +488,14 @@ describe('control interface', () => {
     expect((await control('POST', '/__faults', '{route:')).status).toBe(400);
   });
 
+  it('answers an over-size order with 400, not a cut connection, and goes on', async () => {
+    const huge = { route: 'Activities', status: 500, pad: 'x'.repeat(200 * 1024) };
+    const res = await control('POST', '/__faults', huge);
+    expect(res.status).toBe(400);
+    expect(json(res).error).toMatch(/larger/);
+    expect((await get('Activities')).status).toBe(200);
+  });
+
   it('lists the requests as received, control requests left out', async () => {
     await get('notification/filter?idWho=3&idWho=5&');
     await get('subscription/addnew?email=e%2Bf%40x.ua');
@@ -465,6 +518,99 @@ describe('control interface', () => {
     expect(server.requests).toEqual([]);
     expect((await get('Activities')).status).toBe(200);
     expect(await getJson('subscription/addnew?email=g%40x.ua')).toBe('success');
+  });
+});
+
+describe('control routes are for tests on this machine', () => {
+  it.each([
+    ['no type', {}],
+    ['text/plain', { 'Content-Type': 'text/plain' }],
+    ['a form', { 'Content-Type': 'application/x-www-form-urlencoded' }],
+  ])('refuse an order sent as %s, as a page on another site could', async (name, headers) => {
+    await get('Activities');
+    const order = { route: 'Activities', drop: true };
+    expect((await control('POST', '/__faults', order, headers)).status).toBe(415);
+    expect((await control('POST', '/__reset', undefined, headers)).status).toBe(415);
+    expect((await control('DELETE', '/__faults', undefined, headers)).status).toBe(415);
+    expect((await get('Activities')).status).toBe(200);
+    expect(server.requests).toHaveLength(2);
+  });
+
+  it.each([
+    ['GET', '/__requests'],
+    ['POST', '/__reset'],
+    ['OPTIONS', '/__faults'],
+  ])('answer %s %s without CORS, so no web page can read or preflight them', async (m, p) => {
+    const res = await control(m, p, undefined, {
+      'Content-Type': 'application/json',
+      Origin: 'http://evil.example',
+      'Access-Control-Request-Method': 'POST',
+    });
+    expect(res.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it('refuse a request that names another host (a name pointed at loopback)', async () => {
+    const headers = { 'Content-Type': 'application/json', Host: `evil.example:${server.port}` };
+    expect((await control('GET', '/__requests', undefined, headers)).status).toBe(403);
+    expect((await control('POST', '/__reset', undefined, headers)).status).toBe(403);
+  });
+
+  const [lanAddress] = lanAddresses();
+  (lanAddress ? it : it.skip)('refuse a client on another machine', async () => {
+    const open = await createCityApiServer({ port: 0, host: '0.0.0.0', control: true });
+    try {
+      const viaLan = { port: open.port, host: lanAddress };
+      const order = { route: 'Activities', status: 500 };
+      const res = await request('/__faults', {
+        ...viaLan,
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Host: `127.0.0.1:${open.port}` },
+        body: JSON.stringify(order),
+      });
+      expect(res.status).toBe(403);
+      expect((await request('/api/Activities', viaLan)).status).toBe(200);
+    } finally {
+      await open.close();
+    }
+  });
+
+  it('are not there unless asked for, while the handle still works', async () => {
+    const plain = await createCityApiServer({ port: 0 });
+    try {
+      const on = { port: plain.port };
+      const jsonType = { 'Content-Type': 'application/json' };
+      const order = JSON.stringify({ route: 'Activities', status: 500 });
+      const post = (p, body) => request(p, { ...on, method: 'POST', headers: jsonType, body });
+      expect((await post('/__faults', order)).status).toBe(404);
+      expect((await request('/api/Activities', on)).status).toBe(200);
+      expect((await request('/__requests', on)).status).toBe(404);
+      expect((await post('/__reset', '{}')).status).toBe(404);
+      plain.setFault('Activities', { status: 503 });
+      expect((await request('/api/Activities', on)).status).toBe(503);
+      expect(plain.requests.map((r) => r.url)).toContain('/__reset');
+      plain.reset();
+      expect(plain.requests).toEqual([]);
+    } finally {
+      await plain.close();
+    }
+  });
+});
+
+describe('request log', () => {
+  it('keeps the latest 1,000 requests', async () => {
+    for (let i = 0; i < 1005; i++) await get(`NewsByTheme/${i}`);
+    expect(server.requests).toHaveLength(1000);
+    expect(server.requests[0].url).toBe('/api/NewsByTheme/5');
+    expect(server.requests.at(-1).url).toBe('/api/NewsByTheme/1004');
+    expect(json(await control('GET', '/__requests'))).toHaveLength(1000);
+  });
+
+  it('cuts a long address', async () => {
+    const longQuery = `Cnap?numberDocument=${'7'.repeat(12_000)}`;
+    expect((await get(longQuery)).status).toBe(404);
+    const [{ url }] = server.requests;
+    expect(url.startsWith('/api/Cnap?numberDocument=777')).toBe(true);
+    expect(url.length).toBeLessThanOrEqual(2001);
   });
 });
 

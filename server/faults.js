@@ -2,6 +2,9 @@
 
 const BODY_KINDS = ['not-json', 'wrong-shape'];
 const FIELDS = ['status', 'delayMs', 'body', 'json', 'drop', 'times'];
+// Longer waits overflow the timer and fire at once.
+const MAX_DELAY_MS = 2 ** 31 - 1;
+const MAX_FAULTS = 100;
 
 /** Why `fault` cannot be used, or null when it can. */
 function faultProblem(route, fault) {
@@ -15,11 +18,15 @@ function faultProblem(route, fault) {
   const unknown = Object.keys(fault).filter((key) => !FIELDS.includes(key));
   if (unknown.length > 0) return `unknown fault fields: ${unknown.join(', ')}`;
   const { status, delayMs, body, drop, times } = fault;
-  if (status !== undefined && !(Number.isInteger(status) && status >= 100 && status <= 599)) {
-    return 'status must be a whole number from 100 to 599';
+  // 1xx statuses are interim: an answer never ends with one.
+  if (status !== undefined && !(Number.isInteger(status) && status >= 200 && status <= 599)) {
+    return 'status must be a whole number from 200 to 599';
   }
-  if (delayMs !== undefined && !(Number.isFinite(delayMs) && delayMs >= 0)) {
-    return 'delayMs must be a number of milliseconds, 0 or more';
+  if (
+    delayMs !== undefined &&
+    !(typeof delayMs === 'number' && delayMs >= 0 && delayMs <= MAX_DELAY_MS)
+  ) {
+    return `delayMs must be a number of milliseconds from 0 to ${MAX_DELAY_MS}`;
   }
   if (body !== undefined && !BODY_KINDS.includes(body)) {
     return `body must be one of ${BODY_KINDS.join(', ')}`;
@@ -35,9 +42,9 @@ function faultProblem(route, fault) {
 }
 
 /**
- * Faults by route. A fault with `times` applies to that many matching
- * requests and is then gone; without it, until cleared. The route "*"
- * stands for every API route that has no fault of its own.
+ * Faults by route, at most MAX_FAULTS routes at a time. A fault with `times`
+ * applies to that many matching requests and is then gone; without it, until
+ * cleared. The route "*" stands for every API route that has no fault of its own.
  */
 function createFaultTable() {
   const faults = new Map();
@@ -45,6 +52,9 @@ function createFaultTable() {
   function set(route, fault) {
     const problem = faultProblem(route, fault);
     if (problem) throw new TypeError(problem);
+    if (!faults.has(route) && faults.size >= MAX_FAULTS) {
+      throw new TypeError(`at most ${MAX_FAULTS} routes can have a fault at a time`);
+    }
     faults.set(route, { ...fault });
   }
 
@@ -71,4 +81,4 @@ function createFaultTable() {
   return { set, take, clear, list };
 }
 
-module.exports = { createFaultTable, faultProblem };
+module.exports = { createFaultTable, faultProblem, MAX_DELAY_MS, MAX_FAULTS };

@@ -13,16 +13,11 @@
  */
 import { test as base, expect, type Page } from '@playwright/test';
 
+import type { Fault } from '../../server/faults';
 import { isLoopbackAddress } from '../../src/loopback';
 import { E2E_API_PORT } from './ports';
 
-export type Fault = {
-  status?: number;
-  delayMs?: number;
-  body?: 'not-json' | 'wrong-shape';
-  drop?: boolean;
-  times?: number;
-};
+export type { Fault };
 
 export type DemoApi = {
   origin: string;
@@ -34,8 +29,13 @@ export type DemoApi = {
 
 const origin = `http://127.0.0.1:${E2E_API_PORT}`;
 
-async function control(path: string, init?: RequestInit): Promise<Response> {
-  const response = await fetch(`${origin}${path}`, init);
+// Control orders go as JSON: the demo server takes no other kind.
+async function control(path: string, method = 'GET', order?: object): Promise<Response> {
+  const response = await fetch(`${origin}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: order === undefined ? undefined : JSON.stringify(order),
+  });
   if (!response.ok) throw new Error(`demo API control ${path} answered ${response.status}`);
   return response;
 }
@@ -44,14 +44,10 @@ const demoApi: DemoApi = {
   origin,
   apiUrl: `${origin}/api/`,
   async setFault(route, fault) {
-    await control('/__faults', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ route, ...fault }),
-    });
+    await control('/__faults', 'POST', { route, ...fault });
   },
   async reset() {
-    await control('/__reset', { method: 'POST' });
+    await control('/__reset', 'POST', {});
   },
   async requests() {
     return (await control('/__requests')).json();

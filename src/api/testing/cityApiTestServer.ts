@@ -1,14 +1,8 @@
 // Starts the demo city API server for Jest tests, with a client aimed at it.
+import type { Fault } from '../../../server/faults';
 import { createCityApiClient, type CityApiClient } from '../client';
 
-export type ServerFault = {
-  status?: number;
-  delayMs?: number;
-  body?: 'not-json' | 'wrong-shape';
-  json?: unknown;
-  drop?: boolean;
-  times?: number;
-};
+export type ServerFault = Fault;
 
 export type CityApiServerHandle = {
   origin: string;
