@@ -1,20 +1,11 @@
 // `npm start`: the bundled demo city API plus the Expo dev server (web, and
 // phones on the same network through Expo Go or a development build).
 const { spawn } = require('node:child_process');
-const os = require('node:os');
+const { lanAddresses } = require('../server/network');
 const { root, bin } = require('./run');
 
 const apiPort = Number(process.env.PORT ?? 4010);
 const webPort = Number(process.env.WEB_PORT ?? 8081);
-
-function lanAddress() {
-  for (const addresses of Object.values(os.networkInterfaces())) {
-    for (const a of addresses ?? []) {
-      if (a.family === 'IPv4' && !a.internal) return a.address;
-    }
-  }
-  return null;
-}
 
 const env = { ...process.env };
 env.EXPO_OFFLINE ??= '1';
@@ -23,7 +14,7 @@ env.BROWSER ??= 'none';
 if (!env.EXPO_PUBLIC_CITY_API_URL) {
   // A phone cannot reach the computer's "localhost": point the app at this
   // computer's network address when it has one.
-  const lan = process.env.LAN === '1' ? lanAddress() : null;
+  const lan = process.env.LAN === '1' ? lanAddresses()[0] : undefined;
   env.EXPO_PUBLIC_CITY_API_URL = `http://${lan ?? 'localhost'}:${apiPort}/api/`;
 }
 
@@ -38,7 +29,8 @@ function start(command, args, extraEnv = {}) {
   return child;
 }
 
-start(process.execPath, ['server/main.js'], { PORT: String(apiPort), HOST: '0.0.0.0' });
+// The API listens on every interface only with LAN=1 (server/main.js reads it).
+start(process.execPath, ['server/main.js'], { PORT: String(apiPort) });
 const expoArgs = ['start', '--port', String(webPort)];
 if (process.env.LAN !== '1') expoArgs.push('--localhost');
 start(bin('expo'), expoArgs);

@@ -1,25 +1,21 @@
-// Runs the demo city API on its own: PORT (4010) and HOST (0.0.0.0) from the
-// environment. Stop it with Ctrl+C.
-
-const os = require('os');
+// Runs the demo city API on its own: PORT (4010) and HOST from the
+// environment; HOST defaults to loopback, or every interface with LAN=1.
+// CITY_API_CONTROL=1 also offers the control routes the browser tests use.
+// Stop it with Ctrl+C.
 
 const { createCityApiServer } = require('./createCityApiServer');
-
-function lanAddresses() {
-  return Object.values(os.networkInterfaces())
-    .flat()
-    .filter((net) => net && net.family === 'IPv4' && !net.internal)
-    .map((net) => net.address);
-}
+const { lanAddresses, listenHost } = require('./network');
 
 async function main() {
   const port = Number(process.env.PORT ?? 4010);
-  const host = process.env.HOST || '0.0.0.0';
+  const host = listenHost();
+  const control = process.env.CITY_API_CONTROL === '1';
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`PORT must be a port number, got "${process.env.PORT}"`);
   }
-  const server = await createCityApiServer({ port, host });
+  const server = await createCityApiServer({ port, host, control });
   console.log(`Demo city API: ${server.apiUrl}`);
+  if (control) console.log('  control routes (/__faults, /__reset, /__requests) on, loopback only');
   if (host === '0.0.0.0') {
     for (const address of lanAddresses()) {
       console.log(`  on this network: http://${address}:${server.port}/api/`);

@@ -3,20 +3,23 @@ const { spawn } = require('child_process');
 const http = require('http');
 const path = require('path');
 
-function getStatus(url) {
+function send(url, { method = 'GET', body } = {}) {
   return new Promise((resolve, reject) => {
+    const headers = body === undefined ? {} : { 'Content-Type': 'application/json' };
     http
-      .get(url, (res) => {
+      .request(url, { method, headers }, (res) => {
         res.resume();
         resolve(res.statusCode);
       })
-      .on('error', reject);
+      .on('error', reject)
+      .end(body);
   });
 }
 
-it('starts on the port it is given, prints the API address, answers and stops', async () => {
+/** Runs server/main.js with the given environment until `whileUp` is done; resolves with its exit code. */
+async function withMain(env, whileUp) {
   const child = spawn(process.execPath, [path.join(__dirname, 'main.js')], {
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1' },
+    env: { ...process.env, HOST: '', LAN: '', CITY_API_CONTROL: '', ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const exited = new Promise((resolve) => child.on('exit', (code) => resolve(code)));
@@ -30,12 +33,40 @@ it('starts on the port it is given, prints the API address, answers and stops', 
       });
       child.on('exit', () => reject(new Error(`exited early: ${out}`)));
     });
-    expect(apiUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/api\/$/);
-    expect(await getStatus(`${apiUrl}Activities`)).toBe(200);
+    await whileUp(apiUrl);
   } finally {
     child.kill('SIGTERM');
   }
-  expect(await exited).toBe(0);
+  return exited;
+}
+
+it('starts on the port it is given, prints the API address, answers and stops', async () => {
+  const code = await withMain({ PORT: '0', HOST: '127.0.0.1' }, async (apiUrl) => {
+    expect(apiUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/api\/$/);
+    expect(await send(`${apiUrl}Activities`)).toBe(200);
+  });
+  expect(code).toBe(0);
+});
+
+it.each([
+  [{}, /^http:\/\/127\.0\.0\.1:\d+\/api\/$/],
+  // Every interface: the address printed is the machine's own name for itself.
+  [{ LAN: '1' }, /^http:\/\/localhost:\d+\/api\/$/],
+])('with %j listens on the address %s', async (env, expected) => {
+  await withMain({ PORT: '0', ...env }, async (apiUrl) => {
+    expect(apiUrl).toMatch(expected);
+    expect(await send(`${apiUrl.replace('localhost', '127.0.0.1')}Activities`)).toBe(200);
+  });
+});
+
+it.each([
+  [{}, 404],
+  [{ CITY_API_CONTROL: '0' }, 404],
+  [{ CITY_API_CONTROL: '1' }, 204],
+])('with %j answers the control route POST /__reset with %s', async (env, status) => {
+  await withMain({ PORT: '0', ...env }, async (apiUrl) => {
+    expect(await send(new URL('/__reset', apiUrl), { method: 'POST', body: '{}' })).toBe(status);
+  });
 });
 
 it('refuses a port that is not a number', async () => {
