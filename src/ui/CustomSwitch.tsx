@@ -1,23 +1,24 @@
 import { StyleSheet, View } from 'react-native';
 
 import { RFValue } from './RFValue';
-import { SwitchToggle } from './SwitchToggle';
+import { SwitchToggle, type SwitchAccessibilityProps } from './SwitchToggle';
 import { BLUE } from './theme';
 
 export const SWITCH_OFF_COLOR = '#d5d5d5';
 export const SWITCH_DURATION = 100;
 
-export type CustomSwitchProps = {
+export type CustomSwitchProps = SwitchAccessibilityProps & {
   value: boolean;
   /** Called without arguments on every tap; the owner then passes the new value. */
   onPress: () => void;
 };
 
 /** The app's on/off switch. */
-export function CustomSwitch({ value, onPress }: CustomSwitchProps) {
+export function CustomSwitch({ value, onPress, ...accessibility }: CustomSwitchProps) {
   return (
     <View style={styles.box}>
       <SwitchToggle
+        {...accessibility}
         switchOn={value}
         onPress={() => onPress()}
         containerStyle={styles.track}

@@ -7,6 +7,7 @@ import {
   View,
   type StyleProp,
   type TextStyle,
+  type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -14,7 +15,13 @@ import { RFValue } from './RFValue';
 import { switchTravel } from './switchTravel';
 import { IS_IOS } from './theme';
 
-export type SwitchToggleProps = {
+/** What a screen reader says of the switch, besides its role and on-state. */
+export type SwitchAccessibilityProps = Pick<
+  TouchableOpacityProps,
+  'accessibilityLabel' | 'accessibilityHint' | 'accessibilityValue'
+>;
+
+export type SwitchToggleProps = SwitchAccessibilityProps & {
   switchOn?: boolean;
   onPress?: () => void;
   /** The track; its width and padding also set the knob's travel. */
@@ -77,6 +84,9 @@ export function SwitchToggle({
   backTextRight,
   textRightStyle,
   rightContainerStyle,
+  accessibilityLabel,
+  accessibilityHint,
+  accessibilityValue,
 }: SwitchToggleProps) {
   // Lives as long as the widget: 0 is off, 1 is on.
   const [progress] = useState(() => new Animated.Value(switchOn ? 1 : 0));
@@ -114,6 +124,9 @@ export function SwitchToggle({
       activeOpacity={0.5}
       accessibilityRole="switch"
       accessibilityState={{ checked: switchOn }}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      accessibilityValue={accessibilityValue}
       onPress={() => onPress()}
     >
       <Animated.View
