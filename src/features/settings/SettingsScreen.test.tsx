@@ -1,0 +1,228 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
+
+import {
+  startCityApiTestServer,
+  type CityApiServerHandle,
+} from '../../api/testing/cityApiTestServer';
+import { renderScreen, type PreloadedSlices } from '../../app/testing/renderApp';
+import type { Company } from '../../store/events/types';
+import type { SettingsState } from '../../store/settings/types';
+import { RFValue } from '../../ui/RFValue';
+import { APP_FONT_REGULAR, BLUE } from '../../ui/theme';
+import { SettingsScreen } from './SettingsScreen';
+
+jest.mock('react-native-flash-message', () => {
+  const actual = jest.requireActual('react-native-flash-message');
+  return { __esModule: true, ...actual, showMessage: jest.fn() };
+});
+
+let server: CityApiServerHandle;
+
+beforeAll(async () => {
+  server = await startCityApiTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  jest.mocked(showMessage).mockClear();
+});
+
+const company = (Id: Company['Id'], DisplayName: string) =>
+  ({ Id, DisplayName, ColorHex: '#000000', UrlPicture: '' }) as Company;
+
+const companies = [
+  company(3, 'КП «Талвенорводоканал»'),
+  company(5, 'АТ «Талвенорелектромережа»'),
+  company(8, 'КП «Талвенортеплоенерго»'),
+];
+
+function state(settings: SettingsState, companyList: Company[] = companies): PreloadedSlices {
+  return {
+    settings,
+    events: { eventsList: [], typeNotifications: [], companyList, typeWorks: [] },
+  };
+}
+
+function show(settings: SettingsState, companyList?: Company[]) {
+  return renderScreen(SettingsScreen, {
+    api: server.api,
+    preloadedState: state(settings, companyList),
+  });
+}
+
+const switchOf = (name: string) => screen.getByRole('switch', { name });
+const emailInput = () => screen.getByLabelText('Ваш email');
+const banners = () => jest.mocked(showMessage).mock.calls.map(([options]) => options);
+
+const savedBanner = {
+  position: 'bottom',
+  message: 'Налаштування оновленно',
+  type: 'info',
+  floating: true,
+  backgroundColor: BLUE,
+  titleStyle: { textAlign: 'center', fontSize: RFValue(16), fontFamily: APP_FONT_REGULAR },
+};
+
+describe('the company switches', () => {
+  it('list the loaded companies, on unless switched off, named in Ukrainian', () => {
+    show({ email: '', disabledCompanyList: [5] });
+    expect(screen.getByText('Налаштування інформера')).toBeOnTheScreen();
+    expect(screen.getAllByRole('switch')).toHaveLength(3);
+    expect(switchOf('КП «Талвенорводоканал»')).toBeChecked();
+    expect(switchOf('КП «Талвенорводоканал»')).toHaveAccessibilityValue({
+      text: 'сповіщення увімкнено',
+    });
+    expect(switchOf('АТ «Талвенорелектромережа»')).not.toBeChecked();
+    expect(switchOf('АТ «Талвенорелектромережа»')).toHaveAccessibilityValue({
+      text: 'сповіщення вимкнено',
+    });
+    expect(switchOf('АТ «Талвенорелектромережа»')).toHaveProp(
+      'accessibilityHint',
+      'Вмикає або вимикає сповіщення цієї компанії',
+    );
+  });
+
+  it('are absent while no companies were loaded in this run', () => {
+    show({ email: '', disabledCompanyList: [] }, []);
+    expect(screen.getByText('Налаштування інформера')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('switch')).toHaveLength(0);
+  });
+
+  it('switch a company off and on again, saving each time', () => {
+    const { store } = show({ email: '', disabledCompanyList: [] });
+    fireEvent.press(switchOf('КП «Талвенорводоканал»'));
+    expect(store.getState().settings.disabledCompanyList).toEqual([3]);
+    expect(switchOf('КП «Талвенорводоканал»')).not.toBeChecked();
+
+    fireEvent.press(switchOf('КП «Талвенорводоканал»'));
+    expect(store.getState().settings.disabledCompanyList).toEqual([]);
+    expect(switchOf('КП «Талвенорводоканал»')).toBeChecked();
+    expect(banners()).toEqual([savedBanner, savedBanner]);
+  });
+
+  it('drop an Id held twice with one tap', () => {
+    const { store } = show({ email: '', disabledCompanyList: [3, 5, 3] });
+    fireEvent.press(switchOf('КП «Талвенорводоканал»'));
+    expect(store.getState().settings.disabledCompanyList).toEqual([5]);
+  });
+
+  it('each build on the tap before', () => {
+    const { store } = show({ email: '', disabledCompanyList: [] });
+    fireEvent.press(switchOf('КП «Талвенорводоканал»'));
+    fireEvent.press(switchOf('КП «Талвенортеплоенерго»'));
+    expect(store.getState().settings.disabledCompanyList).toEqual([3, 8]);
+  });
+
+  it('store the typed address with the switches, subscribed or not', async () => {
+    const { store, unmount } = show({ email: 'stara@talvenor.ua', disabledCompanyList: [] });
+    fireEvent.changeText(emailInput(), 'ne adresa');
+    expect(store.getState().settings.email).toBe('stara@talvenor.ua');
+
+    fireEvent.press(switchOf('АТ «Талвенорелектромережа»'));
+    expect(store.getState().settings).toEqual({ email: 'ne adresa', disabledCompanyList: [5] });
+    expect(server.requests).toEqual([]);
+
+    unmount();
+    show(store.getState().settings);
+    expect(emailInput()).toHaveDisplayValue('ne adresa');
+  });
+
+  it.each([
+    ['a text', 'Водоканал'],
+    ['an object', { 0: 3 }],
+    ['null', null],
+  ])(
+    'with %s stored for the list, show on, warn once, and store a sound list on a tap',
+    (_, damaged) => {
+      const { store } = show({ email: '', disabledCompanyList: damaged as never });
+      expect(
+        screen.getAllByRole('switch').every((element) => element.props.accessibilityState.checked),
+      ).toBe(true);
+      expect(banners()).toEqual([
+        {
+          position: 'top',
+          message:
+            'Вибачте, щось пішло не так. Це повязано з налаштуванням додатка, спробуйте переінсталювати додаток або очистити його кеш',
+          type: 'danger',
+          duration: 2700,
+        },
+      ]);
+
+      fireEvent.press(switchOf('КП «Талвенорводоканал»'));
+      expect(store.getState().settings.disabledCompanyList).toEqual([3]);
+      expect(switchOf('КП «Талвенорводоканал»')).not.toBeChecked();
+      expect(banners().filter((banner) => banner.type === 'danger')).toHaveLength(1);
+    },
+  );
+
+  it('take a missing list as empty', () => {
+    const { store } = show({ email: '' });
+    expect(
+      screen.getAllByRole('switch').every((element) => element.props.accessibilityState.checked),
+    ).toBe(true);
+    fireEvent.press(switchOf('КП «Талвенорводоканал»'));
+    expect(store.getState().settings.disabledCompanyList).toEqual([3]);
+    expect(banners()).toEqual([savedBanner]);
+  });
+});
+
+describe('the subscription', () => {
+  it('shows the stored address, with the e-mail keyboard and no capitals', () => {
+    show({ email: 'meshkanets@talvenor.example', disabledCompanyList: [] });
+    expect(emailInput()).toHaveDisplayValue('meshkanets@talvenor.example');
+    expect(emailInput()).toHaveProp('keyboardType', 'email-address');
+    expect(emailInput()).toHaveProp('autoCapitalize', 'none');
+    expect(emailInput()).toHaveProp('placeholder', 'Email');
+  });
+
+  it('takes its copy of the settings once', () => {
+    const { store } = show({ email: 'persha@talvenor.ua', disabledCompanyList: [] });
+    store.dispatch({ type: 'SET_SETTINGS_SUCCESS', payload: { email: 'insha@talvenor.ua' } });
+    expect(emailInput()).toHaveDisplayValue('persha@talvenor.ua');
+  });
+
+  it.each(['', ' nova@talvenor.ua', 'nova@talvenor'])(
+    'refuses %j with a warning and sends nothing',
+    (typed) => {
+      show({ email: '', disabledCompanyList: [] });
+      fireEvent.changeText(emailInput(), typed);
+      fireEvent.press(screen.getByRole('button', { name: 'Підписатись' }));
+      expect(banners()).toEqual([
+        {
+          position: 'top',
+          message: 'Первірте правильність написання вашої електроної почти',
+          type: 'warning',
+          duration: 2700,
+        },
+      ]);
+      expect(server.requests).toEqual([]);
+      expect(emailInput()).toHaveDisplayValue(typed);
+    },
+  );
+
+  it('subscribes a new address and stores it', async () => {
+    const { store } = show({ email: '', disabledCompanyList: [5] });
+    fireEvent.changeText(emailInput(), 'nova@talvenor.ua');
+    fireEvent.press(screen.getByRole('button', { name: 'Підписатись' }));
+    await waitFor(() => expect(store.getState().settings.email).toBe('nova@talvenor.ua'));
+    expect(banners()).toEqual([expect.objectContaining({ message: 'Дякуємо за підписку!' })]);
+    expect(store.getState().settings.disabledCompanyList).toEqual([5]);
+  });
+
+  it('leaves the stored address when the typed one is already subscribed', async () => {
+    const { store } = show({ email: 'stara@talvenor.ua', disabledCompanyList: [] });
+    fireEvent.changeText(emailInput(), 'Meshkanets@talvenor.example');
+    fireEvent.press(screen.getByRole('button', { name: 'Підписатись' }));
+    await waitFor(() =>
+      expect(banners()).toEqual([
+        expect.objectContaining({
+          message: 'Email Meshkanets@talvenor.example вже зареєстрованно',
+          type: 'warning',
+        }),
+      ]),
+    );
+    expect(store.getState().settings.email).toBe('stara@talvenor.ua');
+    expect(emailInput()).toHaveDisplayValue('Meshkanets@talvenor.example');
+  });
+});

@@ -1,0 +1,109 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import type { CompanyId } from '../../store/events/types';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { setLocalSettingsAction } from '../../store/settings/setLocalSettingsAction';
+import type { SettingsState } from '../../store/settings/types';
+import { AppButton } from '../../ui/AppButton';
+import { H2 } from '../../ui/H2';
+import { P } from '../../ui/P';
+import { RFValue } from '../../ui/RFValue';
+import { ScreenLayout } from '../../ui/ScreenLayout';
+import { APP_COLOR, INPUT_BORDER_GRAY } from '../../ui/theme';
+import { CompanySwitchList } from './CompanySwitchList';
+import { isValidEmail } from './isValidEmail';
+import { addEmailAction } from './addEmailAction';
+import { showEmailInvalidBanner, showSettingsSavedBanner } from './settingsBanners';
+import {
+  EMAIL_HEADING,
+  EMAIL_HINT,
+  EMAIL_LABEL,
+  EMAIL_PLACEHOLDER,
+  INFORMER_HEADING,
+  SUBSCRIBE_BUTTON,
+} from './texts';
+import { toggleCompanyId } from './toggleCompanyId';
+
+/** The company switches and the e-mail subscription. */
+export function SettingsScreen() {
+  const dispatch = useAppDispatch();
+  const settings = useAppSelector((state) => state.settings);
+  const companyList = useAppSelector((state) => state.events.companyList);
+
+  // Taken once, when the screen is first shown; the input edits only this copy.
+  const [local, setLocal] = useState<SettingsState>(() => ({
+    email: typeof settings.email === 'string' ? settings.email : '',
+    disabledCompanyList: settings.disabledCompanyList,
+  }));
+  // Taps that come quicker than a redraw each build on the one before.
+  const latest = useRef(local);
+  const update = (next: SettingsState) => {
+    latest.current = next;
+    setLocal(next);
+  };
+
+  const setSwitchToggle = (id: CompanyId) => {
+    const held = latest.current.disabledCompanyList;
+    // A damaged list is replaced by a sound one with this company's change.
+    const list = Array.isArray(held) ? held : [];
+    const next = {
+      ...latest.current,
+      disabledCompanyList: toggleCompanyId(list, id) as CompanyId[],
+    };
+    update(next);
+    dispatch(setLocalSettingsAction(next));
+    showSettingsSavedBanner();
+  };
+
+  const _handlerSubscribe = (text: string) => {
+    if (isValidEmail(text)) void dispatch(addEmailAction(text));
+    else showEmailInvalidBanner();
+  };
+
+  return (
+    <ScreenLayout>
+      <H2>{INFORMER_HEADING}</H2>
+      <CompanySwitchList
+        companyListData={companyList}
+        disabledCompanyData={
+          settings.disabledCompanyList === undefined ? [] : settings.disabledCompanyList
+        }
+        onSwitcHandler={setSwitchToggle}
+      />
+      <View style={styles.gap} />
+      <H2>{EMAIL_HEADING}</H2>
+      <P>{EMAIL_LABEL}</P>
+      <TextInput
+        value={local.email}
+        onChangeText={(email) => update({ ...latest.current, email })}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        textContentType="emailAddress"
+        placeholder={EMAIL_PLACEHOLDER}
+        placeholderTextColor={APP_COLOR}
+        accessibilityLabel={EMAIL_LABEL}
+        accessibilityHint={EMAIL_HINT}
+        style={styles.input}
+      />
+      <AppButton onPress={() => _handlerSubscribe(latest.current.email)} style={styles.button}>
+        {SUBSCRIBE_BUTTON}
+      </AppButton>
+    </ScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: RFValue(20) },
+  input: {
+    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderColor: INPUT_BORDER_GRAY,
+    borderRadius: RFValue(4),
+    fontSize: RFValue(16),
+    paddingHorizontal: RFValue(8),
+    paddingVertical: RFValue(8),
+  },
+  button: { width: '100%' },
+});

@@ -1,0 +1,113 @@
+import { showMessage } from 'react-native-flash-message';
+
+import {
+  startCityApiTestServer,
+  type CityApiServerHandle,
+  type ServerFault,
+} from '../../api/testing/cityApiTestServer';
+import { createTestStore } from '../../app/testing/renderApp';
+import { FAILURE_BANNER_TEXT } from '../../ui/banners';
+import { addEmailAction } from './addEmailAction';
+
+jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn() }));
+
+const CLIENT_TIMEOUT_MS = 300;
+const STORED = 'resident@talvenor.ua';
+let server: CityApiServerHandle;
+
+beforeAll(async () => {
+  server = await startCityApiTestServer(CLIENT_TIMEOUT_MS);
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  jest.mocked(showMessage).mockClear();
+});
+
+function storeWithAddress() {
+  return createTestStore({ settings: { email: STORED, disabledCompanyList: [3] } }, server.api);
+}
+
+const banners = () => jest.mocked(showMessage).mock.calls.map(([options]) => options);
+
+describe('addEmailAction', () => {
+  it('stores a new address and thanks for the subscription', async () => {
+    const store = storeWithAddress();
+    await store.dispatch(addEmailAction('Nova.Adresa+novyny@talvenor.ua'));
+
+    expect(server.requests.map((request) => request.url)).toEqual([
+      '/api/subscription/addnew?email=Nova.Adresa%2Bnovyny%40talvenor.ua',
+    ]);
+    expect(banners()).toEqual([
+      { position: 'top', message: 'Дякуємо за підписку!', type: 'success', duration: 2700 },
+    ]);
+    expect(store.getState().settings).toEqual({
+      email: 'Nova.Adresa+novyny@talvenor.ua',
+      disabledCompanyList: [3],
+    });
+  });
+
+  it('warns, with the address as typed, when it is already subscribed, and stores nothing', async () => {
+    const store = storeWithAddress();
+    await store.dispatch(addEmailAction('MESHKANETS@talvenor.example'));
+
+    expect(banners()).toEqual([
+      {
+        position: 'top',
+        message: 'Email MESHKANETS@talvenor.example вже зареєстрованно',
+        type: 'warning',
+        duration: 2700,
+      },
+    ]);
+    expect(store.getState().settings.email).toBe(STORED);
+  });
+
+  it('a second subscription of the same address is told apart from the first', async () => {
+    const store = storeWithAddress();
+    await store.dispatch(addEmailAction('druha@talvenor.ua'));
+    await store.dispatch(addEmailAction('druha@talvenor.ua'));
+    expect(banners().map((banner) => banner.type)).toEqual(['success', 'warning']);
+  });
+
+  const silent: [string, ServerFault][] = [
+    ['an empty 204 answer', { status: 204 }],
+    ['a body that is not JSON', { body: 'not-json' }],
+    ['an object around the answer', { body: 'wrong-shape' }],
+    ['a list with null elements', { json: [null, 'success'] }],
+    ['a number', { json: 1 }],
+    ['another text', { json: 'Success' }],
+  ];
+
+  it.each(silent)('%s: shows nothing and stores nothing', async (_, fault) => {
+    server.setFault('subscription/addnew', fault);
+    const store = storeWithAddress();
+    await store.dispatch(addEmailAction('nova@talvenor.ua'));
+    expect(banners()).toEqual([]);
+    expect(store.getState().settings.email).toBe(STORED);
+  });
+
+  const failing: [string, ServerFault][] = [
+    ['status 500', { status: 500 }],
+    ['status 404', { status: 404 }],
+    ['a "success" with an error status', { status: 503, json: 'success' }],
+    ['an answer slower than the time-out', { delayMs: CLIENT_TIMEOUT_MS * 3 }],
+    ['a dropped connection', { drop: true }],
+  ];
+
+  it.each(failing)('%s: the failure banner, nothing stored', async (_, fault) => {
+    server.setFault('subscription/addnew', fault);
+    const store = storeWithAddress();
+    await store.dispatch(addEmailAction('nova@talvenor.ua'));
+    expect(banners()).toEqual([
+      { position: 'top', message: FAILURE_BANNER_TEXT, type: 'danger', duration: 2700 },
+    ]);
+    expect(store.getState().settings.email).toBe(STORED);
+  });
+
+  it('an address that cannot be encoded fails like a request', async () => {
+    const store = storeWithAddress();
+    await store.dispatch(addEmailAction('a\uD83D@talvenor.ua'));
+    expect(banners()).toEqual([expect.objectContaining({ message: FAILURE_BANNER_TEXT })]);
+    expect(server.requests).toEqual([]);
+  });
+});
