@@ -22,6 +22,7 @@ import { DrawerEdgeSwipe } from '../drawer/DrawerEdgeSwipe';
 import { CheckStatusScreen } from '../../features/services/CheckStatusScreen';
 import { OperationalServicesScreen } from '../../features/services/OperationalServicesScreen';
 import { ServicesScreen } from '../../features/services/ServicesScreen';
+import { SettingsScreen } from '../../features/settings/SettingsScreen';
 import { PromoScreen } from '../promo/PromoScreen';
 import { MENU_OVERLAY_LABEL, sceneTitles } from '../texts';
 import { WelcomeScreen } from '../welcome/WelcomeScreen';
@@ -82,7 +83,7 @@ function DrawerScenes() {
       />
       <Drawer.Screen
         name="settings"
-        component={PlaceholderScreen}
+        component={SettingsScreen}
         options={{ title: sceneTitles.settings }}
       />
       <Drawer.Screen
