@@ -7,6 +7,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// The app's own probe would send a request to the build's city API: by default
+// a test's network is reachable without asking. Tests of the probe itself use
+// createReachabilityProbe; others replace checkReachability with jest.spyOn.
+jest.mock('./src/api/reachability', () => ({
+  ...jest.requireActual('./src/api/reachability'),
+  checkReachability: jest.fn(async () => ({ isConnected: true, isInternetReachable: true })),
+}));
 
 // Put Node's fetch back (see jest/environment.js).
 for (const [name, value] of Object.entries(globalThis.__NODE_NETWORK__ ?? {})) {

@@ -115,6 +115,7 @@ describe('the connectivity check at start-up', () => {
   beforeEach(() => {
     probe = jest
       .spyOn(reachability, 'checkReachability')
+      .mockClear()
       .mockResolvedValue({ isConnected: true, isInternetReachable: true });
   });
   afterEach(() => jest.restoreAllMocks());
