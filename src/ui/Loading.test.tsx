@@ -9,7 +9,7 @@ describe('Loading', () => {
     const indicator = screen.getByTestId('loading-indicator');
     expect(indicator).toHaveProp('size', 'large');
     expect(indicator).toHaveProp('color', PINK);
-    expect(indicator.parent?.parent).toHaveStyle({
+    expect(screen.getByTestId('loading')).toHaveStyle({
       flex: 1,
       alignItems: 'center',
       justifyContent: 'center',
@@ -20,7 +20,7 @@ describe('Loading', () => {
     render(<Loading fullPage size="small" style={{ opacity: 0.5 }} />);
     const indicator = screen.getByTestId('loading-indicator');
     expect(indicator).toHaveProp('size', 'small');
-    expect(indicator.parent?.parent).toHaveStyle({
+    expect(screen.getByTestId('loading')).toHaveStyle({
       position: 'absolute',
       top: 0,
       bottom: 0,

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PINK } from './theme';
+import { APP_BACKGROUND, PINK } from './theme';
 
 export type LoadingProps = {
   size?: 'small' | 'large';
@@ -11,7 +11,7 @@ export type LoadingProps = {
 
 export function Loading({ size = 'large', fullPage = false, style }: LoadingProps) {
   return (
-    <View style={[styles.container, fullPage && styles.fullPage, style]}>
+    <View testID="loading" style={[styles.container, fullPage && styles.fullPage, style]}>
       <ActivityIndicator size={size} color={PINK} testID="loading-indicator" />
     </View>
   );
@@ -25,6 +25,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: '#ffffff',
+    backgroundColor: APP_BACKGROUND,
   },
 });

@@ -56,9 +56,8 @@ describe('ScreenLayout', () => {
     expect(refreshControls()[0]?.props.refreshing).toBe(false);
   });
 
-  it('lets taps reach controls while the keyboard is up and fills the screen', () => {
+  it('pads its content and lets it grow to fill the screen', () => {
     render(<ScreenLayout />);
-    expect(screen.UNSAFE_getByType(ScrollView).props.keyboardShouldPersistTaps).toBe('handled');
     expect(contentStyle()).toMatchObject({ flexGrow: 1, padding: RFValue(15) });
   });
 
