@@ -1,0 +1,225 @@
+// The activities and news screens against every fault the demo city API can make:
+// a banner where the load failed, the earlier data kept, no indicator left, no crash.
+import type { NetInfoState } from '@react-native-community/netinfo';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
+
+import { checkReachability } from '../api/reachability';
+import {
+  startCityApiTestServer,
+  type CityApiServerHandle,
+  type ServerFault,
+} from '../api/testing/cityApiTestServer';
+import { navigationRef } from '../app/navigation/AppRouter';
+import {
+  renderApp,
+  renderScreen,
+  type PreloadedSlices,
+  type TestStore,
+} from '../app/testing/renderApp';
+import { initialNewsState } from '../store/news/reducer';
+import { FAILURE_BANNER_TEXT } from '../ui/banners';
+import { ActivitiesScreen } from './activities/ActivitiesScreen';
+import { BY_THEME_FAILURE_TEXT } from './news/texts';
+
+jest.mock('react-native-flash-message', () => ({
+  __esModule: true,
+  default: () => null,
+  showMessage: jest.fn(),
+}));
+jest.mock('../api/reachability', () => ({ checkReachability: jest.fn() }));
+
+const CLIENT_TIMEOUT_MS = 300;
+let server: CityApiServerHandle;
+beforeAll(async () => {
+  server = await startCityApiTestServer(CLIENT_TIMEOUT_MS);
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  jest.mocked(showMessage).mockClear();
+  jest
+    .mocked(checkReachability)
+    .mockResolvedValue({ isConnected: true, isInternetReachable: true } as NetInfoState);
+});
+
+function banners() {
+  return jest.mocked(showMessage).mock.calls.map(([options]) => options.message);
+}
+
+function requested(route: string) {
+  return server.requests.some((request) => request.url === `/api/${route}`);
+}
+
+type Endpoint = {
+  route: string;
+  /** Draws the screen that asks the route and makes it ask. */
+  show(): Promise<TestStore>;
+  /** Whether the store took the answer (for the loads that have no indicator). */
+  tookAnswer(store: TestStore): boolean;
+  /** Brings what the route fills onto the screen. */
+  reveal(): Promise<void>;
+  earlier: string;
+  fresh: string;
+  /** A good record, as it comes in a list. */
+  good: object;
+  wrongTypes: object;
+  failureText: string;
+};
+
+const earlierNews = {
+  Id: 900,
+  ShortDiscription: 'Учорашня новина',
+  ImageUrl: null,
+  NewsThemes: [],
+};
+const earlierTheme = { Id: 77, DisplayName: 'Архів' };
+
+function storedNews(): PreloadedSlices {
+  return {
+    welcome: { welcome: false },
+    news: {
+      ...initialNewsState,
+      listNews: [earlierNews] as never,
+      listFilterNews: [earlierTheme],
+    },
+  };
+}
+
+async function showNewsScene() {
+  const { store } = renderApp(storedNews(), server.api);
+  await screen.findByTestId('promo-picture');
+  act(() => navigationRef.navigate('app', { screen: 'drawer', params: { screen: 'news' } }));
+  await screen.findByLabelText('Відкрити фільтри');
+  return store;
+}
+
+async function openPanel() {
+  fireEvent.press(await screen.findByLabelText('Відкрити фільтри'));
+  return screen.findByTestId('news-filter-panel');
+}
+
+const newsWrongTypes = {
+  ShortDiscription: { ua: 'x' },
+  ImageUrl: 5,
+  NewsThemes: { DisplayName: 'x' },
+  DateTime: [2026],
+  NewsText: 7,
+};
+
+const endpoints: Endpoint[] = [
+  {
+    route: 'Activities',
+    async show() {
+      const { store } = renderScreen(ActivitiesScreen, {
+        api: server.api,
+        preloadedState: {
+          activities: {
+            activitiesList: [{ Date: '', DataEnd: '', Name: 'Учорашній захід', Ged: '' }],
+          },
+        },
+      });
+      return store;
+    },
+    tookAnswer: (store) =>
+      store.getState().activities.activitiesList[0]?.Name !== 'Учорашній захід',
+    reveal: async () => undefined,
+    earlier: 'Учорашній захід',
+    fresh: 'Новий захід',
+    good: {
+      Date: '2026-03-02T10:00:00',
+      DataEnd: '2026-03-02T12:00:00',
+      Name: 'Новий захід',
+      Ged: 'Опис',
+    },
+    wrongTypes: { Date: { d: 1 }, DataEnd: true, Name: ['x'], Ged: { a: 1 } },
+    failureText: FAILURE_BANNER_TEXT,
+  },
+  {
+    route: 'News',
+    show: showNewsScene,
+    tookAnswer: (store) => (store.getState().news.listNews[0] as unknown) !== earlierNews,
+    reveal: async () => undefined,
+    earlier: 'Учорашня новина',
+    fresh: 'Свіжа новина',
+    good: { ShortDiscription: 'Свіжа новина', ImageUrl: null, NewsThemes: [], DateTime: null },
+    wrongTypes: newsWrongTypes,
+    failureText: FAILURE_BANNER_TEXT,
+  },
+  {
+    route: 'NewsTheme',
+    show: showNewsScene,
+    tookAnswer: (store) => store.getState().news.listFilterNews[0] !== earlierTheme,
+    reveal: async () => {
+      await openPanel();
+    },
+    earlier: 'Архів',
+    fresh: 'Нова тема',
+    good: { Id: 78, DisplayName: 'Нова тема' },
+    wrongTypes: { Id: { n: 1 }, DisplayName: 5 },
+    failureText: FAILURE_BANNER_TEXT,
+  },
+  {
+    route: 'NewsByTheme/1',
+    async show() {
+      const store = await showNewsScene();
+      await waitFor(() => expect(requested('NewsTheme')).toBe(true));
+      const panel = await openPanel();
+      fireEvent.press(await within(panel).findByText('Місто'));
+      return store;
+    },
+    tookAnswer: (store) => store.getState().news.listNews.length <= 3,
+    reveal: async () => undefined,
+    // What the first load brought stays when the theme's load fails.
+    earlier: 'На набережній відкрили оновлений сквер',
+    fresh: 'Свіжа новина',
+    good: { ShortDiscription: 'Свіжа новина', ImageUrl: null, NewsThemes: [], DateTime: null },
+    wrongTypes: newsWrongTypes,
+    failureText: BY_THEME_FAILURE_TEXT,
+  },
+];
+
+type Outcome = 'failure' | 'generic' | 'list';
+const faults: [string, (endpoint: Endpoint) => ServerFault, Outcome][] = [
+  ['500', () => ({ status: 500 }), 'failure'],
+  ['204', () => ({ status: 204 }), 'generic'],
+  ['404', () => ({ status: 404 }), 'failure'],
+  ['a body that is not JSON', () => ({ body: 'not-json' }), 'failure'],
+  ['JSON of the wrong shape', () => ({ body: 'wrong-shape' }), 'failure'],
+  ['a list with null elements', (e) => ({ json: [null, e.good, null] }), 'list'],
+  ['fields of the wrong type', (e) => ({ json: [e.wrongTypes, e.good] }), 'list'],
+  ['an answer slower than the time-out', () => ({ delayMs: CLIENT_TIMEOUT_MS * 4 }), 'failure'],
+  ['a dropped connection', () => ({ drop: true }), 'failure'],
+];
+
+const cases = endpoints.flatMap((endpoint) =>
+  faults.map(([fault, make, outcome]) => ({
+    route: endpoint.route,
+    fault,
+    endpoint,
+    make,
+    outcome,
+  })),
+);
+
+it.each(cases)('$route with $fault', async ({ endpoint, make, outcome }) => {
+  server.setFault(endpoint.route, make(endpoint));
+  const store = await endpoint.show();
+  await waitFor(() => {
+    expect(requested(endpoint.route)).toBe(true);
+    expect(outcome === 'list' ? endpoint.tookAnswer(store) : banners().length > 0).toBe(true);
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+  });
+  await endpoint.reveal();
+
+  if (outcome === 'list') {
+    expect(banners()).toEqual([]);
+    expect(screen.getByText(endpoint.fresh)).toBeOnTheScreen();
+  } else {
+    const text = outcome === 'generic' ? FAILURE_BANNER_TEXT : endpoint.failureText;
+    expect(banners()).toEqual([text]);
+    expect(screen.getByText(endpoint.earlier)).toBeOnTheScreen();
+  }
+  expect(screen.queryByTestId('loading-indicator')).toBeNull();
+  expect(store.getState().news.loader).toBe(false);
+});
