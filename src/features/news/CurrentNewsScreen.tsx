@@ -20,15 +20,17 @@ export function CurrentNewsScreen() {
   const body = useMemo(() => cleanNewsText(currentNews?.NewsText), [currentNews]);
   return (
     <ScreenLayout paddingLoyoutFalse>
-      {view?.imageUrl ? (
-        <NewsPicture uri={view.imageUrl} height={PICTURE_HEIGHT} themeNames={view.themeNames} />
-      ) : null}
-      <View style={styles.texts}>
-        {view?.headline != null ? <Text style={styles.headline}>{view.headline}</Text> : null}
-        {view?.dateTime != null ? <DateTime labelText="" value={view.dateTime} /> : null}
-        <Text style={styles.body} selectable testID="news-body">
-          {body}
-        </Text>
+      <View testID="news-article">
+        {view?.imageUrl ? (
+          <NewsPicture uri={view.imageUrl} height={PICTURE_HEIGHT} themeNames={view.themeNames} />
+        ) : null}
+        <View style={styles.texts}>
+          {view?.headline != null ? <Text style={styles.headline}>{view.headline}</Text> : null}
+          {view?.dateTime != null ? <DateTime labelText="" value={view.dateTime} /> : null}
+          <Text style={styles.body} selectable testID="news-body">
+            {body}
+          </Text>
+        </View>
       </View>
     </ScreenLayout>
   );
