@@ -27,11 +27,13 @@ jest.mock(
 /** Loads the app afresh, as a start of the app does: a new store restoring from the storage. */
 function startApp() {
   jest.resetModules();
+  /* eslint-disable @typescript-eslint/no-require-imports -- after resetModules only require gives fresh copies */
   // The pure entry: a fresh copy must not register test hooks from inside a test.
   const testing = require('@testing-library/react-native/pure') as typeof Testing;
   cleanups.push(testing.cleanup);
   const ScreenOrientation = require('expo-screen-orientation') as typeof ScreenOrientationModule;
   const { AppRoot } = require('./AppRoot') as typeof import('./AppRoot');
+  /* eslint-enable @typescript-eslint/no-require-imports */
   const lock = jest.spyOn(ScreenOrientation, 'lockAsync').mockResolvedValue();
   const view = testing.render(<AppRoot />);
   return { ...testing, ...view, lock, ScreenOrientation };
