@@ -14,6 +14,8 @@ export const BLACK = '#000000';
 /** The thin line under the side menu's header and under each of its entries. */
 export const DIVIDER_COLOR = '#E6EAED';
 export const DIVIDER_WIDTH = 1;
+/** Ring and count of the map's cluster badges. */
+export const CLUSTER_BLUE = '#5694f7';
 
 export const APP_FONT_LIGHT = 'Montserrat-Light';
 export const APP_FONT_REGULAR = 'Montserrat-Regular';

@@ -5,6 +5,7 @@ type CompanyPictureProps = {
   uri?: string;
   size: number;
   style?: StyleProp<ImageStyle>;
+  /** Called when the picture has loaded, or has failed to. */
   onLoad?: () => void;
 };
 
@@ -22,6 +23,7 @@ export const CompanyPicture = memo(function CompanyPicture({
       resizeMode="contain"
       accessible={false}
       onLoad={onLoad}
+      onError={onLoad}
       style={[{ width: size, height: size }, style]}
     />
   );

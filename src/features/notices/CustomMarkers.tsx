@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { Company } from '../../store/events/types';
+import { IconFont } from '../../ui/IconFont';
+import { GRAY } from '../../ui/theme';
+import { CompanyPicture } from './CompanyPicture';
+import { markerKind } from './markerKind';
+
+export type CustomMarkersProps = {
+  /** The issuing company's id of the notice. */
+  IdWho: unknown;
+  companyList: Company[];
+  /** Called once the picture has loaded or failed, when nothing of the marker changes any more. */
+  onSettled?: () => void;
+};
+
+/** A company marker: the marker glyph in the company's colour with its picture on it. */
+export function CustomMarkers({ IdWho, companyList, onSettled }: CustomMarkersProps) {
+  const marker = markerKind(IdWho, companyList);
+  if (marker.kind === 'none') return <View onLayout={onSettled} />;
+  if (marker.kind === 'frame') return <View style={styles.frame} onLayout={onSettled} />;
+  const { color, picture } = marker.look;
+  return (
+    <View style={styles.frame} onLayout={picture === undefined ? onSettled : undefined}>
+      <IconFont name="marker" size={46} color={color ?? GRAY} style={styles.glyph} />
+      {picture !== undefined ? (
+        <CompanyPicture uri={picture} size={16} style={styles.picture} onLoad={onSettled} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: 34, height: 48 },
+  glyph: { position: 'absolute', top: 0, left: 0 },
+  picture: { position: 'absolute', top: 8, left: 9 },
+});

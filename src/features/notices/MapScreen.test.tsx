@@ -1,0 +1,118 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  startCityApiTestServer,
+  type CityApiServerHandle,
+} from '../../api/testing/cityApiTestServer';
+import { navigationRef } from '../../app/navigation/AppRouter';
+import { renderApp } from '../../app/testing/renderApp';
+import { fitToCoordinates } from './testing/reactNativeMapsMock';
+
+let server: CityApiServerHandle;
+
+beforeAll(async () => {
+  server = await startCityApiTestServer(300);
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  fitToCoordinates.mockClear();
+});
+
+const entry = (street: string, lat: number, lng: number) => ({
+  street,
+  addressNumber: '1',
+  AddressGeo: { lat, lng },
+});
+const notice = (Id: number, IdWho: unknown, TypeAcident: unknown, entries: object[]) => ({
+  Id,
+  IdWho,
+  TypeAcident,
+  SartDateTime: '2026-06-06T08:00:00',
+  EndDateTime: '2026-06-06T18:00:00',
+  ShortDescription: `Повідомлення ${Id}`,
+  StreetsList: JSON.stringify(entries),
+});
+
+function openMap() {
+  const rendered = renderApp({ welcome: { welcome: false } }, server.api);
+  act(() => navigationRef.navigate('app', { screen: 'drawer', params: { screen: 'map' } }));
+  return rendered;
+}
+
+describe('MapScreen', () => {
+  it("shows only the loading indicator while it loads, then the map with the store's points", async () => {
+    server.setFault('Notification', {
+      json: [notice(1, 3, 1, [entry('вул. Польова', 49.49, 32.07)])],
+      delayMs: 100,
+    });
+    const { store } = openMap();
+    expect(await screen.findByTestId('loading-indicator')).toBeOnTheScreen();
+    expect(await screen.findByTestId('marker-49.49,32.07')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(store.getState().events.streetList).toHaveLength(1);
+  });
+
+  it("opens a marker's notice with its notice-type title, or none for an unknown type", async () => {
+    server.setFault('Notification', {
+      json: [
+        notice(1, 3, 1, [entry('вул. Польова', 49.49, 32.07)]),
+        notice(2, 99, 9, [entry('вул. Лісова', 49.46, 32.0)]),
+      ],
+    });
+    openMap();
+    fireEvent.press(await screen.findByTestId('marker-49.49,32.07'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('eventinfo'));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      itemInfo: { Id: 1 },
+      title: 'Аварійні роботи',
+    });
+
+    act(() => navigationRef.goBack());
+    // A company the list lacks: an empty frame that still opens its notice.
+    fireEvent.press(await screen.findByTestId('marker-49.46,32'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('eventinfo'));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      itemInfo: { Id: 2 },
+      title: '',
+    });
+  });
+
+  it('groups crowded markers into a badge whose tap zooms to them', async () => {
+    server.setFault('Notification', {
+      json: [
+        notice(1, 3, 1, [entry('вул. Садова', 49.444, 32.06), entry('вул. Садова', 49.444, 32.06)]),
+      ],
+    });
+    openMap();
+    fireEvent.press(await screen.findByLabelText('2 повідомлення'));
+    expect(fitToCoordinates).toHaveBeenCalledWith(
+      [
+        { latitude: 49.444, longitude: 32.06 },
+        { latitude: 49.444, longitude: 32.06 },
+      ],
+      expect.objectContaining({ animated: true }),
+    );
+    expect(navigationRef.getCurrentRoute()?.name).toBe('map');
+  });
+
+  it('follows the street points when another screen replaces them', async () => {
+    const { store } = openMap();
+    await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+    act(() => {
+      store.dispatch({
+        type: 'SET_STREETS_LIST',
+        payload: [{ ...entry('вул. Дачна', 49.41, 32.03), itemInfo: notice(5, 3, 2, []) }],
+      });
+    });
+    expect(await screen.findByTestId('marker-49.41,32.03')).toBeOnTheScreen();
+  });
+
+  it('shows the map of the initial region without markers when every load fails', async () => {
+    server.setFault('*', { status: 500 });
+    const { store } = openMap();
+    expect(await screen.findByTestId('map-view')).toBeOnTheScreen();
+    expect(screen.queryByTestId(/^marker-/)).toBeNull();
+    expect(store.getState().events.streetList).toEqual([]);
+  });
+});

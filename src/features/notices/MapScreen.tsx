@@ -1,0 +1,52 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { DrawerSceneProps } from '../../app/navigation/routes';
+import type { StreetPoint } from '../../store/events/types';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { Loading } from '../../ui/Loading';
+import { ScreenLayout } from '../../ui/ScreenLayout';
+import { mapLoadSequence } from './noticeSequences';
+import { NoticeMap } from './NoticeMap';
+import { noticeTypeTitle } from './noticeTypeTitle';
+import { openNotice } from './openNotice';
+
+const NO_COMPANIES: never[] = [];
+
+/** The city map with a company marker for every street address of the current notices. */
+export function MapScreen({ navigation }: DrawerSceneProps<'map'>) {
+  const dispatch = useAppDispatch();
+  const streetList = useAppSelector((state) => state.events.streetList);
+  const companyList = useAppSelector((state) => state.events.companyList);
+  const typeNotifications = useAppSelector((state) => state.events.typeNotifications);
+  const [isLoading, setLoading] = useState(true);
+
+  useEffect(() => {
+    void dispatch(mapLoadSequence()).then((done) => setLoading(!done));
+  }, [dispatch]);
+
+  const onOpen = useCallback(
+    (point: StreetPoint) =>
+      openNotice(
+        navigation,
+        point.itemInfo,
+        noticeTypeTitle(typeNotifications, point.itemInfo?.TypeAcident),
+      ),
+    [navigation, typeNotifications],
+  );
+
+  if (isLoading) return <Loading />;
+  return (
+    <ScreenLayout paddingLoyoutFalse style={styles.content}>
+      <NoticeMap
+        streetList={Array.isArray(streetList) ? streetList : undefined}
+        companyList={Array.isArray(companyList) ? companyList : NO_COMPANIES}
+        onOpen={onOpen}
+      />
+    </ScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+});

@@ -1,0 +1,6 @@
+import type { JSX } from 'react';
+
+import type { NoticeMapProps } from './NoticeMap.types';
+
+// Implemented by NoticeMap.native.tsx and NoticeMap.web.tsx.
+export declare function NoticeMap(props: NoticeMapProps): JSX.Element;

@@ -1,0 +1,71 @@
+// The web map's markers and badges as DOM elements. Server texts go in as
+// text nodes and attributes only, never as markup.
+import { ICON_FONT_FAMILY, ICON_GLYPH_MAP } from '../../ui/IconFont';
+import { APP_BACKGROUND, APP_FONT_BOLD, CLUSTER_BLUE, GRAY } from '../../ui/theme';
+import type { MarkerKind } from './markerKind';
+
+function element(tag: string, style: Partial<CSSStyleDeclaration>): HTMLElement {
+  const node = document.createElement(tag);
+  Object.assign(node.style, style);
+  return node;
+}
+
+/** A company marker: the glyph in the company's colour, its picture on top; an empty frame for an unknown company. */
+export function markerElement(marker: MarkerKind): HTMLElement {
+  const frame = element('div', { position: 'relative', width: '34px', height: '48px' });
+  if (marker.kind === 'none') {
+    frame.style.width = '0';
+    frame.style.height = '0';
+    return frame;
+  }
+  if (marker.kind === 'frame') return frame;
+  const glyph = element('span', {
+    position: 'absolute',
+    top: '0',
+    left: '0',
+    fontFamily: ICON_FONT_FAMILY,
+    fontSize: '46px',
+    lineHeight: '48px',
+    color: marker.look.color ?? GRAY,
+  });
+  glyph.textContent = String.fromCodePoint(ICON_GLYPH_MAP.marker);
+  glyph.setAttribute('aria-hidden', 'true');
+  frame.appendChild(glyph);
+  if (marker.look.picture !== undefined) {
+    const picture = element('img', {
+      position: 'absolute',
+      top: '8px',
+      left: '9px',
+      width: '16px',
+      height: '16px',
+      objectFit: 'contain',
+    }) as HTMLImageElement;
+    picture.alt = '';
+    picture.draggable = false;
+    // A picture that cannot load leaves the glyph alone, without a broken-image sign.
+    picture.addEventListener('error', () => picture.remove());
+    picture.src = marker.look.picture;
+    frame.appendChild(picture);
+  }
+  return frame;
+}
+
+/** A cluster badge: a white disc with a blue ring and the count. */
+export function badgeElement(count: number): HTMLElement {
+  const disc = element('div', {
+    boxSizing: 'border-box',
+    width: '60px',
+    height: '60px',
+    borderRadius: '50%',
+    border: `2px solid ${CLUSTER_BLUE}`,
+    background: APP_BACKGROUND,
+    color: CLUSTER_BLUE,
+    fontFamily: APP_FONT_BOLD,
+    fontSize: '19px',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  });
+  disc.textContent = String(count);
+  return disc;
+}

@@ -1,0 +1,123 @@
+import type { StreetPoint } from '../../store/events/types';
+import { regionBounds, regionZoom } from './mapRegion';
+import { boundsOf, CLUSTER_SETTINGS, clusterNotices, pointPosition } from './noticeClusters';
+
+const WORLD: [number, number, number, number] = [-180, -85, 180, 85];
+const notice = { Id: 1, IdWho: 3 } as never;
+const at = (lat: unknown, lng: unknown, street = 'вул. Садова'): StreetPoint =>
+  ({ street, AddressGeo: { lat, lng }, itemInfo: notice }) as unknown as StreetPoint;
+
+describe('clusterNotices', () => {
+  const sameAddress = [at(49.44, 32.05), at(49.44, 32.05, 'вул. Садова, двір')];
+
+  it.each([1, 5, 12, 15])(
+    'groups two markers at one address into a badge of 2 at zoom %i',
+    (zoom) => {
+      const [badge, ...others] = clusterNotices(sameAddress).itemsIn(WORLD, zoom);
+      expect(others).toEqual([]);
+      expect(badge).toMatchObject({ kind: 'cluster', count: 2 });
+      // The index gives a badge's place back through its projection, a hair off.
+      expect(badge?.latitude).toBeCloseTo(49.44, 6);
+      expect(badge?.longitude).toBeCloseTo(32.05, 6);
+    },
+  );
+
+  it.each([16, 17, 20])('stands them alone at zoom %i', (zoom) => {
+    const items = clusterNotices(sameAddress).itemsIn(WORLD, zoom);
+    expect(items.map((item) => item.kind === 'marker' && item.point.street)).toEqual([
+      'вул. Садова',
+      'вул. Садова, двір',
+    ]);
+  });
+
+  it('keys markers by their place in the street list, whatever the zoom', () => {
+    const clusters = clusterNotices([at(49.4, 32.0), at(10, 10), at(-20, -40)]);
+    const keys = (zoom: number) =>
+      clusters
+        .itemsIn(WORLD, zoom)
+        .map((item) => item.key)
+        .sort();
+    expect(keys(3)).toEqual(['p0', 'p1', 'p2']);
+    expect(keys(18)).toEqual(keys(3));
+  });
+
+  it('draws only what lies inside the bounds', () => {
+    const clusters = clusterNotices([at(49.44, 32.05), at(50.45, 30.52)]);
+    const items = clusters.itemsIn([31.9, 49.3, 32.2, 49.6], 12);
+    expect(items.map((item) => item.kind === 'marker' && item.point.AddressGeo.lat)).toEqual([
+      49.44,
+    ]);
+  });
+
+  it('leaves points without a numeric position off the map', () => {
+    const points = [
+      at(49.44, 32.05),
+      at('49.44', 32.05),
+      at(null, 32.05),
+      at(Number.NaN, 32.05),
+      at(95, 32.05),
+      { street: 'вул. Мостова', itemInfo: notice } as unknown as StreetPoint,
+      null as unknown as StreetPoint,
+    ];
+    const clusters = clusterNotices(points);
+    expect(clusters.size).toBe(1);
+    expect(clusters.itemsIn(WORLD, 18).map((item) => item.key)).toEqual(['p0']);
+  });
+
+  it('tells where the markers of a badge lie and at which zoom it falls apart', () => {
+    const clusters = clusterNotices([at(49.44, 32.05), at(49.4401, 32.0501)]);
+    const [badge] = clusters.itemsIn(WORLD, 10);
+    if (badge?.kind !== 'cluster') throw new Error('expected a badge');
+    expect(clusters.leavesOf(badge.id)).toEqual(
+      expect.arrayContaining([
+        { latitude: 49.44, longitude: 32.05 },
+        { latitude: 49.4401, longitude: 32.0501 },
+      ]),
+    );
+    expect(clusters.expansionZoom(badge.id)).toBeGreaterThan(10);
+  });
+
+  it('has nothing to draw without a street list', () => {
+    expect(clusterNotices(undefined).itemsIn(WORLD, 10)).toEqual([]);
+  });
+
+  it('uses the settings of the map', () => {
+    expect(CLUSTER_SETTINGS).toEqual({ radius: 16, minZoom: 1, maxZoom: 15, nodeSize: 16 });
+  });
+});
+
+describe('pointPosition and boundsOf', () => {
+  it('reads a position and bounds coordinates', () => {
+    expect(pointPosition(at(49.4, 32))).toEqual({ latitude: 49.4, longitude: 32 });
+    expect(
+      boundsOf([
+        { latitude: 49.4, longitude: 32.1 },
+        { latitude: 49.5, longitude: 32.0 },
+      ]),
+    ).toEqual([32.0, 49.4, 32.1, 49.5]);
+    expect(boundsOf([])).toBeUndefined();
+  });
+});
+
+describe('mapRegion', () => {
+  const region = { latitude: 49.44, longitude: 32.06, latitudeDelta: 0.13, longitudeDelta: 0.1 };
+
+  it.each([
+    [0.1, 390, 12.4],
+    [0.05, 390, 13.4],
+    [360, 256, 0],
+  ])('a longitude span of %f on a map %i wide is zoom %f', (span, width, zoom) => {
+    expect(regionZoom({ ...region, longitudeDelta: span }, width)).toBeCloseTo(zoom, 1);
+  });
+
+  it('bounds a region, widened by a margin and kept on the globe', () => {
+    const [west, south, east, north] = regionBounds(region);
+    expect([west, south, east, north].map((v) => Number(v.toFixed(3)))).toEqual([
+      32.01, 49.375, 32.11, 49.505,
+    ]);
+    expect(regionBounds(region, 0.5)[0]).toBeCloseTo(31.96, 5);
+    expect(
+      regionBounds({ latitude: 89, longitude: 179, latitudeDelta: 10, longitudeDelta: 10 }),
+    ).toEqual([174, 84, 180, 90]);
+  });
+});

@@ -1,0 +1,115 @@
+import Supercluster, { type PointFeature } from 'supercluster';
+
+import type { StreetPoint } from '../../store/events/types';
+import { isRecord } from './serverValues';
+
+/** Cluster settings of both maps: radius in pixels of a 512 tile extent, zooms 1 to 15. */
+export const CLUSTER_SETTINGS = { radius: 16, minZoom: 1, maxZoom: 15, nodeSize: 16 } as const;
+
+/** West, south, east, north, in degrees. */
+export type Bounds = [number, number, number, number];
+export type Coordinate = { latitude: number; longitude: number };
+
+export type MapMarker = Coordinate & {
+  kind: 'marker';
+  /** Stable while the street list stays the same: the point's position in it. */
+  key: string;
+  point: StreetPoint;
+};
+
+export type MapCluster = Coordinate & {
+  kind: 'cluster';
+  key: string;
+  id: number;
+  count: number;
+};
+
+export type MapItem = MapMarker | MapCluster;
+
+type PointProps = { index: number };
+
+export type NoticeClusters = {
+  /** How many street points stand on the map. */
+  readonly size: number;
+  /** The markers and badges at a zoom inside the bounds. */
+  itemsIn(bounds: Bounds, zoom: number): MapItem[];
+  /** Where the markers a badge stands for lie. */
+  leavesOf(clusterId: number): Coordinate[];
+  /** The zoom at which a badge falls apart. */
+  expansionZoom(clusterId: number): number;
+};
+
+function isLatitude(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= 90;
+}
+
+function isLongitude(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= 180;
+}
+
+/** Where a street point stands, or nothing for one without numeric `lat` and `lng`. */
+export function pointPosition(point: unknown): Coordinate | undefined {
+  if (!isRecord(point) || !isRecord(point.AddressGeo)) return undefined;
+  const { lat, lng } = point.AddressGeo;
+  return isLatitude(lat) && isLongitude(lng) ? { latitude: lat, longitude: lng } : undefined;
+}
+
+/** Indexes the street points that have a position; the rest are left off the map. */
+export function clusterNotices(streetList: readonly StreetPoint[] | undefined): NoticeClusters {
+  const features: PointFeature<PointProps>[] = [];
+  // Positions as given: the index works on projected values that come back slightly off.
+  const positions: Coordinate[] = [];
+  (streetList ?? []).forEach((point, index) => {
+    const position = pointPosition(point);
+    if (!position) return;
+    positions[index] = position;
+    features.push({
+      type: 'Feature',
+      properties: { index },
+      geometry: { type: 'Point', coordinates: [position.longitude, position.latitude] },
+    });
+  });
+  const index = new Supercluster<PointProps, PointProps>(CLUSTER_SETTINGS).load(features);
+  const points = streetList ?? [];
+
+  return {
+    size: features.length,
+    itemsIn(bounds, zoom) {
+      return index.getClusters(bounds, zoom).map((feature): MapItem => {
+        const [longitude, latitude] = feature.geometry.coordinates as [number, number];
+        const props = feature.properties;
+        if ('cluster' in props && props.cluster) {
+          return {
+            kind: 'cluster',
+            key: `c${props.cluster_id}`,
+            id: props.cluster_id,
+            count: props.point_count,
+            latitude,
+            longitude,
+          };
+        }
+        const at = (props as PointProps).index;
+        return { kind: 'marker', key: `p${at}`, point: points[at]!, ...positions[at]! };
+      });
+    },
+    leavesOf(clusterId) {
+      return index.getLeaves(clusterId, Infinity).map((leaf) => positions[leaf.properties.index]!);
+    },
+    expansionZoom(clusterId) {
+      return index.getClusterExpansionZoom(clusterId);
+    },
+  };
+}
+
+/** The smallest bounds that hold the coordinates. */
+export function boundsOf(coordinates: readonly Coordinate[]): Bounds | undefined {
+  if (coordinates.length === 0) return undefined;
+  let [west, south, east, north] = [Infinity, Infinity, -Infinity, -Infinity];
+  for (const { latitude, longitude } of coordinates) {
+    west = Math.min(west, longitude);
+    east = Math.max(east, longitude);
+    south = Math.min(south, latitude);
+    north = Math.max(north, latitude);
+  }
+  return [west, south, east, north];
+}
