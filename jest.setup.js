@@ -14,6 +14,8 @@ jest.mock('./src/api/reachability', () => ({
   ...jest.requireActual('./src/api/reachability'),
   checkReachability: jest.fn(async () => ({ isConnected: true, isInternetReachable: true })),
 }));
+// react-native-maps ships no Jest mock and needs its native module.
+jest.mock('react-native-maps', () => require('./src/features/notices/testing/reactNativeMapsMock'));
 
 // Put Node's fetch back (see jest/environment.js).
 for (const [name, value] of Object.entries(globalThis.__NODE_NETWORK__ ?? {})) {

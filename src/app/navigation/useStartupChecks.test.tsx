@@ -49,6 +49,8 @@ describe('the system back button on Android', () => {
     await screen.findByTestId('promo-picture');
     act(() => navigationRef.navigate('app', { screen: 'drawer', params: { screen: 'map' } }));
     await screen.findByRole('heading', { name: 'Оберіть місце на мапі' });
+    // The map's first load ends here, so none of its banners reaches a later test.
+    await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
   }
 
   it('warns on the first press on the map and exits on a second within the window', async () => {
