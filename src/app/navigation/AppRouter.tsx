@@ -13,6 +13,7 @@ import { CurrentNewsScreen } from '../../features/news/CurrentNewsScreen';
 import { NewsScreen } from '../../features/news/NewsScreen';
 import { EventInfoScreen } from '../../features/notices/EventInfoScreen';
 import { EventsScreen } from '../../features/notices/EventsScreen';
+import { MapScreen } from '../../features/notices/MapScreen';
 import { useAppSelector } from '../../store/hooks';
 import { RFValue } from '../../ui/RFValue';
 import { APP_BACKGROUND, APP_COLOR } from '../../ui/theme';
@@ -68,7 +69,7 @@ function DrawerScenes() {
       />
       <Drawer.Screen
         name="map"
-        component={PlaceholderScreen}
+        component={MapScreen}
         options={({ navigation }) => menuHeader(navigation, sceneTitles.map)}
       />
       <Drawer.Screen
