@@ -9,18 +9,6 @@ import {
   E2E_WEB_PORT,
 } from './e2e/support/ports';
 
-const executablePath = findChromium() ?? undefined;
-// The Chromium shipped in an npm package needs flags and a font setup of its own.
-const packaged = chromiumLaunchOptions(executablePath);
-const OUR_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
@@ -43,11 +31,9 @@ export default defineConfig({
     serviceWorkers: 'block',
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
-    launchOptions: {
-      executablePath,
-      args: [...packaged.args, ...OUR_FLAGS],
-      env: packaged.env,
-    },
+    // CHROMIUM_PATH, chromium on PATH, or the Chromium shipped in an npm package (with the flags
+    // and font setup it needs), as scripts/e2e.js resolved it.
+    launchOptions: chromiumLaunchOptions(findChromium() ?? undefined),
   },
   webServer: [
     {

@@ -12,7 +12,7 @@ const zlib = require('node:zlib');
 const { chromium } = require('@playwright/test');
 
 const { createCityApiServer } = require('../server/createCityApiServer');
-const { findChromium } = require('../scripts/chromium');
+const { chromiumLaunchOptions, resolveChromium } = require('../scripts/chromium');
 const { createStaticServer } = require('../scripts/serve-static');
 
 const root = path.resolve(__dirname, '..');
@@ -131,24 +131,13 @@ function exportSizes(folder) {
   };
 }
 
-/** Headless Chromium: CHROMIUM_PATH or the first chromium on PATH. */
+/** Headless Chromium, found as the browser tests find theirs. */
 async function launchChromium() {
-  const executablePath = findChromium();
+  const executablePath = await resolveChromium();
   if (!executablePath) {
-    throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
+    throw new Error('No Chromium found: run `npm install`, or set CHROMIUM_PATH to a Chromium.');
   }
-  return chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  return chromium.launch({ headless: true, ...chromiumLaunchOptions(executablePath) });
 }
 
 /** CPU 4× slower and DevTools' "Fast 3G" (150 ms, 1.6 Mbit/s down, 750 kbit/s up). */

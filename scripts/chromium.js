@@ -9,6 +9,17 @@ const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-s
 const PACKAGE = '@sparticuz/chromium';
 const CACHE = path.join(__dirname, '..', 'node_modules', '.cache', 'packaged-chromium');
 
+// Every browser the tests and benchmarks start: nothing on the network but
+// what the page asks for (this machine's network refuses the rest).
+const TEST_BROWSER_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 // The package's flags, less those that would let a page ignore the browser's
 // security rules (the tests must see the app as a user's browser does), and
 // its single-process mode, where a closed browser context takes the next
@@ -139,18 +150,22 @@ function packagedFontConfig(dir) {
 }
 
 /**
- * What launching the given browser takes beyond the tests' own settings: for
- * the packaged one its flags and font setup, for any other nothing.
+ * Playwright's launch options for the given browser: the flags every test
+ * browser gets, and for the packaged one also its own flags and font setup.
  */
 function chromiumLaunchOptions(executablePath) {
   const dir = packagedDir();
   if (!executablePath || !dir || path.dirname(path.resolve(executablePath)) !== dir) {
-    return { args: [], env: undefined };
+    return { executablePath, args: TEST_BROWSER_FLAGS, env: undefined };
   }
-  const args = require(PACKAGE).args.filter(
+  const packaged = require(PACKAGE).args.filter(
     (flag) => !UNWANTED_PACKAGE_FLAGS.some((pattern) => pattern.test(flag)),
   );
-  return { args, env: { ...process.env, FONTCONFIG_FILE: packagedFontConfig(dir) } };
+  return {
+    executablePath,
+    args: [...packaged, ...TEST_BROWSER_FLAGS],
+    env: { ...process.env, FONTCONFIG_FILE: packagedFontConfig(dir) },
+  };
 }
 
 module.exports = { findChromium, resolveChromium, chromiumLaunchOptions };

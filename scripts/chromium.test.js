@@ -48,7 +48,10 @@ describe('findChromium', () => {
   });
 });
 
-it('launches a browser that is not the packaged one with no extra flags or settings', () => {
-  expect(chromiumLaunchOptions('/usr/bin/chromium')).toEqual({ args: [], env: undefined });
-  expect(chromiumLaunchOptions(undefined)).toEqual({ args: [], env: undefined });
+it('launches a browser that is not the packaged one with the test flags alone', () => {
+  const options = chromiumLaunchOptions('/usr/bin/chromium');
+  expect(options.executablePath).toBe('/usr/bin/chromium');
+  expect(options.args).toEqual(expect.arrayContaining(['--disable-background-networking']));
+  expect(options.args).not.toContain('--no-zygote');
+  expect(options.env).toBeUndefined();
 });
