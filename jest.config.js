@@ -4,6 +4,7 @@ module.exports = {
   testEnvironment: '<rootDir>/jest/environment.js',
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.js'],
   // A first run on a new machine transforms every module while the tests run;
   // the default 5 s is too little for the first test of a file then.
   testTimeout: 30_000,

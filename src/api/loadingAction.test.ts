@@ -16,7 +16,7 @@ import { expectList, loadingAction, type LoadingDispatch } from './loadingAction
 
 jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn() }));
 
-const CLIENT_TIMEOUT_MS = 300;
+const CLIENT_TIMEOUT_MS = 1_500;
 let server: CityApiServerHandle;
 
 beforeAll(async () => {

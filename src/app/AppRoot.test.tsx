@@ -31,6 +31,8 @@ function startApp() {
   // The pure entry: a fresh copy must not register test hooks from inside a test.
   const testing = require('@testing-library/react-native/pure') as typeof Testing;
   cleanups.push(testing.cleanup);
+  // A fresh copy has the library's own 1 s wait, too short on a busy machine.
+  testing.configure({ asyncUtilTimeout: 5_000 });
   const ScreenOrientation = require('expo-screen-orientation') as typeof ScreenOrientationModule;
   const { AppRoot } = require('./AppRoot') as typeof import('./AppRoot');
   /* eslint-enable @typescript-eslint/no-require-imports */

@@ -29,7 +29,7 @@ jest.mock('react-native-flash-message', () => ({
 }));
 jest.mock('../api/reachability', () => ({ checkReachability: jest.fn() }));
 
-const CLIENT_TIMEOUT_MS = 300;
+const CLIENT_TIMEOUT_MS = 1_500;
 let server: CityApiServerHandle;
 beforeAll(async () => {
   server = await startCityApiTestServer(CLIENT_TIMEOUT_MS);

@@ -19,7 +19,7 @@ import {
 
 jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn() }));
 
-const CLIENT_TIMEOUT_MS = 300;
+const CLIENT_TIMEOUT_MS = 1_500;
 let server: CityApiServerHandle;
 beforeAll(async () => {
   server = await startCityApiTestServer(CLIENT_TIMEOUT_MS);

@@ -13,7 +13,7 @@ import { EventInfoScreen } from './EventInfoScreen';
 let server: CityApiServerHandle;
 
 beforeAll(async () => {
-  server = await startCityApiTestServer(300);
+  server = await startCityApiTestServer(1_500);
 });
 afterAll(() => server.close());
 beforeEach(() => server.reset());

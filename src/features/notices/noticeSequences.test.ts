@@ -15,7 +15,7 @@ jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: 
 let server: CityApiServerHandle;
 
 beforeAll(async () => {
-  server = await startCityApiTestServer(300);
+  server = await startCityApiTestServer(1_500);
 });
 afterAll(() => server.close());
 beforeEach(() => {

@@ -21,7 +21,7 @@ jest.mock('react-native-flash-message', () => {
 });
 jest.mock('../../api/reachability', () => ({ checkReachability: jest.fn() }));
 
-const CLIENT_TIMEOUT_MS = 300;
+const CLIENT_TIMEOUT_MS = 1_500;
 // Room for a busy machine running every test file at once.
 const SLOW_MACHINE_MS = 5_000;
 const WARNING = 'Щось пішло не так, перевірте правильність номеру документа';

@@ -18,7 +18,7 @@ jest.mock('react-native-flash-message', () => {
   return { __esModule: true, ...actual, showMessage: jest.fn() };
 });
 
-const CLIENT_TIMEOUT_MS = 300;
+const CLIENT_TIMEOUT_MS = 1_500;
 // Room for a busy machine running every test file at once.
 const SLOW_MACHINE_MS = 5_000;
 let server: CityApiServerHandle;

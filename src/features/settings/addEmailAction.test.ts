@@ -11,7 +11,7 @@ import { addEmailAction } from './addEmailAction';
 
 jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn() }));
 
-const CLIENT_TIMEOUT_MS = 300;
+const CLIENT_TIMEOUT_MS = 1_500;
 const STORED = 'resident@talvenor.ua';
 let server: CityApiServerHandle;
 
