@@ -11,6 +11,8 @@ const offline = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 const steps = [
   ['typecheck', bin('tsc'), ['--noEmit']],
+  // The app's own code once more without Node's types: it runs on phones.
+  ['typecheck (app code)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.app.json']],
   ['lint', bin('eslint'), ['.', '--max-warnings', '0']],
   ['format', bin('prettier'), ['--check', '.']],
   ['unit tests', bin('jest'), ['--ci', '--json', `--outputFile=${jestReport}`]],
