@@ -29,7 +29,6 @@ import { MENU_OVERLAY_LABEL, sceneTitles } from '../texts';
 import { WelcomeScreen } from '../welcome/WelcomeScreen';
 import { sharedHeaderOptions } from './headerOptions';
 import { backArrowHeader, menuHeader } from './headers';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { AppStackParamList, DrawerParamList, RootStackParamList } from './routes';
 import { useStartupChecks } from './useStartupChecks';
 import { stackHeaderOptions } from './stackHeader';
