@@ -11,7 +11,7 @@ import { fitToCoordinates } from './testing/reactNativeMapsMock';
 let server: CityApiServerHandle;
 
 beforeAll(async () => {
-  server = await startCityApiTestServer(300);
+  server = await startCityApiTestServer(1_500);
 });
 afterAll(() => server.close());
 beforeEach(() => {
