@@ -8,6 +8,13 @@ import { navigationRef } from '../../app/navigation/AppRouter';
 import { renderApp } from '../../app/testing/renderApp';
 import { fitToCoordinates } from './testing/reactNativeMapsMock';
 
+// Banners are told apart in the sequence tests; here their hide timers would outlive the file.
+jest.mock('react-native-flash-message', () => ({
+  __esModule: true,
+  default: () => null,
+  showMessage: jest.fn(),
+}));
+
 let server: CityApiServerHandle;
 
 beforeAll(async () => {

@@ -10,6 +10,13 @@ import { renderApp, renderScreen, type PreloadedSlices } from '../../app/testing
 import type { EventsState, Notice } from '../../store/events/types';
 import { EventInfoScreen } from './EventInfoScreen';
 
+// Banners are told apart in the sequence tests; here their hide timers would outlive the file.
+jest.mock('react-native-flash-message', () => ({
+  __esModule: true,
+  default: () => null,
+  showMessage: jest.fn(),
+}));
+
 let server: CityApiServerHandle;
 
 beforeAll(async () => {
