@@ -18,7 +18,7 @@ import { IS_IOS } from './theme';
 /** What a screen reader says of the switch, besides its role and on-state. */
 export type SwitchAccessibilityProps = Pick<
   TouchableOpacityProps,
-  'accessibilityLabel' | 'accessibilityHint' | 'accessibilityValue'
+  'accessibilityLabel' | 'accessibilityHint' | 'aria-valuetext'
 >;
 
 export type SwitchToggleProps = SwitchAccessibilityProps & {
@@ -86,7 +86,7 @@ export function SwitchToggle({
   rightContainerStyle,
   accessibilityLabel,
   accessibilityHint,
-  accessibilityValue,
+  'aria-valuetext': valueText,
 }: SwitchToggleProps) {
   // Lives as long as the widget: 0 is off, 1 is on.
   const [progress] = useState(() => new Animated.Value(switchOn ? 1 : 0));
@@ -123,10 +123,11 @@ export function SwitchToggle({
     <TouchableOpacity
       activeOpacity={0.5}
       accessibilityRole="switch"
-      accessibilityState={{ checked: switchOn }}
+      // The aria forms reach the browser too; the phones read them as accessibility state.
+      aria-checked={switchOn}
+      aria-valuetext={valueText}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
-      accessibilityValue={accessibilityValue}
       onPress={() => onPress()}
     >
       <Animated.View

@@ -22,7 +22,7 @@ export function Accordion({ title, hidingSubTitle, data }: AccordionProps) {
     <View>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         accessibilityHint={expanded ? COLLAPSE_ROW_HINT : EXPAND_ROW_HINT}
         onPress={toggleExpand}
         style={styles.row}

@@ -57,7 +57,7 @@ export function CompanySwitchList({
               onPress={() => onSwitcHandler(id)}
               accessibilityLabel={name}
               accessibilityHint={COMPANY_SWITCH_HINT}
-              accessibilityValue={{ text: isOn ? NOTICES_ON : NOTICES_OFF }}
+              aria-valuetext={isOn ? NOTICES_ON : NOTICES_OFF}
             />
           </View>
         );
