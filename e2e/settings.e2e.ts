@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+
+import { openAfterIntroduction, openScene } from './support/journeys';
+import { expect, test } from './support/test';
+
+const WATER = 'КП «Талвенорводоканал»';
+
+// The settings list the companies that the notice list has loaded in this run.
+async function refreshNotices(page: Page) {
+  await openScene(page, 'Інформування');
+  await page.getByRole('button', { name: 'Оновити' }).click();
+  await expect(page.getByTestId('refresh-indicator')).toHaveCount(0);
+}
+
+test('a company switched off stays off after a reload and filters the next notice refresh', async ({
+  page,
+  api,
+}) => {
+  await openAfterIntroduction(page);
+  await openScene(page, 'Налаштування');
+  await expect(page.getByText('Налаштування інформера')).toBeVisible();
+  await expect(page.getByRole('switch')).toHaveCount(0);
+
+  await refreshNotices(page);
+  await openScene(page, 'Налаштування');
+  await expect(page.getByRole('switch')).toHaveCount(6);
+  const water = page.getByRole('switch', { name: WATER });
+  await expect(water).toHaveAttribute('aria-checked', 'true');
+  await water.click();
+  await expect(page.getByText('Налаштування оновленно')).toBeVisible();
+  await expect(water).toHaveAttribute('aria-checked', 'false');
+  await expect(water).toHaveAttribute('aria-valuetext', 'сповіщення вимкнено');
+
+  await page.reload();
+  await refreshNotices(page);
+  const filters = (await api.requests())
+    .map((request) => request.url)
+    .filter((url) => url.startsWith('/api/notification/filter'));
+  expect(filters).toEqual(['/api/notification/filter?idWho=5&idWho=8&idWho=12&idWho=15&idWho=21']);
+
+  await openScene(page, 'Налаштування');
+  await expect(page.getByRole('switch', { name: WATER })).toHaveAttribute('aria-checked', 'false');
+  await expect(page.getByRole('switch', { name: 'КП «Шляхрембуд»' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+});
+
+test('a new address is thanked for, the same again is told it is registered', async ({ page }) => {
+  await openAfterIntroduction(page);
+  await openScene(page, 'Налаштування');
+  const email = page.getByLabel('Ваш email');
+  const subscribe = page.getByRole('button', { name: 'Підписатись' });
+
+  await email.fill('nova.meshkanka@talvenor.ua');
+  await subscribe.click();
+  await expect(page.getByText('Дякуємо за підписку!')).toBeVisible();
+
+  await subscribe.click();
+  await expect(page.getByText('Email nova.meshkanka@talvenor.ua вже зареєстрованно')).toBeVisible();
+
+  // The subscribed address is kept for the next visit, the reload included.
+  await page.reload();
+  await openScene(page, 'Налаштування');
+  await expect(page.getByLabel('Ваш email')).toHaveValue('nova.meshkanka@talvenor.ua');
+});
+
+test('an address that fails the check is not sent', async ({ page, api }) => {
+  await openAfterIntroduction(page);
+  await openScene(page, 'Налаштування');
+  await page.getByLabel('Ваш email').fill('nova@talvenor');
+  await page.getByRole('button', { name: 'Підписатись' }).click();
+  await expect(
+    page.getByText('Первірте правильність написання вашої електроної почти'),
+  ).toBeVisible();
+  expect((await api.requests()).some((request) => request.url.includes('subscription'))).toBe(
+    false,
+  );
+});
