@@ -7,7 +7,6 @@ import { checkReachability } from '../../api/reachability';
 import {
   startCityApiTestServer,
   type CityApiServerHandle,
-  type ServerFault,
 } from '../../api/testing/cityApiTestServer';
 import { renderScreen } from '../../app/testing/renderApp';
 import { CONNECTIVITY_BANNER_TEXT } from '../../ui/banners';
@@ -21,9 +20,6 @@ jest.mock('react-native-flash-message', () => {
 });
 jest.mock('../../api/reachability', () => ({ checkReachability: jest.fn() }));
 
-const CLIENT_TIMEOUT_MS = 1_500;
-// Room for a busy machine running every test file at once.
-const SLOW_MACHINE_MS = 5_000;
 const WARNING = 'Щось пішло не так, перевірте правильність номеру документа';
 let server: CityApiServerHandle;
 
@@ -32,7 +28,7 @@ function network(isConnected: boolean | null, isInternetReachable: boolean | nul
 }
 
 beforeAll(async () => {
-  server = await startCityApiTestServer(CLIENT_TIMEOUT_MS);
+  server = await startCityApiTestServer();
 });
 afterAll(() => server.close());
 beforeEach(() => {
@@ -59,7 +55,7 @@ function check(number: string) {
 }
 
 async function dialog() {
-  return within(await screen.findByTestId('status-dialog', {}, { timeout: SLOW_MACHINE_MS }));
+  return within(await screen.findByTestId('status-dialog'));
 }
 
 describe('the check button', () => {
@@ -154,35 +150,20 @@ describe('a check that finds the document', () => {
 });
 
 describe('a check that fails', () => {
-  const faults: [string, string, ServerFault | null][] = [
-    ['status 204', '12345', { status: 204 }],
-    ['an unknown number (404)', 'НЕМАЄ-1', null],
-    ['status 500', '12345', { status: 500 }],
-    ['a dropped connection', '12345', { drop: true }],
-    ['an answer slower than the time-out', '12345', { delayMs: CLIENT_TIMEOUT_MS * 3 }],
-    ['a body that is not JSON', '12345', { body: 'not-json' }],
-    ['a list instead of a record', '12345', { body: 'wrong-shape' }],
-    ['a JSON null', '12345', { json: null }],
-    ['a JSON text', '12345', { json: 'success' }],
-  ];
-
-  it.each(faults)('%s: shows the warning and keeps the number', async (_, number, fault) => {
-    if (fault) server.setFault('Cnap', fault);
+  // Every fault of the server is in the table of servicesUnderFaults.test.tsx.
+  it('shows the warning in its own look and keeps the number', async () => {
     show();
-    check(number);
-
-    await waitFor(
-      () =>
-        expect(showMessage).toHaveBeenCalledWith({
-          position: 'top',
-          message: WARNING,
-          type: 'warning',
-          titleStyle: { fontSize: RFValue(14), fontFamily: APP_FONT_REGULAR },
-        }),
-      { timeout: SLOW_MACHINE_MS },
+    check('НЕМАЄ-1');
+    await waitFor(() =>
+      expect(showMessage).toHaveBeenCalledWith({
+        position: 'top',
+        message: WARNING,
+        type: 'warning',
+        titleStyle: { fontSize: RFValue(14), fontFamily: APP_FONT_REGULAR },
+      }),
     );
     expect(screen.queryByTestId('status-dialog')).toBeNull();
-    expect(input()).toHaveDisplayValue(number);
+    expect(input()).toHaveDisplayValue('НЕМАЄ-1');
     expect(button()).toBeEnabled();
     expect(cnapRequests()).toHaveLength(1);
   });

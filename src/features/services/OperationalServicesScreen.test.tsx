@@ -5,7 +5,6 @@ import { showMessage } from 'react-native-flash-message';
 import {
   startCityApiTestServer,
   type CityApiServerHandle,
-  type ServerFault,
 } from '../../api/testing/cityApiTestServer';
 import { renderScreen } from '../../app/testing/renderApp';
 import type { OperationalService } from '../../store/operationalServices/types';
@@ -18,13 +17,10 @@ jest.mock('react-native-flash-message', () => {
   return { __esModule: true, ...actual, showMessage: jest.fn() };
 });
 
-const CLIENT_TIMEOUT_MS = 1_500;
-// Room for a busy machine running every test file at once.
-const SLOW_MACHINE_MS = 5_000;
 let server: CityApiServerHandle;
 
 beforeAll(async () => {
-  server = await startCityApiTestServer(CLIENT_TIMEOUT_MS);
+  server = await startCityApiTestServer();
 });
 afterAll(() => server.close());
 beforeEach(() => {
@@ -73,9 +69,7 @@ function rowOf(name: string) {
 }
 
 async function loaded() {
-  await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull(), {
-    timeout: SLOW_MACHINE_MS,
-  });
+  await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
 }
 
 function pullToRefresh() {
@@ -117,18 +111,9 @@ describe('the first load', () => {
 });
 
 describe('a failed load', () => {
-  const faults: [string, ServerFault][] = [
-    ['status 500', { status: 500 }],
-    ['status 204', { status: 204 }],
-    ['status 404', { status: 404 }],
-    ['a body that is not JSON', { body: 'not-json' }],
-    ['an object instead of a list', { body: 'wrong-shape' }],
-    ['an answer slower than the time-out', { delayMs: CLIENT_TIMEOUT_MS * 3 }],
-    ['a dropped connection', { drop: true }],
-  ];
-
-  it.each(faults)('%s: one failure banner, the stored list stays', async (_, fault) => {
-    server.setFault('OperationalService', fault);
+  // Every fault of the server is in the table of servicesUnderFaults.test.tsx.
+  it('shows one failure banner and keeps the stored list', async () => {
+    server.setFault('OperationalService', { status: 500 });
     const { store } = show(storedBeforeRestart);
     await loaded();
 

@@ -3,7 +3,6 @@ import { showMessage } from 'react-native-flash-message';
 import {
   startCityApiTestServer,
   type CityApiServerHandle,
-  type ServerFault,
 } from '../../api/testing/cityApiTestServer';
 import { createTestStore } from '../../app/testing/renderApp';
 import { FAILURE_BANNER_TEXT } from '../../ui/banners';
@@ -11,12 +10,11 @@ import { addEmailAction } from './addEmailAction';
 
 jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn() }));
 
-const CLIENT_TIMEOUT_MS = 1_500;
 const STORED = 'resident@talvenor.ua';
 let server: CityApiServerHandle;
 
 beforeAll(async () => {
-  server = await startCityApiTestServer(CLIENT_TIMEOUT_MS);
+  server = await startCityApiTestServer();
 });
 afterAll(() => server.close());
 beforeEach(() => {
@@ -69,38 +67,25 @@ describe('addEmailAction', () => {
     expect(banners().map((banner) => banner.type)).toEqual(['success', 'warning']);
   });
 
-  const silent: [string, ServerFault][] = [
-    ['an empty 204 answer', { status: 204 }],
-    ['a body that is not JSON', { body: 'not-json' }],
-    ['an object around the answer', { body: 'wrong-shape' }],
-    ['a list with null elements', { json: [null, 'success'] }],
-    ['a number', { json: 1 }],
-    ['another text', { json: 'Success' }],
-  ];
-
-  it.each(silent)('%s: shows nothing and stores nothing', async (_, fault) => {
-    server.setFault('subscription/addnew', fault);
-    const store = storeWithAddress();
-    await store.dispatch(addEmailAction('nova@talvenor.ua'));
-    expect(banners()).toEqual([]);
-    expect(store.getState().settings.email).toBe(STORED);
-  });
-
-  const failing: [string, ServerFault][] = [
-    ['status 500', { status: 500 }],
-    ['status 404', { status: 404 }],
-    ['a "success" with an error status', { status: 503, json: 'success' }],
-    ['an answer slower than the time-out', { delayMs: CLIENT_TIMEOUT_MS * 3 }],
-    ['a dropped connection', { drop: true }],
-  ];
-
-  it.each(failing)('%s: the failure banner, nothing stored', async (_, fault) => {
+  // Every fault of the server is in the table of servicesUnderFaults.test.tsx.
+  it.each([
+    ['an error status', { status: 500 }],
+    ['"success" with an error status', { status: 503, json: 'success' }],
+  ])('%s: the failure banner, nothing stored', async (_, fault) => {
     server.setFault('subscription/addnew', fault);
     const store = storeWithAddress();
     await store.dispatch(addEmailAction('nova@talvenor.ua'));
     expect(banners()).toEqual([
       { position: 'top', message: FAILURE_BANNER_TEXT, type: 'danger', duration: 2700 },
     ]);
+    expect(store.getState().settings.email).toBe(STORED);
+  });
+
+  it('another body than the two answers shows nothing and stores nothing', async () => {
+    server.setFault('subscription/addnew', { json: 'Success' });
+    const store = storeWithAddress();
+    await store.dispatch(addEmailAction('nova@talvenor.ua'));
+    expect(banners()).toEqual([]);
     expect(store.getState().settings.email).toBe(STORED);
   });
 
