@@ -15,20 +15,19 @@ test('news: the filter narrows the list, an article shows its themes and clean t
   await openAppAfterIntroduction(page);
   await openFromMenu(page, 'Новини', 'Новини');
   const items = page.getByTestId('news-item');
-  await expect(items).toHaveCount(30);
   await expect(page.getByText('Автобус № 7 змінює маршрут')).toBeVisible();
   await expect.poll(() => newsRequests(api)).toEqual(['/api/News', '/api/NewsTheme']);
-  // Five themes on the record, three chips in the list.
-  await expect(items.nth(9).getByTestId('theme-chip')).toHaveCount(3);
+  // Four themes on the record, three chips in the list.
+  await expect(items.nth(2).getByTestId('theme-chip')).toHaveText(['Місто', 'Культура', 'Спорт']);
 
   await page.getByRole('button', { name: 'Відкрити фільтри' }).click();
   await expect(page.getByTestId('news-item')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Всі новини' })).toBeVisible();
   await page.getByRole('button', { name: 'Культура', exact: true }).click();
 
-  await expect(items).toHaveCount(8);
   await expect(page.getByText('Театр оголошує новий сезон')).toBeVisible();
   await expect(page.getByText('Автобус № 7 змінює маршрут')).toHaveCount(0);
+  await expect(page.getByText('На набережній відкрили оновлений сквер')).toHaveCount(0);
   expect(await newsRequests(api)).toContain('/api/NewsByTheme/3');
 
   await page.getByText('Театр оголошує новий сезон').click();
@@ -40,14 +39,16 @@ test('news: the filter narrows the list, an article shows its themes and clean t
 
   await page.getByRole('button', { name: 'Назад' }).click();
   await expect(page.getByRole('heading', { name: 'Новини', exact: true })).toBeVisible();
-  await expect(items).toHaveCount(8);
+  await expect(page.getByText('Театр оголошує новий сезон')).toBeVisible();
 
   const before = (await newsRequests(api)).length;
   await page.getByRole('button', { name: 'Оновити' }).click();
   await expect
     .poll(async () => (await newsRequests(api)).slice(before))
     .toEqual(['/api/NewsByTheme/3']);
+  // A short list lies wholly inside the window the virtualised list draws.
   await expect(items).toHaveCount(8);
+  await expect(page.getByText('Автобус № 7 змінює маршрут')).toHaveCount(0);
 });
 
 test('an article with a tag written as entities shows it as literal text', async ({ page }) => {
@@ -66,13 +67,13 @@ test('an article with a tag written as entities shows it as literal text', async
 test('a failed theme load keeps the list and says so', async ({ page, api }) => {
   await openAppAfterIntroduction(page);
   await openFromMenu(page, 'Новини', 'Новини');
-  await expect(page.getByTestId('news-item')).toHaveCount(30);
+  await expect(page.getByText('Автобус № 7 змінює маршрут')).toBeVisible();
   await api.setFault('NewsByTheme/4', { status: 500 });
   await page.getByRole('button', { name: 'Відкрити фільтри' }).click();
   await page.getByRole('button', { name: 'Спорт', exact: true }).click();
   await expect(
     page.getByText('Вибачте, щось пішло не так. Будь ласка, спробуйте пізніше2'),
   ).toBeVisible();
-  await expect(page.getByTestId('news-item')).toHaveCount(30);
+  await expect(page.getByText('Автобус № 7 змінює маршрут')).toBeVisible();
   await expect(page.getByTestId('news-loading-overlay')).toHaveCount(0);
 });

@@ -5,8 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import type { DrawerSceneProps } from '../../app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { CurrentNews } from '../../store/news/types';
+import { ListLayout } from '../../ui/ListLayout';
 import { Loading } from '../../ui/Loading';
 import { P } from '../../ui/P';
+import { ScreenLayout } from '../../ui/ScreenLayout';
 import { FilterPanel } from './FilterPanel';
 import { FiltersButton } from './FiltersButton';
 import { setIdNewsAction } from './newsActions';
@@ -22,6 +24,8 @@ export type NewsListProps = {
   listFilterNews: readonly unknown[];
   /** A pull-to-refresh is under way; its own indicator shows instead of the overlay. */
   refreshing: boolean;
+  /** Given while a pull-to-refresh is offered. */
+  onRefresh?: () => void;
   /** The filter panel is open. */
   activeFilter: boolean;
   /** Opens or closes the filter panel. */
@@ -29,12 +33,17 @@ export type NewsListProps = {
 };
 
 type NewsNavigation = DrawerSceneProps<'news'>['navigation'];
+type Item = { news: unknown; view: NewsView; key: string };
+
+// About two screens of items: the first frame stays quick, the rest follows as it scrolls.
+const FIRST_FRAME_ITEMS = 6;
 
 /** The news items with the "Фільтри" button, or the filter panel in their place. */
 export function NewsList({
   data,
   listFilterNews,
   refreshing,
+  onRefresh,
   activeFilter,
   _onRefreshDisabled,
 }: NewsListProps) {
@@ -43,7 +52,15 @@ export function NewsList({
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NewsNavigation>();
 
-  const items = useMemo(() => data.map((news) => ({ news, view: newsView(news) })), [data]);
+  // Elements that cannot be drawn as news are left out of the list.
+  const items = useMemo(
+    () =>
+      data.flatMap((news, index): Item[] => {
+        const view = newsView(news);
+        return view ? [{ news, view, key: String(index) }] : [];
+      }),
+    [data],
+  );
   const themes = useMemo(() => themeRowsOf(listFilterNews), [listFilterNews]);
 
   const openNews = useCallback(
@@ -53,6 +70,10 @@ export function NewsList({
     },
     [dispatch, navigation],
   );
+  const renderItem = useCallback(
+    ({ item }: { item: Item }) => <NewsItem news={item.news} view={item.view} onOpen={openNews} />,
+    [openNews],
+  );
 
   const onSelect = (choice: FilterChoice) => {
     void dispatch(selectFilter(choice));
@@ -61,39 +82,46 @@ export function NewsList({
 
   if (activeFilter) {
     return (
-      <FilterPanel
-        themes={themes}
-        filterId={filterId}
-        onSelect={onSelect}
-        onClose={_onRefreshDisabled}
-      />
+      <ScreenLayout paddingLoyoutFalse>
+        <FilterPanel
+          themes={themes}
+          filterId={filterId}
+          onSelect={onSelect}
+          onClose={_onRefreshDisabled}
+        />
+      </ScreenLayout>
     );
   }
   return (
-    <View style={styles.list}>
-      <FiltersButton isPanelOpen={false} onPress={_onRefreshDisabled} />
-      {items.map(({ news, view }, index) =>
-        view ? <NewsItem key={index} news={news} view={view} onOpen={openNews} /> : null,
-      )}
-      {!loader && data.length === 0 ? (
-        <View style={styles.over} pointerEvents="none">
-          <P>{EMPTY_NEWS_TEXT}</P>
-        </View>
-      ) : null}
-      {loader && !refreshing ? (
-        <View style={styles.over} pointerEvents="none" testID="news-loading-overlay">
-          <Loading />
-        </View>
-      ) : null}
-    </View>
+    <ListLayout
+      data={items}
+      renderItem={renderItem}
+      keyExtractor={itemKey}
+      initialNumToRender={FIRST_FRAME_ITEMS}
+      onRefresh={onRefresh}
+      refreshing={refreshing}
+      header={<FiltersButton isPanelOpen={false} onPress={_onRefreshDisabled} />}
+      empty={
+        loader ? null : (
+          <View style={styles.empty}>
+            <P>{EMPTY_NEWS_TEXT}</P>
+          </View>
+        )
+      }
+      overlay={
+        loader && !refreshing ? (
+          <View style={styles.centred} testID="news-loading-overlay">
+            <Loading />
+          </View>
+        ) : null
+      }
+    />
   );
 }
 
+const itemKey = (item: Item) => item.key;
+
 const styles = StyleSheet.create({
-  list: { flex: 1 },
-  over: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

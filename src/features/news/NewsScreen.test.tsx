@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import {
@@ -60,6 +60,11 @@ function itemCount() {
   return screen.queryAllByTestId('news-item').length;
 }
 
+/** How many records the list holds; it draws only those near the visible part. */
+function listedCount(): number {
+  return screen.UNSAFE_queryByType(FlatList)?.props.data.length ?? 0;
+}
+
 async function shown() {
   return screen.findByLabelText('Відкрити фільтри');
 }
@@ -79,7 +84,8 @@ describe('the news list when first shown', () => {
 
     await shown();
     await waitFor(() => expect(requestUrls()).toEqual(['/api/News', '/api/NewsTheme']));
-    expect(screen.getAllByTestId('news-item')).toHaveLength(30);
+    expect(listedCount()).toBe(30);
+    expect(itemCount()).toBeGreaterThan(2);
     await waitFor(() => expect(store.getState().news.listFilterNews).toHaveLength(5));
   });
 
@@ -145,7 +151,8 @@ describe('the filter panel', () => {
     expect(within(panel).getByRole('button', { name: 'Всі новини' })).toBeSelected();
 
     fireEvent.press(screen.getByLabelText('Закрити фільтри'));
-    expect(await screen.findAllByTestId('news-item')).toHaveLength(30);
+    await screen.findAllByTestId('news-item');
+    expect(listedCount()).toBe(30);
     expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(1);
   });
 
@@ -153,7 +160,7 @@ describe('the filter panel', () => {
     const { store } = await showNews();
     const panel = await openPanel();
     fireEvent.press(await within(panel).findByText('Культура'));
-    await waitFor(() => expect(itemCount()).toBe(8));
+    await waitFor(() => expect(listedCount()).toBe(8));
     expect(store.getState().news.filterId).toBe(3);
     expect(requestUrls()).toContain('/api/NewsByTheme/3');
 
@@ -167,7 +174,8 @@ describe('the filter panel', () => {
     await waitFor(() => expect(requestUrls()).toEqual(['/api/News', '/api/NewsTheme']));
     const panel = await openPanel();
     fireEvent.press(within(panel).getByText('Всі новини'));
-    expect(await screen.findAllByTestId('news-item')).toHaveLength(30);
+    await screen.findAllByTestId('news-item');
+    expect(listedCount()).toBe(30);
     expect(requestUrls()).toEqual(['/api/News', '/api/NewsTheme']);
   });
 

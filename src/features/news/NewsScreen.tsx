@@ -2,7 +2,6 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Loading } from '../../ui/Loading';
-import { ScreenLayout } from '../../ui/ScreenLayout';
 import {
   changeFilterIdNews,
   getFilterNewsListAction,
@@ -42,18 +41,13 @@ export function NewsScreen() {
 
   if (refreshingFull) return <Loading />;
   return (
-    <ScreenLayout
-      paddingLoyoutFalse
-      onRefresh={refreshDisabled ? onRefresh : undefined}
+    <NewsList
+      data={listNews}
+      listFilterNews={listFilterNews}
       refreshing={refreshing}
-    >
-      <NewsList
-        data={listNews}
-        listFilterNews={listFilterNews}
-        refreshing={refreshing}
-        activeFilter={!refreshDisabled}
-        _onRefreshDisabled={toggleFilterPanel}
-      />
-    </ScreenLayout>
+      onRefresh={refreshDisabled ? onRefresh : undefined}
+      activeFilter={!refreshDisabled}
+      _onRefreshDisabled={toggleFilterPanel}
+    />
   );
 }
