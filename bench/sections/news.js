@@ -1,0 +1,153 @@
+// The news list with 1,000 records: the time from the tap on "Новини" in the
+// side menu until every record is on the page, in Chromium, as a resident who
+// finished the introduction. The list draws all records at once.
+// BENCH_RUNS (default 11) runs per setting; BENCH_PORT moves the ports.
+const path = require('node:path');
+
+const {
+  benchPort,
+  exportWeb,
+  figure,
+  launchChromium,
+  median,
+  outputRoot,
+  serveFolder,
+  startCityApi,
+} = require('../support');
+const { buildFixtures } = require('../../server/fixtures');
+
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 11));
+const RECORDS = 1000;
+// A phone-sized window shows about three news items.
+const FIRST_SCREEN_ITEMS = 3;
+// Offsets of the benchmarks' port block that the other sections leave free.
+const API_PORT_OFFSET = 30;
+
+/** RECORDS news made from the demo city's own, pictures and themes included. */
+function manyNews(origin) {
+  const { news } = buildFixtures(new Date());
+  return Array.from({ length: RECORDS }, (_, index) => {
+    const record = news[index % news.length];
+    return {
+      ...record,
+      Id: index + 1,
+      ShortDiscription:
+        record.ShortDiscription === null ? null : `${record.ShortDiscription} (${index + 1})`,
+      ImageUrl: record.ImageUrl === null ? null : origin + record.ImageUrl,
+    };
+  });
+}
+
+function seedReturningResident() {
+  window.localStorage.setItem(
+    'persist:root',
+    JSON.stringify({
+      welcome: JSON.stringify({ welcome: false }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  );
+}
+
+/**
+ * One run in a fresh context: milliseconds from the tap to the frame with the
+ * first screen of news drawn, then from there to the frame that shows the last
+ * record when the list is flung to its end over and over.
+ */
+async function openNews(browser, url, cpuRate) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'uk-UA',
+  });
+  try {
+    await context.addInitScript(seedReturningResident);
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByTestId('promo-picture').waitFor();
+    await page.getByRole('button', { name: 'Відкрити меню' }).click();
+    const entry = page.getByRole('menuitem', { name: 'Новини', exact: true });
+    await entry.waitFor();
+    const cdp = await context.newCDPSession(page);
+    if (cpuRate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    await page.evaluate(() => {
+      window.__tapAt = null;
+      document.addEventListener('pointerdown', () => (window.__tapAt ??= performance.now()), {
+        capture: true,
+      });
+    });
+    await entry.click();
+    const drawn = await page.waitForFunction(
+      (count) =>
+        document.querySelectorAll('[data-testid="news-item"]').length >= count &&
+        performance.now() - window.__tapAt,
+      FIRST_SCREEN_ITEMS,
+      { polling: 'raf', timeout: 120_000 },
+    );
+    const firstScreen = await drawn.jsonValue();
+    const lastTitle = `${manyNews('')[RECORDS - 1].ShortDiscription}`;
+    const toEnd = await page.evaluate(
+      (title) =>
+        new Promise((resolve) => {
+          const start = performance.now();
+          const list = document.querySelector('[data-testid="list-layout-list"]');
+          const step = () => {
+            const shown = [...document.querySelectorAll('[data-testid="news-item"]')].some((item) =>
+              item.innerText.includes(title),
+            );
+            if (shown) resolve(performance.now() - start);
+            else {
+              list.scrollTop = list.scrollHeight;
+              list.dispatchEvent(new Event('scroll'));
+              requestAnimationFrame(step);
+            }
+          };
+          step();
+        }),
+      lastTitle,
+    );
+    return { firstScreen, toEnd };
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  const api = await startCityApi({ port: benchPort(API_PORT_OFFSET) });
+  let site;
+  let browser;
+  try {
+    api.setFault('News', { json: manyNews(api.origin) });
+    const dir = await exportWeb({ outputDir: path.join(outputRoot, 'news'), apiUrl: api.apiUrl });
+    site = await serveFolder(dir);
+    browser = await launchChromium();
+    await openNews(browser, site.url, 1); // unmeasured: the server compresses every file once
+    for (const [setting, cpuRate] of [
+      ['no throttling', 1],
+      ['CPU 4x', 4],
+    ]) {
+      const runs = [];
+      for (let run = 0; run < RUNS; run++) runs.push(await openNews(browser, site.url, cpuRate));
+      figure(
+        `news list of ${RECORDS}, tap to the first screen drawn, ${setting} (median of ${RUNS})`,
+        Math.round(median(runs.map((run) => run.firstScreen))),
+        'ms',
+      );
+      figure(
+        `news list of ${RECORDS}, flung to the last record, ${setting} (median of ${RUNS})`,
+        Math.round(median(runs.map((run) => run.toEnd))),
+        'ms',
+      );
+    }
+  } finally {
+    await browser?.close();
+    await site?.close();
+    await api.close();
+  }
+}
+
+main().then(
+  () => process.exit(0),
+  (error) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
