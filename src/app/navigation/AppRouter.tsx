@@ -8,28 +8,30 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
-import { ActivitiesScreen } from '../../features/activities/ActivitiesScreen';
-import { CurrentNewsScreen } from '../../features/news/CurrentNewsScreen';
-import { NewsScreen } from '../../features/news/NewsScreen';
-import { EventInfoScreen } from '../../features/notices/EventInfoScreen';
-import { EventsScreen } from '../../features/notices/EventsScreen';
-import { MapScreen } from '../../features/notices/MapScreen';
 import { useAppSelector } from '../../store/hooks';
 import { RFValue } from '../../ui/RFValue';
 import { APP_BACKGROUND, APP_COLOR } from '../../ui/theme';
 import { displayName } from '../appDescriptor';
 import { DrawerContent } from '../drawer/DrawerContent';
 import { DrawerEdgeSwipe } from '../drawer/DrawerEdgeSwipe';
-import { CheckStatusScreen } from '../../features/services/CheckStatusScreen';
-import { OperationalServicesScreen } from '../../features/services/OperationalServicesScreen';
-import { ServicesScreen } from '../../features/services/ServicesScreen';
-import { SettingsScreen } from '../../features/settings/SettingsScreen';
 import { PromoScreen } from '../promo/PromoScreen';
 import { MENU_OVERLAY_LABEL, sceneTitles } from '../texts';
 import { WelcomeScreen } from '../welcome/WelcomeScreen';
 import { sharedHeaderOptions } from './headerOptions';
 import { backArrowHeader, menuHeader } from './headers';
 import type { AppStackParamList, DrawerParamList, RootStackParamList } from './routes';
+import {
+  ActivitiesScreen,
+  CheckStatusScreen,
+  CurrentNewsScreen,
+  EventInfoScreen,
+  EventsScreen,
+  MapScreen,
+  NewsScreen,
+  OperationalServicesScreen,
+  ServicesScreen,
+  SettingsScreen,
+} from './scenes';
 import { useStartupChecks } from './useStartupChecks';
 import { stackHeaderOptions } from './stackHeader';
 import { webLinking } from './webLinking';
