@@ -3,8 +3,6 @@ import { RefreshControl, Text } from 'react-native';
 
 import * as banners from '../../ui/banners';
 import { lazyScene } from './lazyScene';
-import * as nativeScenes from './scenes';
-import * as webScenes from './scenes.web';
 
 // The web's list schedules its preloads for an idle page, which Jest has not.
 jest.mock('../../ui/whenPageIdle', () => ({ whenPageIdle: jest.fn() }));
@@ -79,5 +77,8 @@ describe('lazyScene', () => {
 });
 
 it('the web and the phones have the same feature scenes', () => {
+  // Required by file name: the import resolver would take the web list for both.
+  const nativeScenes = jest.requireActual<object>('./scenes.ts');
+  const webScenes = jest.requireActual<object>('./scenes.web.ts');
   expect(Object.keys(webScenes).sort()).toEqual(Object.keys(nativeScenes).sort());
 });
