@@ -1,5 +1,5 @@
 import type { DemoApi } from './support/test';
-import { openAppAfterIntroduction, openFromMenu } from './support/scenes';
+import { openAfterIntroduction, openScene } from './support/journeys';
 import { expect, test } from './support/test';
 
 const FAILURE_BANNER_TEXT = 'Вибачте, щось пішло не так. Будь ласка, спробуйте пізніше';
@@ -13,8 +13,9 @@ test('the poster lists the activities with their dates, and "Оновити" loa
   page,
   api,
 }) => {
-  await openAppAfterIntroduction(page);
-  await openFromMenu(page, 'Заходи', 'Афіша подій');
+  await openAfterIntroduction(page);
+  await openScene(page, 'Заходи');
+  await expect(page.getByRole('heading', { name: 'Афіша подій', exact: true })).toBeVisible();
   await expect(page.getByText('Ярмарок місцевих виробників')).toBeVisible();
   await expect(page.getByText('Концерт міського камерного оркестру')).toBeVisible();
   await expect(page.getByTestId('activity-item')).toHaveCount(15);
@@ -30,8 +31,9 @@ test('a failed refresh keeps the earlier list and shows the failure banner', asy
   page,
   api,
 }) => {
-  await openAppAfterIntroduction(page);
-  await openFromMenu(page, 'Заходи', 'Афіша подій');
+  await openAfterIntroduction(page);
+  await openScene(page, 'Заходи');
+  await expect(page.getByRole('heading', { name: 'Афіша подій', exact: true })).toBeVisible();
   await expect(page.getByTestId('activity-item')).toHaveCount(15);
 
   await api.setFault('Activities', { status: 500 });
@@ -45,9 +47,10 @@ test('without the city API in reach the poster warns and asks for nothing', asyn
   page,
   api,
 }) => {
-  await openAppAfterIntroduction(page);
+  await openAfterIntroduction(page);
   await api.setFault('*', { drop: true });
-  await openFromMenu(page, 'Заходи', 'Афіша подій');
+  await openScene(page, 'Заходи');
+  await expect(page.getByRole('heading', { name: 'Афіша подій', exact: true })).toBeVisible();
   await expect(page.getByText(CONNECTIVITY_BANNER_TEXT)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Немає заходів')).toBeVisible();
   expect(await activityRequests(api)).toHaveLength(0);

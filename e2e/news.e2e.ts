@@ -1,5 +1,5 @@
 import type { DemoApi } from './support/test';
-import { openAppAfterIntroduction, openFromMenu } from './support/scenes';
+import { openAfterIntroduction, openScene } from './support/journeys';
 import { expect, test } from './support/test';
 
 async function newsRequests(api: DemoApi) {
@@ -12,8 +12,9 @@ test('news: the filter narrows the list, an article shows its themes and clean t
   page,
   api,
 }) => {
-  await openAppAfterIntroduction(page);
-  await openFromMenu(page, 'Новини', 'Новини');
+  await openAfterIntroduction(page);
+  await openScene(page, 'Новини');
+  await expect(page.getByRole('heading', { name: 'Новини', exact: true })).toBeVisible();
   const items = page.getByTestId('news-item');
   await expect(page.getByText('Автобус № 7 змінює маршрут')).toBeVisible();
   await expect.poll(() => newsRequests(api)).toEqual(['/api/News', '/api/NewsTheme']);
@@ -52,8 +53,9 @@ test('news: the filter narrows the list, an article shows its themes and clean t
 });
 
 test('an article with a tag written as entities shows it as literal text', async ({ page }) => {
-  await openAppAfterIntroduction(page);
-  await openFromMenu(page, 'Новини', 'Новини');
+  await openAfterIntroduction(page);
+  await openScene(page, 'Новини');
+  await expect(page.getByRole('heading', { name: 'Новини', exact: true })).toBeVisible();
   await page.getByText('Як правильно сортувати сміття').click();
   await expect(page.getByTestId('news-article').getByTestId('news-body')).toHaveText(
     'Тег <b> у цьому тексті показано буквально, бо він записаний сутностями.ПластикСклоПапір',
@@ -65,8 +67,9 @@ test('an article with a tag written as entities shows it as literal text', async
 });
 
 test('a failed theme load keeps the list and says so', async ({ page, api }) => {
-  await openAppAfterIntroduction(page);
-  await openFromMenu(page, 'Новини', 'Новини');
+  await openAfterIntroduction(page);
+  await openScene(page, 'Новини');
+  await expect(page.getByRole('heading', { name: 'Новини', exact: true })).toBeVisible();
   await expect(page.getByText('Автобус № 7 змінює маршрут')).toBeVisible();
   await api.setFault('NewsByTheme/4', { status: 500 });
   await page.getByRole('button', { name: 'Відкрити фільтри' }).click();
