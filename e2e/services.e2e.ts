@@ -48,13 +48,32 @@ test('an unknown document number warns and keeps the number', async ({ page }) =
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
-test('the directory dials a number under a name, and a tapped row shows hours and numbers', async ({
+test('a tapped directory row shows hours and numbers, and a number under a name dials', async ({
   page,
 }) => {
   await openAfterIntroduction(page);
   await openScene(page, 'Оперативні служби');
   const row = page.getByRole('button', { name: /^Диспетчерська служба електромереж/ });
+  const name = row.getByText('Диспетчерська служба електромереж');
   // Collapsed, the numbers stand under the name.
+  await expect(row).toHaveAttribute('aria-expanded', 'false');
+  await expect(row.getByRole('button', { name: 'Зателефонувати 0 12 345 67 89' })).toBeVisible();
+  await expect(page.getByText('вул. Гончарна, 17')).toHaveCount(0);
+
+  await name.click();
+  await expect(row).toHaveAttribute('aria-expanded', 'true');
+  await expect(page.getByText('вул. Гончарна, 17')).toBeVisible();
+  await expect(page.getByText('Пн-Пт', { exact: true })).toBeVisible();
+  await expect(page.getByText('08:00 – 17:00').first()).toBeVisible();
+  await expect(page.getByText('9:00 – 13:00').first()).toBeVisible();
+  await expect(page.getByText('Нд вихідний')).toBeVisible();
+  // The numbers have moved from under the name to below the hours.
+  await expect(row.getByRole('button', { name: /^Зателефонувати/ })).toHaveCount(0);
+  await expect(
+    page.getByRole('button', { name: 'Зателефонувати +38 012 345 67 90' }),
+  ).toBeVisible();
+
+  await name.click();
   await expect(row).toHaveAttribute('aria-expanded', 'false');
   await expect(page.getByText('вул. Гончарна, 17')).toHaveCount(0);
 
@@ -64,17 +83,4 @@ test('the directory dials a number under a name, and a tapped row shows hours an
   expect((await dialled).url()).toBe('tel:%2B380(12)345-67-89');
   // The number took the tap: the row stays folded.
   await expect(row).toHaveAttribute('aria-expanded', 'false');
-
-  await row.getByText('Диспетчерська служба електромереж').click();
-  await expect(row).toHaveAttribute('aria-expanded', 'true');
-  await expect(page.getByText('вул. Гончарна, 17')).toBeVisible();
-  await expect(page.getByText('Пн-Пт', { exact: true })).toBeVisible();
-  await expect(page.getByText('08:00 – 17:00').first()).toBeVisible();
-  await expect(page.getByText('9:00 – 13:00').first()).toBeVisible();
-  await expect(page.getByText('Нд вихідний')).toBeVisible();
-  await expect(row.getByRole('button', { name: /^Зателефонувати/ })).toHaveCount(0);
-
-  await expect(
-    page.getByRole('button', { name: 'Зателефонувати +38 012 345 67 90' }),
-  ).toBeVisible();
 });
