@@ -75,6 +75,18 @@ describe('the check button', () => {
   });
 });
 
+describe("the keyboard's own key", () => {
+  it('checks like the button, and does nothing while the input is empty', async () => {
+    show();
+    fireEvent(input(), 'submitEditing');
+    expect(checkReachability).not.toHaveBeenCalled();
+
+    fireEvent.changeText(input(), '000452');
+    fireEvent(input(), 'submitEditing');
+    expect(await screen.findByTestId('status-dialog')).toBeOnTheScreen();
+  });
+});
+
 describe('a check that finds the document', () => {
   it('sends the number percent-encoded, opens the dialog and clears the input behind it', async () => {
     show();

@@ -65,6 +65,11 @@ export function CheckStatusScreen() {
         onChangeText={onChangeText}
         accessibilityLabel={DOCUMENT_NUMBER_LABEL}
         autoCorrect={false}
+        // The keyboard's own key checks too, when the button would.
+        returnKeyType="go"
+        onSubmitEditing={() => {
+          if (!state.buttonDisable) void check();
+        }}
         style={styles.input}
       />
       {/* The faint look sits on a box of its own: the touchable animates its own opacity. */}

@@ -210,6 +210,13 @@ describe('the subscription', () => {
     expect(store.getState().settings.disabledCompanyList).toEqual([5]);
   });
 
+  it("subscribes from the keyboard's own key too", async () => {
+    const { store } = show({ email: '', disabledCompanyList: [] });
+    fireEvent.changeText(emailInput(), 'klavisha@talvenor.ua');
+    fireEvent(emailInput(), 'submitEditing');
+    await waitFor(() => expect(store.getState().settings.email).toBe('klavisha@talvenor.ua'));
+  });
+
   it('leaves the stored address when the typed one is already subscribed', async () => {
     const { store } = show({ email: 'stara@talvenor.ua', disabledCompanyList: [] });
     fireEvent.changeText(emailInput(), 'Meshkanets@talvenor.example');

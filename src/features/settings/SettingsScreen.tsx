@@ -86,6 +86,8 @@ export function SettingsScreen() {
         placeholderTextColor={APP_COLOR}
         accessibilityLabel={EMAIL_LABEL}
         accessibilityHint={EMAIL_HINT}
+        returnKeyType="send"
+        onSubmitEditing={() => _handlerSubscribe(latest.current.email)}
         style={styles.input}
       />
       <AppButton onPress={() => _handlerSubscribe(latest.current.email)} style={styles.button}>
