@@ -24,6 +24,13 @@ async function goTo(page: Page, entry: string, title: string) {
 
 // Scenes left behind stay in the page, hidden; only what is shown counts.
 const shown = (locator: Locator) => locator.locator('visible=true');
+const loadedScripts = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => name.endsWith('.js')),
+  );
 const badges = (page: Page) => page.getByRole('button', { name: /^\d+ повідомлен/ });
 const mapZoom = async (page: Page) =>
   Number(await page.getByTestId('notice-map').getAttribute('data-zoom'));
@@ -36,6 +43,9 @@ test('the map shows markers and badges; a badge zooms in; a marker opens its not
   await goTo(page, 'Інформування', 'Важлива інформація');
   await expect(page.getByText('Немає подій')).toBeVisible();
   await page.getByRole('button', { name: 'Назад' }).click();
+  // The web map's code and styles come only with the map.
+  expect((await loadedScripts(page)).some((name) => name.includes('LeafletNoticeMap'))).toBe(false);
+  await expect(page.locator('style#leaflet-styles')).toHaveCount(0);
   await goTo(page, 'Мапа', 'Оберіть місце на мапі');
 
   // The crowded centre stands as badges, an outlying address as a marker of its own.

@@ -1,7 +1,6 @@
 // The web map, loaded only when the map scene first opens: Leaflet, its
 // styles and the clustering stay out of the first screen's bundle.
 import L from 'leaflet';
-import 'leaflet/dist/leaflet.css';
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import type { Company, StreetPoint } from '../../store/events/types';
 import { companyLook } from './companyLook';
 import { findCompany } from './findCompany';
 import { badgeElement, markerElement } from './leafletIcons';
+import { LEAFLET_STYLES } from './leafletStyles';
 import { INITIAL_REGION, regionBounds } from './mapRegion';
 import { markerKind } from './markerKind';
 import { boundsOf, clusterNotices, type MapItem, type NoticeClusters } from './noticeClusters';
@@ -26,6 +26,17 @@ function markerLabel(point: StreetPoint, companyList: Company[]): string {
   const company = findCompany(companyList, point.itemInfo?.IdWho);
   const name = company ? companyLook(company).name : '';
   return [name, streetLine(point)].filter((part) => part !== '').join(', ');
+}
+
+const STYLES_ID = 'leaflet-styles';
+
+// Leaflet's style sheet comes with this chunk and goes into the page once.
+function addLeafletStyles() {
+  if (document.getElementById(STYLES_ID)) return;
+  const style = document.createElement('style');
+  style.id = STYLES_ID;
+  style.textContent = LEAFLET_STYLES;
+  document.head.appendChild(style);
 }
 
 type Drawn = { clusters: NoticeClusters; companyList: Company[]; markers: Map<string, L.Marker> };
@@ -135,6 +146,7 @@ export function LeafletNoticeMap({ streetList, companyList, onOpen }: NoticeMapP
   useEffect(() => {
     const host = hostRef.current as unknown as HTMLElement | null;
     if (!host) return;
+    addLeafletStyles();
     const map = L.map(host, { minZoom: 1, maxZoom: MAX_ZOOM, zoomSnap: 1 });
     L.tileLayer(config.mapTileUrl, {
       attribution: config.mapTileAttribution,
