@@ -14,6 +14,7 @@ describe('parseWebAddress', () => {
     ],
     ['http://[::1]:4010/api/', { scheme: 'http', host: '[::1]', port: 4010, rest: '/api/' }],
     ['http://[::1]/', { scheme: 'http', host: '[::1]', port: 80, rest: '/' }],
+    ['http://dev_box:4010/api/', { scheme: 'http', host: 'dev_box', port: 4010, rest: '/api/' }],
     ['https://x.example:/a?b#c', { scheme: 'https', host: 'x.example', port: 443, rest: '/a?b#c' }],
     ['https://x.example?q=1', { scheme: 'https', host: 'x.example', port: 443, rest: '?q=1' }],
     ['ftp://files.example/', { scheme: 'ftp', host: 'files.example', port: null, rest: '/' }],

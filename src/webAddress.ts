@@ -12,7 +12,7 @@ export type WebAddress = {
 
 const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([/?#].*)?$/i;
 const AUTHORITY = /^(\[[^\]]*\]|[^:]*)(?::(\d*))?$/;
-const HOST_NAME = /^[a-z0-9-]+(\.[a-z0-9-]+)*$/;
+const HOST_NAME = /^[a-z0-9_-]+(\.[a-z0-9_-]+)*$/;
 const IPV6 = /^\[[0-9a-f:.]+\]$/;
 const DEFAULT_PORTS: { [scheme: string]: number } = { http: 80, https: 443 };
 // Spaces and controls, and the backslash that browsers read as a slash.
