@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { hideMessage, showMessage } from 'react-native-flash-message';
+import { showMessage } from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -64,13 +64,16 @@ describe('banners', () => {
   });
 
   it.each([0, 24, 59])('starts the banner below a status bar %i high', (top) => {
+    // The banner's own hide timer must not outlive the test.
+    jest.useFakeTimers();
     renderHost(top);
     act(() => showFailureBanner());
     const paddings = ancestorsOf(screen.getByText(FAILURE_BANNER_TEXT)).map(
       (node) => StyleSheet.flatten(node.props.style)?.paddingTop ?? 0,
     );
     expect(Math.max(...paddings)).toBe(top + DEFAULT_BANNER_PADDING);
-    act(() => hideMessage());
+    act(() => jest.runAllTimers());
+    jest.useRealTimers();
   });
 
   it('draws the shown banner in the host', () => {
