@@ -16,6 +16,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'ua.talvenor.app',
     supportsTablet: false,
+    // The directory asks whether a number can be dialled before dialling it.
+    infoPlist: { LSApplicationQueriesSchemes: ['tel', 'telprompt'] },
     ...(mapsKey ? { config: { googleMapsApiKey: mapsKey } } : {}),
   },
   android: {
@@ -32,5 +34,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
     favicon: './src/assets/image/favicon.png',
   },
-  plugins: ['expo-font', ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }]],
+  plugins: [
+    'expo-font',
+    ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+    './plugins/withDialerQueries',
+  ],
 });
