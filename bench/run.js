@@ -87,6 +87,40 @@ async function firstScreen(browser) {
   }
 }
 
+// Every later start opens on the promo picture; no blank counterpart.
+const RETURNING = {
+  'persist:root': JSON.stringify({ welcome: JSON.stringify({ welcome: false }) }),
+};
+
+function promoDrawn() {
+  const picture = document.querySelector('[data-testid="promo-picture"]');
+  const image = picture && picture.querySelector('img');
+  return !!image && image.complete && image.naturalWidth > 0;
+}
+
+async function laterStart(browser) {
+  const [app] = apps;
+  for (const [settingName, throttle] of [
+    ['no throttling', undefined],
+    ['CPU 4x + Fast 3G', SLOW_PHONE],
+  ]) {
+    const times = [];
+    for (let round = 0; round < RUNS; round++) {
+      const run = await coldStart(browser, app.url, {
+        ready: promoDrawn,
+        throttle,
+        storage: RETURNING,
+      });
+      times.push(run.ms);
+    }
+    figure(
+      `later start, promo picture drawn, ${settingName}, app (median of ${RUNS})`,
+      Math.round(median(times)),
+      'ms',
+    );
+  }
+}
+
 function runSection(file) {
   return new Promise((resolve) => {
     const child = spawn(process.execPath, [file], { stdio: 'inherit' });
@@ -116,6 +150,7 @@ async function main() {
     // One unmeasured start each, so the server has compressed every file once.
     for (const app of apps) await coldStart(browser, app.url, { ready: textDrawn, arg: app.text });
     await firstScreen(browser);
+    await laterStart(browser);
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => server.close()));

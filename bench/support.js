@@ -155,16 +155,26 @@ const SLOW_PHONE = {
  * One cold start: a fresh browser context with the cache off (and `throttle`, e.g. SLOW_PHONE),
  * opens `url` and waits until `ready` (a function run in the page) is true, checked every frame.
  * Resolves with the milliseconds from navigation start to that frame, the JS heap then (after a
- * garbage collection), and the addresses of the scripts and fonts loaded by then. `afterStart(page)` may
- * measure more before the context closes.
+ * garbage collection), and the addresses of the scripts and fonts loaded by then. `storage` (key to
+ * text) is in the page's localStorage before it starts; `afterStart(page)` may measure more before
+ * the context closes.
  */
-async function coldStart(browser, url, { ready, arg, throttle, timeoutMs = 120_000, afterStart }) {
+async function coldStart(
+  browser,
+  url,
+  { ready, arg, throttle, timeoutMs = 120_000, afterStart, storage },
+) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'uk-UA',
     serviceWorkers: 'block',
   });
   try {
+    if (storage) {
+      await context.addInitScript((entries) => {
+        for (const [key, value] of entries) localStorage.setItem(key, value);
+      }, Object.entries(storage));
+    }
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
