@@ -12,6 +12,7 @@ import {
   showConnectivityBanner,
   showFailureBanner,
 } from './banners';
+import { phoneSafeArea } from './testing/phoneSafeArea';
 
 jest.mock('react-native-flash-message', () => {
   const actual = jest.requireActual('react-native-flash-message');
@@ -27,12 +28,7 @@ function ancestorsOf(node: ReactTestInstance): ReactTestInstance[] {
 
 function renderHost(statusBarHeight: number) {
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: statusBarHeight, bottom: 0, left: 0, right: 0 },
-      }}
-    >
+    <SafeAreaProvider initialMetrics={phoneSafeArea(statusBarHeight)}>
       <BannerHost />
     </SafeAreaProvider>,
   );

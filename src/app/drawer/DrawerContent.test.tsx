@@ -3,18 +3,14 @@ import { render, screen } from '@testing-library/react-native';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { phoneSafeArea } from '../../ui/testing/phoneSafeArea';
 import { DrawerContent } from './DrawerContent';
 
 function headerGap(os: 'ios' | 'android', safeAreaTop: number): number {
   jest.replaceProperty(Platform, 'OS', os);
   const navigation = { closeDrawer: jest.fn(), navigate: jest.fn() };
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: safeAreaTop, bottom: 0, left: 0, right: 0 },
-      }}
-    >
+    <SafeAreaProvider initialMetrics={phoneSafeArea(safeAreaTop)}>
       <DrawerContent {...({ navigation } as unknown as DrawerContentComponentProps)} />
     </SafeAreaProvider>,
   );
