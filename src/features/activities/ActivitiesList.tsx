@@ -26,9 +26,12 @@ export function ActivitiesList({ data }: ActivitiesListProps) {
 function ActivityItem({ activity }: { activity: ActivityView }) {
   return (
     <View style={styles.item} testID="activity-item">
+      {/* A narrow phone has no room for both lines side by side: the end then wraps, still at the right. */}
       <View style={styles.dates}>
         <DateTime value={activity.start} />
-        <DateTime value={activity.end} />
+        <View style={styles.end}>
+          <DateTime value={activity.end} />
+        </View>
       </View>
       {activity.name !== null ? <H2>{activity.name}</H2> : null}
       {activity.description !== null ? <P>{activity.description}</P> : null}
@@ -38,5 +41,12 @@ function ActivityItem({ activity }: { activity: ActivityView }) {
 
 const styles = StyleSheet.create({
   item: { marginBottom: RFValue(16) },
-  dates: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  dates: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    columnGap: RFValue(12),
+  },
+  end: { marginLeft: 'auto' },
 });
