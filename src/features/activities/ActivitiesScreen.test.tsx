@@ -89,8 +89,12 @@ describe('the activities poster', () => {
   it('shows "Немає заходів" for an empty answer, and still refreshes from there', async () => {
     server.setFault('Activities', { json: [], times: 1 });
     show();
-    await waitFor(() => expect(activityRequests()).toHaveLength(1));
-    expect(await screen.findByText('Немає заходів')).toBeOnTheScreen();
+    // The empty text also shows before the load: wait for the load to be over first.
+    await waitFor(() => {
+      expect(activityRequests()).toHaveLength(1);
+      expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    });
+    expect(screen.getByText('Немає заходів')).toBeOnTheScreen();
     await pullToRefresh();
     expect(await screen.findByText('Ярмарок місцевих виробників')).toBeOnTheScreen();
   });

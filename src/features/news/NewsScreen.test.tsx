@@ -76,7 +76,8 @@ async function openPanel() {
 
 describe('the news list when first shown', () => {
   it('clears a kept theme, loads all news, then the themes', async () => {
-    server.setFault('News', { delayMs: 150, times: 1 });
+    // Long enough that the themes' request could not slip in before the check below.
+    server.setFault('News', { delayMs: 1_000, times: 1 });
     const { store } = await showNews({ filterId: 3 });
     expect(store.getState().news.filterId).toBe(false);
     expect(screen.getByTestId('loading-indicator')).toBeOnTheScreen();
