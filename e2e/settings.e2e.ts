@@ -26,6 +26,11 @@ test('a company switched off stays off after a reload and filters the next notic
   await expect(page.getByRole('switch')).toHaveCount(6);
   const water = page.getByRole('switch', { name: WATER });
   await expect(water).toHaveAttribute('aria-checked', 'true');
+  // The white knob needs its shadow to stand out from the white screen.
+  const knobShadow = await water
+    .getByTestId('switch-knob-face')
+    .evaluate((face) => getComputedStyle(face).boxShadow);
+  expect(knobShadow).not.toBe('none');
   await water.click();
   await expect(page.getByText('Налаштування оновленно')).toBeVisible();
   await expect(water).toHaveAttribute('aria-checked', 'false');

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
+  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -149,7 +150,7 @@ export function SwitchToggle({
           ]}
         >
           {IS_IOS ? <View pointerEvents="none" style={styles.shadow} /> : null}
-          <View style={[buttonStyle, styles.face]}>
+          <View testID="switch-knob-face" style={[buttonStyle, styles.face, WEB_FACE_SHADOW]}>
             {buttonText !== undefined ? (
               <View style={buttonContainerStyle}>
                 <Text style={buttonTextStyle}>{buttonText}</Text>
@@ -166,6 +167,13 @@ export function SwitchToggle({
     </TouchableOpacity>
   );
 }
+
+// Browsers draw nothing for elevation: without this the white knob would
+// vanish against the white screen, as if the switch had no knob.
+const WEB_FACE_SHADOW =
+  Platform.OS === 'web'
+    ? { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2), 0px 1px 10px rgba(0, 0, 0, 0.12)' }
+    : null;
 
 const styles = StyleSheet.create({
   track: { flexDirection: 'row', alignItems: 'center' },
