@@ -23,7 +23,11 @@ export function streetPoints(notices: unknown): StreetPoint[] {
     for (const entry of parseStreetsList(notice.StreetsList)) {
       // A street entry that is not a record has no street to show or place.
       if (!isRecord(entry)) continue;
-      points.push({ ...(entry as StreetEntry), itemInfo: notice as Notice });
+      // The entry was parsed just now and belongs to nothing else, so the notice is
+      // attached in place: copying every entry of a city-wide answer costs as much as parsing it.
+      const point = entry as StreetPoint;
+      point.itemInfo = notice as Notice;
+      points.push(point);
     }
   }
   return points;

@@ -1,0 +1,287 @@
+// The notice map: the clustering index and its re-clustering, the street
+// points of a large notice answer, and the web map in Chromium with 10,000
+// street points (open to markers drawn, end of a pan to new badges drawn).
+// The app's own TypeScript modules are measured, compiled on the fly with
+// the project's Babel. BENCH_RUNS (default 11) browser runs; BENCH_PORT moves
+// the ports.
+const fs = require('node:fs');
+const path = require('node:path');
+const { performance } = require('node:perf_hooks');
+
+const babel = require('@babel/core');
+
+const {
+  benchPort,
+  exportWeb,
+  figure,
+  launchChromium,
+  median,
+  outputRoot,
+  serveFolder,
+  startCityApi,
+} = require('../support');
+
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 11));
+// Offsets of the benchmarks' port block that the other sections leave free.
+const API_PORT_OFFSET = 40;
+const WEB_PORT_OFFSET = 41;
+const CENTRE = { lat: 49.4444, lng: 32.0598 };
+
+// Plain Node runs the app's TypeScript, and supercluster's ES modules, through Babel.
+function compileWithBabel() {
+  const transform = (filename) =>
+    babel.transformSync(fs.readFileSync(filename, 'utf8'), {
+      filename,
+      babelrc: false,
+      configFile: false,
+      presets: ['@babel/preset-typescript'],
+      plugins: ['@babel/plugin-transform-modules-commonjs'],
+    }).code;
+  require.extensions['.ts'] = (module, filename) => module._compile(transform(filename), filename);
+  const plainJs = require.extensions['.js'];
+  require.extensions['.js'] = (module, filename) =>
+    /node_modules[\\/](supercluster|kdbush)[\\/]/.test(filename)
+      ? module._compile(transform(filename), filename)
+      : plainJs(module, filename);
+}
+
+/** A repeatable sequence of numbers in [0, 1). */
+function random(seed) {
+  let state = seed >>> 0;
+  return () => {
+    state = (state * 1664525 + 1013904223) >>> 0;
+    return state / 2 ** 32;
+  };
+}
+
+/** Street entries spread over the city: most near the centre, the rest across the map's region. */
+function streetEntries(count, seed = 1) {
+  const next = random(seed);
+  return Array.from({ length: count }, (_, i) => {
+    const spread = next() < 0.7 ? 0.02 : 0.06;
+    return {
+      street: `вул. Тестова ${i % 500}`,
+      addressNumber: String(1 + (i % 120)),
+      AddressGeo: {
+        lat: Math.round((CENTRE.lat + (next() * 2 - 1) * spread) * 1e6) / 1e6,
+        lng: Math.round((CENTRE.lng + (next() * 2 - 1) * spread) * 1e6) / 1e6,
+      },
+    };
+  });
+}
+
+/** A notice answer: `notices` notices with `perNotice` street entries each. */
+function noticeAnswer(notices, perNotice) {
+  const entries = streetEntries(notices * perNotice, 7);
+  const companies = [3, 5, 8, 12, 15, 21];
+  return Array.from({ length: notices }, (_, i) => ({
+    Id: 10_000 + i,
+    IdWho: companies[i % companies.length],
+    TypeAcident: 1 + (i % 5),
+    SartDateTime: '2026-06-06T08:00:00',
+    EndDateTime: '2026-06-06T18:00:00',
+    ShortDescription: `Повідомлення ${i + 1}`,
+    StreetsList: JSON.stringify(entries.slice(i * perNotice, (i + 1) * perNotice)),
+    ColdWater: i % 2 === 0,
+  }));
+}
+
+function timeMs(fn) {
+  const start = performance.now();
+  fn();
+  return performance.now() - start;
+}
+
+const ms = (value) => value.toFixed(2);
+
+/** A phone-sized view (390 × 780 points) at a zoom, its centre moved by the offsets. */
+function viewAt(zoom, dx, dy) {
+  const lngSpan = (360 * 390) / (256 * 2 ** zoom);
+  const latSpan = lngSpan * 2 * Math.cos((CENTRE.lat * Math.PI) / 180);
+  const lng = CENTRE.lng + dx * lngSpan;
+  const lat = CENTRE.lat + dy * latSpan;
+  return [lng - lngSpan * 0.75, lat - latSpan * 0.75, lng + lngSpan * 0.75, lat + latSpan * 0.75];
+}
+
+function clustering() {
+  const { clusterNotices } = require('../../src/features/notices/noticeClusters');
+  const notice = { Id: 1, IdWho: 3 };
+  for (const size of [1_000, 10_000, 100_000]) {
+    const points = streetEntries(size).map((entry) => ({ ...entry, itemInfo: notice }));
+    clusterNotices(points); // warm-up
+    const builds = Array.from({ length: size >= 100_000 ? 5 : 11 }, () =>
+      timeMs(() => clusterNotices(points)),
+    );
+    figure(
+      `cluster index over ${size.toLocaleString('en')} street points`,
+      ms(median(builds)),
+      'ms',
+    );
+    if (size === 1_000) continue;
+    const index = clusterNotices(points);
+    const next = random(3);
+    for (const zoom of [11, 13, 15]) {
+      const times = Array.from({ length: 301 }, () => {
+        const view = viewAt(zoom, next() * 2 - 1, next() * 2 - 1);
+        return timeMs(() => index.itemsIn(view, zoom));
+      });
+      figure(
+        `re-cluster after a region change, ${size.toLocaleString('en')} points, zoom ${zoom}, median`,
+        ms(median(times.slice(1))),
+        'ms',
+      );
+    }
+  }
+}
+
+function streetPointsAndStore() {
+  const { streetPoints } = require('../../src/features/notices/streetPoints');
+  const { eventsReducer, initialEventsState } = require('../../src/store/events/reducer');
+  const answer = noticeAnswer(5_000, 5);
+  const run = () =>
+    timeMs(() => {
+      const points = streetPoints(answer);
+      let state = eventsReducer(initialEventsState, { type: 'SET_STREETS_LIST', payload: points });
+      state = eventsReducer(state, { type: 'GET_EVENTS_SUCCESS', payload: answer });
+      if (state.streetList.length !== 25_000) throw new Error('street points went missing');
+    });
+  run(); // warm-up
+  const times = Array.from({ length: 11 }, run);
+  figure(
+    'street points and both store fields, 5,000 notices × 5 street entries, median',
+    ms(median(times)),
+    'ms',
+  );
+}
+
+function seedReturningResident() {
+  window.localStorage.setItem(
+    'persist:root',
+    JSON.stringify({
+      welcome: JSON.stringify({ welcome: false }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  );
+}
+
+/** Milliseconds from the tap on "Мапа" to the frame with markers, then pan times, in a fresh context. */
+async function openMap(browser, url) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'uk-UA',
+    serviceWorkers: 'block',
+  });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(seedReturningResident);
+    await page.goto(url);
+    await page.getByTestId('promo-picture').waitFor();
+    await page.getByRole('button', { name: 'Відкрити меню' }).locator('visible=true').click();
+    const entry = page.getByRole('menuitem', { name: 'Мапа', exact: true });
+    await entry.waitFor();
+    await page.evaluate(() => {
+      document.addEventListener('click', () => (window.__tapAt ??= performance.now()), true);
+    });
+    await entry.click();
+    const drawnAt = await page.waitForFunction(
+      () =>
+        document.querySelectorAll('.notice-marker, .notice-cluster').length > 0 &&
+        performance.now(),
+      undefined,
+      { polling: 'raf', timeout: 120_000 },
+    );
+    const open = (await drawnAt.jsonValue()) - (await page.evaluate(() => window.__tapAt));
+
+    const map = await page.getByTestId('notice-map').boundingBox();
+    const pans = [];
+    for (let i = 0; i < 10; i++) {
+      const x = map.x + map.width / 2;
+      const y = map.y + map.height / 2;
+      const dx = i % 2 ? -220 : 220;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x + dx, y + 60, { steps: 10 });
+      // A still pointer before the release: the map stops at once, without a glide.
+      await page.waitForTimeout(120);
+      await page.evaluate(() => {
+        window.__panEndAt = undefined;
+        window.__redrawnAt = undefined;
+        document.addEventListener('mouseup', () => (window.__panEndAt = performance.now()), {
+          capture: true,
+          once: true,
+        });
+        const pane = document.querySelector('.leaflet-marker-pane');
+        const observer = new MutationObserver(() => {
+          if (window.__panEndAt === undefined) return;
+          observer.disconnect();
+          requestAnimationFrame(() => (window.__redrawnAt = performance.now()));
+        });
+        observer.observe(pane, { childList: true });
+      });
+      await page.mouse.up();
+      const redrawn = await page
+        .waitForFunction(() => window.__redrawnAt !== undefined, undefined, { timeout: 5_000 })
+        .then(() => true)
+        .catch(() => false);
+      if (redrawn) {
+        pans.push(await page.evaluate(() => window.__redrawnAt - window.__panEndAt));
+      }
+    }
+    return { open, pans };
+  } finally {
+    await context.close();
+  }
+}
+
+async function webMap() {
+  const api = await startCityApi({ port: benchPort(API_PORT_OFFSET) });
+  let server;
+  let browser;
+  try {
+    const answer = noticeAnswer(2_000, 5);
+    api.setFault('Notification', { json: answer });
+    const dir = await exportWeb({
+      outputDir: path.join(outputRoot, 'notices'),
+      apiUrl: api.apiUrl,
+    });
+    server = await serveFolder(dir, { port: benchPort(WEB_PORT_OFFSET) });
+    browser = await launchChromium();
+    await openMap(browser, server.url); // unmeasured: the server compresses every file once
+    const opens = [];
+    const pans = [];
+    for (let run = 0; run < RUNS; run++) {
+      const result = await openMap(browser, server.url);
+      opens.push(result.open);
+      pans.push(...result.pans);
+    }
+    figure(
+      'web map, 10,000 street points: tap on "Мапа" to markers drawn, median',
+      ms(median(opens)),
+      'ms',
+    );
+    figure(
+      `web map, 10,000 street points: end of a pan to new badges drawn, median of ${pans.length}`,
+      ms(median(pans)),
+      'ms',
+    );
+  } finally {
+    await browser?.close();
+    await server?.close();
+    await api.close();
+  }
+}
+
+async function main() {
+  compileWithBabel();
+  clustering();
+  streetPointsAndStore();
+  await webMap();
+}
+
+main().then(
+  () => process.exit(0),
+  (error) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
