@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import {
   startCityApiTestServer,
@@ -82,6 +83,19 @@ describe('MapScreen', () => {
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       itemInfo: { Id: 2 },
       title: '',
+    });
+  });
+
+  it('stops redrawing a marker once its picture has loaded', async () => {
+    server.setFault('Notification', {
+      json: [notice(1, 3, 1, [entry('вул. Польова', 49.49, 32.07)])],
+    });
+    openMap();
+    const marker = await screen.findByTestId('marker-49.49,32.07');
+    expect(marker.props.accessibilityState).toEqual({ busy: true });
+    fireEvent(within(marker).UNSAFE_getByType(Image), 'load');
+    expect(screen.getByTestId('marker-49.49,32.07').props.accessibilityState).toEqual({
+      busy: false,
     });
   });
 
