@@ -1,5 +1,6 @@
 // The small rules the notice list, detail and map draw with.
 import { companyLook } from './companyLook';
+import { clusterLabel } from './texts';
 import { findCompany } from './findCompany';
 import { noticeTypeTitle } from './noticeTypeTitle';
 import { streetLine } from './streetLine';
@@ -105,5 +106,22 @@ describe('companyLook', () => {
       picture: undefined,
       ...look,
     });
+  });
+});
+
+describe('clusterLabel', () => {
+  it.each([
+    [1, '1 повідомлення'],
+    [2, '2 повідомлення'],
+    [4, '4 повідомлення'],
+    [5, '5 повідомлень'],
+    [11, '11 повідомлень'],
+    [14, '14 повідомлень'],
+    [21, '21 повідомлення'],
+    [22, '22 повідомлення'],
+    [100, '100 повідомлень'],
+    [112, '112 повідомлень'],
+  ])('names a badge of %i', (count, label) => {
+    expect(clusterLabel(count)).toBe(label);
   });
 });
