@@ -129,6 +129,28 @@ describe('MapScreen', () => {
     expect(await screen.findByTestId('marker-49.41,32.03')).toBeOnTheScreen();
   });
 
+  it('places only the points it can, whatever else the notices hold', async () => {
+    server.setFault('Notification', {
+      json: [
+        {
+          ...notice(1, { id: 3 }, [1], [entry('вул. Польова', 49.49, 32.07)]),
+          StreetsList: JSON.stringify([
+            null,
+            { street: 'вул. Садова', AddressGeo: { lat: '49.44', lng: 32.05 } },
+            { street: 'вул. Садова', AddressGeo: 'тут' },
+            entry('вул. Польова', 49.49, 32.07),
+          ]),
+        },
+      ],
+    });
+    openMap();
+    fireEvent.press(await screen.findByTestId('marker-49.49,32.07'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('eventinfo'));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ title: '' });
+    act(() => navigationRef.goBack());
+    expect(await screen.findAllByTestId(/^marker-/)).toHaveLength(1);
+  });
+
   it('shows the map of the initial region without markers when every load fails', async () => {
     server.setFault('*', { status: 500 });
     const { store } = openMap();
