@@ -22,6 +22,14 @@ test('the poster lists the activities with their dates, and "Оновити" loa
   await expect(page.getByTestId('activity-item').first().getByText('10:00')).toBeVisible();
   expect(await activityRequests(api)).toHaveLength(1);
 
+  // On a 390-point phone the end line has no room beside the start: it wraps, still on screen.
+  const width = page.viewportSize()!.width;
+  const ends = await page
+    .getByTestId('date-range-end')
+    .evaluateAll((boxes) => boxes.map((box) => box.getBoundingClientRect().right));
+  expect(ends.length).toBeGreaterThan(0);
+  for (const right of ends) expect(right).toBeLessThanOrEqual(width);
+
   await page.getByRole('button', { name: 'Оновити' }).click();
   await expect.poll(async () => (await activityRequests(api)).length).toBe(2);
   await expect(page.getByTestId('activity-item')).toHaveCount(15);

@@ -6,7 +6,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { cityApi, type CityApiClient } from '../../api/client';
+import { createCityApiClient, type CityApiClient } from '../../api/client';
 import type { ThunkExtra } from '../../store/createAppStore';
 import { rootReducer, type SlicesState } from '../../store/rootReducer';
 import { BannerHost } from '../../ui/banners';
@@ -20,13 +20,18 @@ const safeAreaMetrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+// A test that gives no demo server gets a city API that nobody serves: every
+// load fails at once, and nothing reaches a server the developer has running
+// on the build's address.
+const unservedApi = createCityApiClient({ baseUrl: 'http://127.0.0.1:1/api/' });
+
 /**
  * A store with the app's reducers, starting from the given slices (no
  * persistence); its loading actions ask `api` (a demo server's client in tests).
  */
 export function createTestStore(
   preloadedState: PreloadedSlices = {},
-  api: CityApiClient = cityApi,
+  api: CityApiClient = unservedApi,
 ) {
   const extra: ThunkExtra = { api };
   return configureStore({

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { DateRange } from '../../ui/DateRange';
 import { DateTime } from '../../ui/DateTime';
 import { H2 } from '../../ui/H2';
 import { P } from '../../ui/P';
@@ -26,13 +27,10 @@ export function ActivitiesList({ data }: ActivitiesListProps) {
 function ActivityItem({ activity }: { activity: ActivityView }) {
   return (
     <View style={styles.item} testID="activity-item">
-      {/* A narrow phone has no room for both lines side by side: the end then wraps, still at the right. */}
-      <View style={styles.dates}>
-        <DateTime value={activity.start} />
-        <View style={styles.end}>
-          <DateTime value={activity.end} />
-        </View>
-      </View>
+      <DateRange
+        start={<DateTime value={activity.start} />}
+        end={<DateTime value={activity.end} />}
+      />
       {activity.name !== null ? <H2>{activity.name}</H2> : null}
       {activity.description !== null ? <P>{activity.description}</P> : null}
     </View>
@@ -41,12 +39,4 @@ function ActivityItem({ activity }: { activity: ActivityView }) {
 
 const styles = StyleSheet.create({
   item: { marginBottom: RFValue(16) },
-  dates: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    columnGap: RFValue(12),
-  },
-  end: { marginLeft: 'auto' },
 });
