@@ -1,14 +1,8 @@
 import { ApiFailure, createCityApiClient, type ApiResponse } from './client';
-import { startCityApiTestServer, type CityApiServerHandle } from './testing/cityApiTestServer';
+import { startCityApiTestServer, setUpDemoCityApi } from './testing/cityApiTestServer';
 import { startRedirectingServer } from './testing/redirectingServer';
 
-let server: CityApiServerHandle;
-
-beforeAll(async () => {
-  server = await startCityApiTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = setUpDemoCityApi();
 
 function failureOf(request: Promise<unknown>): Promise<ApiFailure> {
   return request.then(

@@ -7,24 +7,15 @@ import { memoryStorage } from '../store/testing/memoryStorage';
 import { GET_NEWS_LIST, SET_LOADER_FALSE_NEWS, SET_LOADER_TRUE_NEWS } from '../store/news/types';
 import { whenRestored } from '../store/whenRestored';
 import { FAILURE_BANNER_TEXT } from '../ui/banners';
-import {
-  startCityApiTestServer,
-  type CityApiServerHandle,
-  type ServerFault,
-} from './testing/cityApiTestServer';
+import { type ServerFault, setUpDemoCityApi } from './testing/cityApiTestServer';
 import { expectList, loadingAction, type LoadingDispatch } from './loadingAction';
 
 jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn() }));
 
 const CLIENT_TIMEOUT_MS = 1_500;
-let server: CityApiServerHandle;
 
-beforeAll(async () => {
-  server = await startCityApiTestServer(CLIENT_TIMEOUT_MS);
-});
-afterAll(() => server.close());
+const server = setUpDemoCityApi(CLIENT_TIMEOUT_MS);
 beforeEach(() => {
-  server.reset();
   jest.mocked(showMessage).mockClear();
 });
 

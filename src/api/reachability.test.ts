@@ -1,17 +1,11 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { createReachabilityProbe } from './reachability';
-import { startCityApiTestServer, type CityApiServerHandle } from './testing/cityApiTestServer';
+import { startCityApiTestServer, setUpDemoCityApi } from './testing/cityApiTestServer';
 import { startRedirectingServer } from './testing/redirectingServer';
 
-let server: CityApiServerHandle;
-
-beforeAll(async () => {
-  server = await startCityApiTestServer();
-});
-afterAll(() => server.close());
+const server = setUpDemoCityApi();
 beforeEach(() => {
-  server.reset();
   jest.mocked(NetInfo.refresh).mockClear();
 });
 

@@ -5,11 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { showMessage } from 'react-native-flash-message';
 
 import { checkReachability } from '../api/reachability';
-import {
-  startCityApiTestServer,
-  type CityApiServerHandle,
-  type ServerFault,
-} from '../api/testing/cityApiTestServer';
+import { type ServerFault, setUpDemoCityApi } from '../api/testing/cityApiTestServer';
 import { navigationRef } from '../app/navigation/AppRouter';
 import {
   renderApp,
@@ -30,13 +26,8 @@ jest.mock('react-native-flash-message', () => ({
 jest.mock('../api/reachability', () => ({ checkReachability: jest.fn() }));
 
 const CLIENT_TIMEOUT_MS = 1_500;
-let server: CityApiServerHandle;
-beforeAll(async () => {
-  server = await startCityApiTestServer(CLIENT_TIMEOUT_MS);
-});
-afterAll(() => server.close());
+const server = setUpDemoCityApi(CLIENT_TIMEOUT_MS);
 beforeEach(() => {
-  server.reset();
   jest.mocked(showMessage).mockClear();
   jest
     .mocked(checkReachability)

@@ -38,3 +38,41 @@ export async function startCityApiTestServer(
     api: createCityApiClient({ baseUrl: server.apiUrl, timeoutMs: clientTimeoutMs }),
   };
 }
+
+/**
+ * The demo server for one test file: started before its tests, reset before
+ * each of them and closed after them. The handle forwards to the running server.
+ */
+export function setUpDemoCityApi(clientTimeoutMs?: number): CityApiServerHandle {
+  let server: CityApiServerHandle | undefined;
+  beforeAll(async () => {
+    server = await startCityApiTestServer(clientTimeoutMs);
+  });
+  afterAll(() => server?.close());
+  beforeEach(() => server?.reset());
+  const running = (): CityApiServerHandle => {
+    if (!server) throw new Error('the demo city API starts before the first test');
+    return server;
+  };
+  return {
+    get origin() {
+      return running().origin;
+    },
+    get apiUrl() {
+      return running().apiUrl;
+    },
+    get port() {
+      return running().port;
+    },
+    get requests() {
+      return running().requests;
+    },
+    get api() {
+      return running().api;
+    },
+    close: () => running().close(),
+    setFault: (route, fault) => running().setFault(route, fault),
+    clearFaults: () => running().clearFaults(),
+    reset: () => running().reset(),
+  };
+}

@@ -7,10 +7,7 @@ import {
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import {
-  startCityApiTestServer,
-  type CityApiServerHandle,
-} from '../../api/testing/cityApiTestServer';
+import { setUpDemoCityApi } from '../../api/testing/cityApiTestServer';
 import { renderApp as renderAppWith, type PreloadedSlices } from '../testing/renderApp';
 import { menuEntries, sceneTitles } from '../texts';
 import { navigationRef } from './AppRouter';
@@ -33,11 +30,7 @@ async function chooseEntry(text: string) {
 }
 
 // Scenes load their data when shown; they get it from the demo city API.
-let server: CityApiServerHandle;
-beforeAll(async () => {
-  server = await startCityApiTestServer();
-});
-afterAll(() => server.close());
+const server = setUpDemoCityApi();
 
 function renderApp(preloadedState?: PreloadedSlices) {
   return renderAppWith(preloadedState, server.api);

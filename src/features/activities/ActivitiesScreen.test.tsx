@@ -4,10 +4,7 @@ import { RefreshControl } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { checkReachability } from '../../api/reachability';
-import {
-  startCityApiTestServer,
-  type CityApiServerHandle,
-} from '../../api/testing/cityApiTestServer';
+import { setUpDemoCityApi } from '../../api/testing/cityApiTestServer';
 import { renderScreen } from '../../app/testing/renderApp';
 import { CONNECTIVITY_BANNER_TEXT, FAILURE_BANNER_TEXT } from '../../ui/banners';
 import { ActivitiesScreen } from './ActivitiesScreen';
@@ -19,13 +16,8 @@ jest.mock('react-native-flash-message', () => ({
 }));
 jest.mock('../../api/reachability', () => ({ checkReachability: jest.fn() }));
 
-let server: CityApiServerHandle;
-beforeAll(async () => {
-  server = await startCityApiTestServer();
-});
-afterAll(() => server.close());
+const server = setUpDemoCityApi();
 beforeEach(() => {
-  server.reset();
   jest.mocked(showMessage).mockClear();
   probeSays(true);
 });

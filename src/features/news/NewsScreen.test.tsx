@@ -2,10 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList, RefreshControl } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import {
-  startCityApiTestServer,
-  type CityApiServerHandle,
-} from '../../api/testing/cityApiTestServer';
+import { setUpDemoCityApi } from '../../api/testing/cityApiTestServer';
 import { navigationRef } from '../../app/navigation/AppRouter';
 import { renderApp } from '../../app/testing/renderApp';
 import { initialNewsState } from '../../store/news/reducer';
@@ -17,13 +14,8 @@ jest.mock('react-native-flash-message', () => ({
   showMessage: jest.fn(),
 }));
 
-let server: CityApiServerHandle;
-beforeAll(async () => {
-  server = await startCityApiTestServer();
-});
-afterAll(() => server.close());
+const server = setUpDemoCityApi();
 beforeEach(() => {
-  server.reset();
   jest.mocked(showMessage).mockClear();
 });
 

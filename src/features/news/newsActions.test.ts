@@ -1,10 +1,6 @@
 import { showMessage } from 'react-native-flash-message';
 
-import {
-  startCityApiTestServer,
-  type CityApiServerHandle,
-  type ServerFault,
-} from '../../api/testing/cityApiTestServer';
+import { type ServerFault, setUpDemoCityApi } from '../../api/testing/cityApiTestServer';
 import { createTestStore, type TestStore } from '../../app/testing/renderApp';
 import { initialNewsState } from '../../store/news/reducer';
 import type { NewsRecord, NewsState, NewsTheme } from '../../store/news/types';
@@ -20,13 +16,8 @@ import {
 jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn() }));
 
 const CLIENT_TIMEOUT_MS = 1_500;
-let server: CityApiServerHandle;
-beforeAll(async () => {
-  server = await startCityApiTestServer(CLIENT_TIMEOUT_MS);
-});
-afterAll(() => server.close());
+const server = setUpDemoCityApi(CLIENT_TIMEOUT_MS);
 beforeEach(() => {
-  server.reset();
   jest.mocked(showMessage).mockClear();
 });
 

@@ -1,19 +1,11 @@
-import {
-  startCityApiTestServer,
-  type CityApiServerHandle,
-} from '../../api/testing/cityApiTestServer';
+import { setUpDemoCityApi } from '../../api/testing/cityApiTestServer';
 import { createTestStore } from '../../app/testing/renderApp';
 import { initialNewsState } from '../../store/news/reducer';
 import { planFilterChoice, selectFilter, type FilterChoice } from './selectFilter';
 
 jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn() }));
 
-let server: CityApiServerHandle;
-beforeAll(async () => {
-  server = await startCityApiTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = setUpDemoCityApi();
 
 // Two themes of the demo city API.
 const A = 1;

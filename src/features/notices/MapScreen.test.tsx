@@ -1,10 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import {
-  startCityApiTestServer,
-  type CityApiServerHandle,
-} from '../../api/testing/cityApiTestServer';
+import { setUpDemoCityApi } from '../../api/testing/cityApiTestServer';
 import { navigationRef } from '../../app/navigation/AppRouter';
 import { renderApp } from '../../app/testing/renderApp';
 import { fitToCoordinates } from './testing/reactNativeMapsMock';
@@ -16,14 +13,8 @@ jest.mock('react-native-flash-message', () => ({
   showMessage: jest.fn(),
 }));
 
-let server: CityApiServerHandle;
-
-beforeAll(async () => {
-  server = await startCityApiTestServer(1_500);
-});
-afterAll(() => server.close());
+const server = setUpDemoCityApi(1_500);
 beforeEach(() => {
-  server.reset();
   fitToCoordinates.mockClear();
 });
 

@@ -1,10 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import {
-  startCityApiTestServer,
-  type CityApiServerHandle,
-} from '../../api/testing/cityApiTestServer';
+import { setUpDemoCityApi } from '../../api/testing/cityApiTestServer';
 import { navigationRef } from '../../app/navigation/AppRouter';
 import { renderApp, renderScreen, type PreloadedSlices } from '../../app/testing/renderApp';
 import type { EventsState, Notice } from '../../store/events/types';
@@ -17,13 +14,7 @@ jest.mock('react-native-flash-message', () => ({
   showMessage: jest.fn(),
 }));
 
-let server: CityApiServerHandle;
-
-beforeAll(async () => {
-  server = await startCityApiTestServer(1_500);
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = setUpDemoCityApi(1_500);
 
 const streets = (...entries: unknown[]) => JSON.stringify(entries);
 const waterNotice: Notice = {

@@ -1,9 +1,6 @@
 import { showMessage } from 'react-native-flash-message';
 
-import {
-  startCityApiTestServer,
-  type CityApiServerHandle,
-} from '../../api/testing/cityApiTestServer';
+import { setUpDemoCityApi } from '../../api/testing/cityApiTestServer';
 import type { SettingsState } from '../../store/settings/types';
 import { FAILURE_BANNER_TEXT } from '../../ui/banners';
 import { listRefreshSequence, mapLoadSequence } from './noticeSequences';
@@ -12,14 +9,8 @@ import { LIST_SETTINGS_FAULT_TEXT, MAP_SETTINGS_FAULT_TEXT } from './texts';
 
 jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn() }));
 
-let server: CityApiServerHandle;
-
-beforeAll(async () => {
-  server = await startCityApiTestServer(1_500);
-});
-afterAll(() => server.close());
+const server = setUpDemoCityApi(1_500);
 beforeEach(() => {
-  server.reset();
   jest.mocked(showMessage).mockClear();
 });
 

@@ -6,11 +6,7 @@ import { RefreshControl } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { createCityApiClient } from '../../api/client';
-import {
-  startCityApiTestServer,
-  type CityApiServerHandle,
-  type ServerFault,
-} from '../../api/testing/cityApiTestServer';
+import { type ServerFault, setUpDemoCityApi } from '../../api/testing/cityApiTestServer';
 import { navigationRef } from '../../app/navigation/AppRouter';
 import { renderApp, type TestStore } from '../../app/testing/renderApp';
 import type { EventsState } from '../../store/events/types';
@@ -23,13 +19,8 @@ jest.mock('react-native-flash-message', () => ({
 }));
 
 const SHORT_TIMEOUT_MS = 300;
-let server: CityApiServerHandle;
-beforeAll(async () => {
-  server = await startCityApiTestServer(5_000);
-});
-afterAll(() => server.close());
+const server = setUpDemoCityApi(5_000);
 beforeEach(() => {
-  server.reset();
   jest.mocked(showMessage).mockClear();
 });
 

@@ -4,10 +4,7 @@ import { Alert } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { checkReachability } from '../../api/reachability';
-import {
-  startCityApiTestServer,
-  type CityApiServerHandle,
-} from '../../api/testing/cityApiTestServer';
+import { setUpDemoCityApi } from '../../api/testing/cityApiTestServer';
 import { renderScreen } from '../../app/testing/renderApp';
 import { CONNECTIVITY_BANNER_TEXT } from '../../ui/banners';
 import { RFValue } from '../../ui/RFValue';
@@ -21,18 +18,13 @@ jest.mock('react-native-flash-message', () => {
 jest.mock('../../api/reachability', () => ({ checkReachability: jest.fn() }));
 
 const WARNING = 'Щось пішло не так, перевірте правильність номеру документа';
-let server: CityApiServerHandle;
 
 function network(isConnected: boolean | null, isInternetReachable: boolean | null) {
   return { isConnected, isInternetReachable } as NetInfoState;
 }
 
-beforeAll(async () => {
-  server = await startCityApiTestServer();
-});
-afterAll(() => server.close());
+const server = setUpDemoCityApi();
 beforeEach(() => {
-  server.reset();
   jest.mocked(showMessage).mockClear();
   jest.mocked(checkReachability).mockResolvedValue(network(true, true));
 });

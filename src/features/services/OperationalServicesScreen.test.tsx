@@ -2,10 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert, Linking, Platform, RefreshControl } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import {
-  startCityApiTestServer,
-  type CityApiServerHandle,
-} from '../../api/testing/cityApiTestServer';
+import { setUpDemoCityApi } from '../../api/testing/cityApiTestServer';
 import { renderScreen } from '../../app/testing/renderApp';
 import type { OperationalService } from '../../store/operationalServices/types';
 import { FAILURE_BANNER_TEXT } from '../../ui/banners';
@@ -17,14 +14,8 @@ jest.mock('react-native-flash-message', () => {
   return { __esModule: true, ...actual, showMessage: jest.fn() };
 });
 
-let server: CityApiServerHandle;
-
-beforeAll(async () => {
-  server = await startCityApiTestServer();
-});
-afterAll(() => server.close());
+const server = setUpDemoCityApi();
 beforeEach(() => {
-  server.reset();
   jest.mocked(showMessage).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,9 +1,6 @@
 import { showMessage } from 'react-native-flash-message';
 
-import {
-  startCityApiTestServer,
-  type CityApiServerHandle,
-} from '../../api/testing/cityApiTestServer';
+import { setUpDemoCityApi } from '../../api/testing/cityApiTestServer';
 import { createTestStore } from '../../app/testing/renderApp';
 import { FAILURE_BANNER_TEXT } from '../../ui/banners';
 import { addEmailAction } from './addEmailAction';
@@ -11,14 +8,9 @@ import { addEmailAction } from './addEmailAction';
 jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn() }));
 
 const STORED = 'resident@talvenor.ua';
-let server: CityApiServerHandle;
 
-beforeAll(async () => {
-  server = await startCityApiTestServer();
-});
-afterAll(() => server.close());
+const server = setUpDemoCityApi();
 beforeEach(() => {
-  server.reset();
   jest.mocked(showMessage).mockClear();
 });
 
