@@ -7,6 +7,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const {
+  RUNS,
   benchDir,
   benchPort,
   coldStart,
@@ -24,8 +25,6 @@ const {
   startCityApi,
   textDrawn,
 } = require('./support');
-
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 11));
 
 const apps = [
   { name: 'app', dir: path.join(outputRoot, 'app'), text: 'Заходи' },

@@ -25,6 +25,9 @@ function benchPort(offset = 0) {
   return Number(process.env.BENCH_PORT ?? 5320) + offset;
 }
 
+/** Runs per figure: BENCH_RUNS, default 11. */
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 11));
+
 /** Prints one figure. */
 function figure(label, value, unit = '') {
   console.log(`${label}: ${value}${unit ? ` ${unit}` : ''}`);
@@ -237,7 +240,39 @@ function loadedSizes(folder, urls) {
   return { raw, gzip };
 }
 
+function seedReturningResident() {
+  window.localStorage.setItem(
+    'persist:root',
+    JSON.stringify({
+      welcome: JSON.stringify({ welcome: false }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  );
+}
+
+/**
+ * A fresh phone-sized context of a resident who has seen the introduction,
+ * on the promo picture with the side menu open; `entry` is the menu entry
+ * `scene`, ready to be tapped. The caller closes `context`.
+ */
+async function openMenuAsReturningResident(browser, url, scene) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'uk-UA',
+    serviceWorkers: 'block',
+  });
+  await context.addInitScript(seedReturningResident);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByTestId('promo-picture').waitFor();
+  await page.getByRole('button', { name: 'Відкрити меню' }).locator('visible=true').click();
+  const entry = page.getByRole('menuitem', { name: scene, exact: true });
+  await entry.waitFor();
+  return { context, page, entry };
+}
+
 module.exports = {
+  RUNS,
   root,
   benchDir,
   outputRoot,
@@ -252,6 +287,7 @@ module.exports = {
   exportWeb,
   exportSizes,
   launchChromium,
+  openMenuAsReturningResident,
   SLOW_PHONE,
   coldStart,
   textDrawn,

@@ -1,22 +1,24 @@
 // The news list with 1,000 records: the time from the tap on "Новини" in the
 // side menu until every record is on the page, in Chromium, as a resident who
-// finished the introduction. The list draws all records at once.
-// BENCH_RUNS (default 11) runs per setting; BENCH_PORT moves the ports.
+// finished the introduction, and from there until the last record shows when
+// the list is flung to its end. BENCH_RUNS (default 11) runs per setting;
+// BENCH_PORT moves the ports.
 const path = require('node:path');
 
 const {
+  RUNS,
   benchPort,
   exportWeb,
   figure,
   launchChromium,
   median,
+  openMenuAsReturningResident,
   outputRoot,
   serveFolder,
   startCityApi,
 } = require('../support');
 const { buildFixtures } = require('../../server/fixtures');
 
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 11));
 const RECORDS = 1000;
 // A phone-sized window shows about three news items.
 const FIRST_SCREEN_ITEMS = 3;
@@ -38,34 +40,14 @@ function manyNews(origin) {
   });
 }
 
-function seedReturningResident() {
-  window.localStorage.setItem(
-    'persist:root',
-    JSON.stringify({
-      welcome: JSON.stringify({ welcome: false }),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    }),
-  );
-}
-
 /**
  * One run in a fresh context: milliseconds from the tap to the frame with the
  * first screen of news drawn, then from there to the frame that shows the last
  * record when the list is flung to its end over and over.
  */
 async function openNews(browser, url, cpuRate) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'uk-UA',
-  });
+  const { context, page, entry } = await openMenuAsReturningResident(browser, url, 'Новини');
   try {
-    await context.addInitScript(seedReturningResident);
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.getByTestId('promo-picture').waitFor();
-    await page.getByRole('button', { name: 'Відкрити меню' }).click();
-    const entry = page.getByRole('menuitem', { name: 'Новини', exact: true });
-    await entry.waitFor();
     const cdp = await context.newCDPSession(page);
     if (cpuRate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     await page.evaluate(() => {

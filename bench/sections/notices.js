@@ -11,17 +11,18 @@ const { performance } = require('node:perf_hooks');
 const babel = require('@babel/core');
 
 const {
+  RUNS,
   benchPort,
   exportWeb,
   figure,
   launchChromium,
   median,
+  openMenuAsReturningResident,
   outputRoot,
   serveFolder,
   startCityApi,
 } = require('../support');
 
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 11));
 // Offsets of the benchmarks' port block that the other sections leave free.
 const API_PORT_OFFSET = 40;
 const WEB_PORT_OFFSET = 41;
@@ -154,31 +155,10 @@ function streetPointsAndStore() {
   );
 }
 
-function seedReturningResident() {
-  window.localStorage.setItem(
-    'persist:root',
-    JSON.stringify({
-      welcome: JSON.stringify({ welcome: false }),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    }),
-  );
-}
-
 /** Milliseconds from the tap on "Мапа" to the frame with markers, then pan times, in a fresh context. */
 async function openMap(browser, url) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'uk-UA',
-    serviceWorkers: 'block',
-  });
+  const { context, page, entry } = await openMenuAsReturningResident(browser, url, 'Мапа');
   try {
-    const page = await context.newPage();
-    await page.addInitScript(seedReturningResident);
-    await page.goto(url);
-    await page.getByTestId('promo-picture').waitFor();
-    await page.getByRole('button', { name: 'Відкрити меню' }).locator('visible=true').click();
-    const entry = page.getByRole('menuitem', { name: 'Мапа', exact: true });
-    await entry.waitFor();
     await page.evaluate(() => {
       document.addEventListener('click', () => (window.__tapAt ??= performance.now()), true);
     });
