@@ -1,21 +1,16 @@
 import type { SlicesState } from './rootReducer';
+import { isServerRecord, type ServerRecord } from './serverRecord';
 
 export const PERSISTED_SLICES = ['welcome', 'settings', 'operationalServices', 'news'] as const;
 
 export type PersistedSliceName = (typeof PERSISTED_SLICES)[number];
 export type RestoredState = Partial<Pick<SlicesState, PersistedSliceName>>;
 
-type Fields = { [field: string]: unknown };
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function isThemeId(value: unknown): boolean {
   return value === false || typeof value === 'string' || typeof value === 'number';
 }
 
-const isUsable: { [K in PersistedSliceName]: (slice: Fields) => boolean } = {
+const isUsable: { [K in PersistedSliceName]: (slice: ServerRecord) => boolean } = {
   welcome: (s) => typeof s.welcome === 'boolean',
   // A company list that is not a list is kept: the notice loads and the settings
   // screen have their own handling (and message) for that damage.
@@ -24,7 +19,7 @@ const isUsable: { [K in PersistedSliceName]: (slice: Fields) => boolean } = {
   news: (s) =>
     Array.isArray(s.listNews) &&
     Array.isArray(s.listFilterNews) &&
-    isRecord(s.currentNews) &&
+    isServerRecord(s.currentNews) &&
     typeof s.loader === 'boolean' &&
     isThemeId(s.filterId),
 };
@@ -49,11 +44,11 @@ export function sanitizeRestoredState(
 ): RestoredState | undefined {
   if (serialized === null || serialized === undefined || serialized === '') return undefined;
   const stored = parseJson(serialized);
-  const restored: Fields = {};
-  if (!isRecord(stored)) return restored as RestoredState;
+  const restored: ServerRecord = {};
+  if (!isServerRecord(stored)) return restored as RestoredState;
   for (const name of PERSISTED_SLICES) {
     const slice = parseJson(stored[name]);
-    if (isRecord(slice) && isUsable[name](slice)) restored[name] = slice;
+    if (isServerRecord(slice) && isUsable[name](slice)) restored[name] = slice;
   }
   return restored as RestoredState;
 }

@@ -12,7 +12,7 @@ import { CompanyBanner } from './CompanyBanner';
 import { findCompany } from './findCompany';
 import { NoticeDates } from './NoticeDates';
 import { noticeTypeTitle } from './noticeTypeTitle';
-import { asText, isRecord } from './serverValues';
+import { textOf, isServerRecord } from '../../store/serverRecord';
 import { StreetLines } from './StreetLines';
 import { DESCRIPTION_HEADING, WORK_TYPES_HEADING } from './texts';
 import { workTypeTitles } from './workTypeTitles';
@@ -24,7 +24,7 @@ export function EventInfoScreen({ route }: AppStackScreenProps<'eventinfo'>) {
   const companyList = useAppSelector((state) => state.events.companyList);
   const typeWorks = useAppSelector((state) => state.events.typeWorks);
 
-  if (!isRecord(itemInfo)) {
+  if (!isServerRecord(itemInfo)) {
     return (
       <ScreenLayout>
         <Loading />
@@ -40,7 +40,7 @@ export function EventInfoScreen({ route }: AppStackScreenProps<'eventinfo'>) {
       <StreetLines notice={itemInfo} />
       <View style={styles.block}>
         <H2>{DESCRIPTION_HEADING}</H2>
-        <P>{asText(itemInfo.ShortDescription) ?? ''}</P>
+        <P>{textOf(itemInfo.ShortDescription) ?? ''}</P>
       </View>
       {works.length > 0 ? (
         <View style={styles.block}>

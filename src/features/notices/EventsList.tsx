@@ -10,7 +10,7 @@ import { companyLook } from './companyLook';
 import { findCompany } from './findCompany';
 import { NoticeDates } from './NoticeDates';
 import { noticeTypeTitle } from './noticeTypeTitle';
-import { isRecord } from './serverValues';
+import { isServerRecord } from '../../store/serverRecord';
 import { StreetLines } from './StreetLines';
 
 export type EventsListProps = {
@@ -64,7 +64,7 @@ export function EventsList({ data, typeNotifications, companyList, onOpen }: Eve
     <View>
       {data.map((notice, i) =>
         // A null element of a damaged answer has nothing to show.
-        isRecord(notice) ? (
+        isServerRecord(notice) ? (
           <EventsListItem
             key={i}
             notice={notice}

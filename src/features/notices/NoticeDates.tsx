@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { DateRange } from '../../ui/DateRange';
 import { DateTime } from '../../ui/DateTime';
-import { asText } from './serverValues';
+import { textOf } from '../../store/serverRecord';
 import { END_LABEL, START_LABEL } from './texts';
 
 type NoticeDatesProps = {
@@ -16,8 +16,8 @@ export function NoticeDates({ start, end, style }: NoticeDatesProps) {
   return (
     <DateRange
       style={style}
-      start={<DateTime labelText={START_LABEL} value={asText(start)} />}
-      end={<DateTime labelText={END_LABEL} value={asText(end)} />}
+      start={<DateTime labelText={START_LABEL} value={textOf(start)} />}
+      end={<DateTime labelText={END_LABEL} value={textOf(end)} />}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { isRecord } from './serverValues';
+import { isServerRecord } from '../../store/serverRecord';
 
 /**
  * The filter query that asks for the notices of every company not switched
@@ -16,7 +16,7 @@ export function companyFilterQuery(
   let query = '';
   for (let i = 0; i < companyList.length; i += 1) {
     const company: unknown = companyList[i];
-    if (!isRecord(company)) return null;
+    if (!isServerRecord(company)) return null;
     const id = company.Id;
     if (typeof id !== 'number' && typeof id !== 'string') return null;
     // Switched-off ids match exactly: the number 3 does not switch off the text "3".

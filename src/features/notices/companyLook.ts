@@ -1,5 +1,5 @@
 import type { Company } from '../../store/events/types';
-import { asText } from './serverValues';
+import { textOf } from '../../store/serverRecord';
 
 const HEX_COLOUR = /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
 
@@ -16,7 +16,7 @@ export function companyLook(company: Company): CompanyLook {
   const color = typeof company.ColorHex === 'string' ? company.ColorHex.trim() : '';
   const picture = typeof company.UrlPicture === 'string' ? company.UrlPicture.trim() : '';
   return {
-    name: asText(company.DisplayName) ?? '',
+    name: textOf(company.DisplayName) ?? '',
     color: HEX_COLOUR.test(color) ? color : undefined,
     picture: picture !== '' ? picture : undefined,
   };

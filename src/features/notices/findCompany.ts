@@ -1,5 +1,5 @@
 import type { Company } from '../../store/events/types';
-import { isRecord } from './serverValues';
+import { isServerRecord } from '../../store/serverRecord';
 
 function sameId(a: unknown, b: unknown): boolean {
   if (typeof a === typeof b) return a === b;
@@ -18,6 +18,6 @@ export function findCompany(companyList: unknown, idWho: unknown): Company | und
   if (!Array.isArray(companyList)) return undefined;
   if (typeof idWho !== 'number' && typeof idWho !== 'string') return undefined;
   return companyList.find(
-    (company): company is Company => isRecord(company) && sameId(company.Id, idWho),
+    (company): company is Company => isServerRecord(company) && sameId(company.Id, idWho),
   );
 }

@@ -1,7 +1,7 @@
 import Supercluster, { type PointFeature } from 'supercluster';
 
 import type { StreetPoint } from '../../store/events/types';
-import { isRecord } from './serverValues';
+import { isServerRecord } from '../../store/serverRecord';
 
 /** Cluster settings of both maps: radius in pixels of a 512 tile extent, zooms 1 to 15. */
 export const CLUSTER_SETTINGS = { radius: 16, minZoom: 1, maxZoom: 15, nodeSize: 16 } as const;
@@ -49,7 +49,7 @@ function isLongitude(value: unknown): value is number {
 
 /** Where a street point stands, or nothing for one without numeric `lat` and `lng`. */
 export function pointPosition(point: unknown): Coordinate | undefined {
-  if (!isRecord(point) || !isRecord(point.AddressGeo)) return undefined;
+  if (!isServerRecord(point) || !isServerRecord(point.AddressGeo)) return undefined;
   const { lat, lng } = point.AddressGeo;
   return isLatitude(lat) && isLongitude(lng) ? { latitude: lat, longitude: lng } : undefined;
 }

@@ -1,4 +1,4 @@
-import { asText } from './serverValues';
+import { textOf } from '../../store/serverRecord';
 
 /**
  * The notice-type title under a notice's `TypeAcident`: in an object the member
@@ -6,15 +6,15 @@ import { asText } from './serverValues';
  * text when there is none, or when the entry is not a text or a number.
  */
 export function noticeTypeTitle(typeNotifications: unknown, typeAcident: unknown): string {
-  const key = asText(typeAcident);
-  if (key === undefined || typeNotifications === null || typeof typeNotifications !== 'object') {
+  const key = textOf(typeAcident);
+  if (key === null || typeNotifications === null || typeof typeNotifications !== 'object') {
     return '';
   }
   if (Array.isArray(typeNotifications)) {
     const position = Number(key);
     if (!Number.isInteger(position) || position < 0 || key.trim() === '') return '';
-    return asText(typeNotifications[position]) ?? '';
+    return textOf(typeNotifications[position]) ?? '';
   }
   if (!Object.hasOwn(typeNotifications, key)) return '';
-  return asText((typeNotifications as { [key: string]: unknown })[key]) ?? '';
+  return textOf((typeNotifications as { [key: string]: unknown })[key]) ?? '';
 }

@@ -1,5 +1,5 @@
 import type { Notice, StreetEntry, StreetPoint } from '../../store/events/types';
-import { isRecord } from './serverValues';
+import { isServerRecord } from '../../store/serverRecord';
 
 /** The street entries a notice's `StreetsList` text holds; throws when it is not JSON text of a list. */
 export function parseStreetsList(streetsList: unknown): unknown[] {
@@ -19,10 +19,10 @@ export function streetPoints(notices: unknown): StreetPoint[] {
   if (!Array.isArray(notices)) throw new TypeError('the answer is not a list');
   const points: StreetPoint[] = [];
   for (const notice of notices) {
-    if (!isRecord(notice)) throw new TypeError('a notice is not a record');
+    if (!isServerRecord(notice)) throw new TypeError('a notice is not a record');
     for (const entry of parseStreetsList(notice.StreetsList)) {
       // A street entry that is not a record has no street to show or place.
-      if (!isRecord(entry)) continue;
+      if (!isServerRecord(entry)) continue;
       // The entry was parsed just now and belongs to nothing else, so the notice is
       // attached in place: copying every entry of a city-wide answer costs as much as parsing it.
       const point = entry as StreetPoint;
@@ -35,9 +35,9 @@ export function streetPoints(notices: unknown): StreetPoint[] {
 
 /** A stored notice's street entries for display; nothing for a street list that cannot be read. */
 export function noticeStreets(notice: unknown): StreetEntry[] {
-  if (!isRecord(notice)) return [];
+  if (!isServerRecord(notice)) return [];
   try {
-    return parseStreetsList(notice.StreetsList).filter(isRecord) as StreetEntry[];
+    return parseStreetsList(notice.StreetsList).filter(isServerRecord) as StreetEntry[];
   } catch {
     return [];
   }

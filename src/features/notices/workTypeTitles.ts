@@ -1,4 +1,4 @@
-import { asText, isRecord } from './serverValues';
+import { textOf, isServerRecord } from '../../store/serverRecord';
 
 /**
  * The titles of the work types that apply to a notice, in the dictionary's
@@ -7,11 +7,11 @@ import { asText, isRecord } from './serverValues';
  * holds a true value.
  */
 export function workTypeTitles(typeWorks: unknown, notice: unknown): string[] {
-  if (typeWorks === null || typeof typeWorks !== 'object' || !isRecord(notice)) return [];
+  if (typeWorks === null || typeof typeWorks !== 'object' || !isServerRecord(notice)) return [];
   const titles: string[] = [];
   for (const [field, title] of Object.entries(typeWorks)) {
-    const text = asText(title);
-    if (text !== undefined && Object.hasOwn(notice, field) && Boolean(notice[field])) {
+    const text = textOf(title);
+    if (text !== null && Object.hasOwn(notice, field) && Boolean(notice[field])) {
       titles.push(text);
     }
   }
