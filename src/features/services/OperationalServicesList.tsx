@@ -6,7 +6,7 @@ import { DIVIDER_GRAY } from '../../ui/theme';
 import { Accordion } from './Accordion';
 import { OperationalServicesTimeWork } from './OperationalServicesTimeWork';
 import { PhoneList } from './PhoneList';
-import { fieldText, isServiceRecord } from './serviceFields';
+import { isServerRecord, textOf } from '../../store/serverRecord';
 
 export type OperationalServicesListProps = {
   /** The directory as stored; elements that are not records draw nothing. */
@@ -18,14 +18,14 @@ export function OperationalServicesList({ list }: OperationalServicesListProps) 
   return (
     <View>
       {list.map((service, index) => {
-        if (!isServiceRecord(service)) return null;
-        const address = fieldText(service.Address);
+        if (!isServerRecord(service)) return null;
+        const address = textOf(service.Address);
         const hasContacts = service.Contacts !== null && service.Contacts !== undefined;
         return (
           // Rows keep their open state by position when the list is reloaded.
           <View key={index} style={styles.block}>
             <Accordion
-              title={<Text style={styles.title}>{fieldText(service.Name) ?? ''}</Text>}
+              title={<Text style={styles.title}>{textOf(service.Name) ?? ''}</Text>}
               hidingSubTitle={hasContacts ? <PhoneList contacts={service.Contacts} /> : null}
               data={
                 <View style={styles.body}>

@@ -10,7 +10,7 @@ import { RFValue } from '../../ui/RFValue';
 import { APP_BACKGROUND, APP_FONT_REGULAR, GRAY } from '../../ui/theme';
 import type { DocumentStatus } from './checkDocumentStatusAction';
 import { documentDateLine } from './documentDateLine';
-import { fieldText } from './serviceFields';
+import { textOf } from '../../store/serverRecord';
 import { showSystemAlert } from './showSystemAlert';
 import {
   AUTHORITY_HEADING,
@@ -36,7 +36,7 @@ function Value({ children }: { children: ReactNode }) {
 /** The full-screen answer of a status check; only "ОК" closes it. */
 export function StatusDialog({ record, visible, onClose }: StatusDialogProps) {
   const hasResult = record.result !== null && record.result !== undefined;
-  const service = fieldText(record.posluga);
+  const service = textOf(record.posluga);
   const dateLine = hasResult ? documentDateLine(record.resultReadyDate) : null;
   return (
     <Modal
@@ -49,7 +49,7 @@ export function StatusDialog({ record, visible, onClose }: StatusDialogProps) {
       <SafeAreaView style={styles.frame}>
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={styles.column}>
-            <H2>{DOCUMENT_TITLE_PREFIX + (fieldText(record.serial) ?? '')}</H2>
+            <H2>{DOCUMENT_TITLE_PREFIX + (textOf(record.serial) ?? '')}</H2>
             {dateLine === null ? null : (
               <View style={styles.dateLine}>
                 <IconFont name="calendar" size={RFValue(13)} color={GRAY} />
@@ -63,18 +63,18 @@ export function StatusDialog({ record, visible, onClose }: StatusDialogProps) {
               </>
             ) : null}
             <H2>{AUTHORITY_HEADING}</H2>
-            <Value>{fieldText(record.Subject)}</Value>
+            <Value>{textOf(record.Subject)}</Value>
             {hasResult ? (
               <>
                 <H2>{READY_HEADING}</H2>
-                <Value>{fieldText(record.resultReadyDate)}</Value>
+                <Value>{textOf(record.resultReadyDate)}</Value>
                 <H2>{RESULT_HEADING}</H2>
-                <Value>{fieldText(record.result)}</Value>
+                <Value>{textOf(record.result)}</Value>
               </>
             ) : (
               <>
                 <H2>{REGISTERED_HEADING}</H2>
-                <Value>{fieldText(record.registered)}</Value>
+                <Value>{textOf(record.registered)}</Value>
               </>
             )}
             <View style={styles.foot}>

@@ -5,7 +5,7 @@ import { shouldShowConnectivityBanner } from '../../app/navigation/shouldShowCon
 import type { AppThunk } from '../../store/store';
 import type { ServerRecord } from '../../store/serverRecord';
 import { percentEncode } from './percentEncode';
-import { isServiceRecord } from './serviceFields';
+import { isServerRecord } from '../../store/serverRecord';
 
 /**
  * A document's status as the city API sends it: `serial`, `posluga`,
@@ -37,7 +37,7 @@ export function checkDocumentStatusAction(number: string): AppThunk<Promise<Stat
     try {
       const response = await api.getCnap(encoded);
       // A 200 without a record (empty, plain text, a list) has nothing to show.
-      if (response.status === 200 && isServiceRecord(response.data)) {
+      if (response.status === 200 && isServerRecord(response.data)) {
         return { kind: 'found', record: response.data };
       }
     } catch {

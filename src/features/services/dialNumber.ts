@@ -1,22 +1,15 @@
 import { Linking, Platform } from 'react-native';
 
+import { canOpenUrl } from '../../ui/canOpenUrl';
 import { dialAddress } from './dialAddress';
 import { showSystemAlert } from './showSystemAlert';
 import { DIAL_FAILED_ALERT } from './texts';
-
-async function canOpen(address: string): Promise<boolean> {
-  try {
-    return await Linking.canOpenURL(address);
-  } catch {
-    return false;
-  }
-}
 
 /** Hands a number to the system's dialler, or says that it cannot be dialled. */
 export async function dialNumber(numberPhone: string): Promise<void> {
   const address = dialAddress(numberPhone, Platform.OS);
   try {
-    if (!(await canOpen(address))) throw new Error('cannot open');
+    if (!(await canOpenUrl(address))) throw new Error('cannot open');
     await Linking.openURL(address);
   } catch {
     showSystemAlert(DIAL_FAILED_ALERT);

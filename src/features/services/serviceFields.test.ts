@@ -1,6 +1,7 @@
-import { fieldText, hourTexts, isServiceRecord, phoneNumbers } from './serviceFields';
+import { isServerRecord, textOf } from '../../store/serverRecord';
+import { hourTexts, phoneNumbers } from './serviceFields';
 
-describe('isServiceRecord', () => {
+describe('directory records: isServerRecord', () => {
   it.each([
     [{ Name: 'Служба' }, true],
     [{}, true],
@@ -10,11 +11,11 @@ describe('isServiceRecord', () => {
     [7, false],
     [[{ Name: 'Служба' }], false],
   ])('%j: %j', (element, expected) => {
-    expect(isServiceRecord(element)).toBe(expected);
+    expect(isServerRecord(element)).toBe(expected);
   });
 });
 
-describe('fieldText', () => {
+describe('directory fields: textOf', () => {
   it.each([
     ['вул. Річкова, 2', 'вул. Річкова, 2'],
     ['', ''],
@@ -26,7 +27,7 @@ describe('fieldText', () => {
     [{ uk: 'Служба' }, null],
     [['Служба'], null],
   ])('%j: %j', (value, expected) => {
-    expect(fieldText(value)).toBe(expected);
+    expect(textOf(value)).toBe(expected);
   });
 });
 
