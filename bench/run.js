@@ -104,6 +104,7 @@ async function laterStart(browser) {
     ['CPU 4x + Fast 3G', SLOW_PHONE],
   ]) {
     const times = [];
+    let scripts;
     for (let round = 0; round < RUNS; round++) {
       const run = await coldStart(browser, app.url, {
         ready: promoDrawn,
@@ -111,6 +112,11 @@ async function laterStart(browser) {
         storage: RETURNING,
       });
       times.push(run.ms);
+      scripts = run.scripts;
+    }
+    if (!throttle) {
+      const sizes = loadedSizes(app.dir, scripts);
+      figure('JS a later start loads, app, gzipped', kb(sizes.gzip), 'KB');
     }
     figure(
       `later start, promo picture drawn, ${settingName}, app (median of ${RUNS})`,

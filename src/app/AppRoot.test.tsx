@@ -1,4 +1,5 @@
 import type * as Testing from '@testing-library/react-native/pure';
+import { waitFor } from '@testing-library/react-native/pure';
 import type * as ScreenOrientationModule from 'expo-screen-orientation';
 
 import { PERSIST_STORAGE_KEY } from '../store/createAppStore';
@@ -72,4 +73,22 @@ it('opens on the promo picture after a restart that follows the introduction', a
   expect(second.screen.queryByTestId('promo-picture')).toBeNull();
   expect(await second.screen.findByTestId('promo-picture')).toBeTruthy();
   expect(second.screen.queryByRole('button', { name: 'Далі' })).toBeNull();
+});
+
+it('records an introduction closed before the restore has ended, so the restore cannot undo it', async () => {
+  // A stored first-start flag that the restore would bring back over an early close.
+  mockStored[PERSIST_STORAGE_KEY] = JSON.stringify({ welcome: JSON.stringify({ welcome: true }) });
+  jest.resetModules();
+  /* eslint-disable @typescript-eslint/no-require-imports -- a fresh store, as at a start */
+  const { closeIntroduction } = require('./AppMain') as typeof import('./AppMain');
+  const { store } = require('../store/store') as typeof import('../store/store');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  await closeIntroduction();
+  expect(store.getState().welcome.welcome).toBe(false);
+  await waitFor(() =>
+    expect(JSON.parse(mockStored[PERSIST_STORAGE_KEY] ?? '{}').welcome).toBe('{"welcome":false}'),
+  );
+
+  const next = startApp();
+  expect(await next.screen.findByTestId('promo-picture')).toBeTruthy();
 });

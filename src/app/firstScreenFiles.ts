@@ -1,13 +1,17 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import iconFontDefinition from '../assets/icons/iconFontDefinition';
 import { sanitizeRestoredState } from '../store/sanitizeRestoredState';
-import { APP_FONT_BOLD, APP_FONT_REGULAR } from '../ui/theme';
+import { APP_FONT_BOLD, APP_FONT_REGULAR, ICON_FONT_FAMILY } from '../ui/theme';
 import { promoPicture } from './promo/promoPicture';
 import { welcomeSlides } from './welcome/welcomeSlides';
 
 // The store's PERSIST_STORAGE_KEY, repeated so the page can read it before the store is loaded.
 export const STORED_STATE_KEY = 'persist:root';
+
+/** Whether the app opens on the introduction: until it has been closed, as the stored state tells. */
+export function opensOnIntroduction(storedState: string | null | undefined): boolean {
+  return sanitizeRestoredState(storedState)?.welcome?.welcome !== false;
+}
 
 export type FirstScreenFiles = { faces: readonly string[]; picture: ImageSourcePropType };
 
@@ -16,9 +20,8 @@ export type FirstScreenFiles = { faces: readonly string[]; picture: ImageSourceP
  * introduction's first slide until it has been closed, the promo picture with the menu glyph after.
  */
 export function firstScreenFiles(storedState: string | null | undefined): FirstScreenFiles {
-  const restored = sanitizeRestoredState(storedState);
-  if (restored?.welcome?.welcome === false) {
-    return { faces: [iconFontDefinition.familyName], picture: promoPicture };
+  if (!opensOnIntroduction(storedState)) {
+    return { faces: [ICON_FONT_FAMILY], picture: promoPicture };
   }
   return { faces: [APP_FONT_BOLD, APP_FONT_REGULAR], picture: welcomeSlides[0]!.picture };
 }

@@ -1,10 +1,11 @@
 import { StyleSheet, Text, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 
 import iconFontDefinition from '../assets/icons/iconFontDefinition';
+import { ICON_FONT_FAMILY } from './theme';
 
 export type IconName = (typeof iconFontDefinition.glyphs)[number]['name'];
 
-export const ICON_FONT_FAMILY = iconFontDefinition.familyName;
+export { ICON_FONT_FAMILY };
 
 export const ICON_GLYPH_MAP = Object.fromEntries(
   iconFontDefinition.glyphs.map((glyph) => [glyph.name, glyph.code]),

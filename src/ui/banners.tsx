@@ -2,8 +2,9 @@ import type { StyleProp, TextStyle } from 'react-native';
 import FlashMessage, { showMessage } from 'react-native-flash-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export const FAILURE_BANNER_TEXT = 'Вибачте, щось пішло не так. Будь ласка, спробуйте пізніше';
-export const CONNECTIVITY_BANNER_TEXT = 'У вас відсутнє підключення до мережі інтернет';
+import { CONNECTIVITY_BANNER_TEXT, FAILURE_BANNER_TEXT } from './bannerTexts';
+
+export { CONNECTIVITY_BANNER_TEXT, FAILURE_BANNER_TEXT };
 
 /** The display time of the app's own danger banners. */
 export const BANNER_DURATION_MS = 2700;

@@ -1,10 +1,9 @@
-import iconFontDefinition from '../assets/icons/iconFontDefinition';
-import { APP_FONT_LIGHT } from './theme';
+import { APP_FONT_LIGHT, ICON_FONT_FAMILY } from './theme';
 import { whenPageIdle } from './whenPageIdle';
 
 // Faces the first screens may not draw, fetched once the page is idle so that the menu and the
 // headers never wait for them. The medium face has no text.
-const LATER_FACES = [APP_FONT_LIGHT, iconFontDefinition.familyName];
+const LATER_FACES = [APP_FONT_LIGHT, ICON_FONT_FAMILY];
 
 let laterFacesAsked = false;
 

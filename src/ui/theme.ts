@@ -21,6 +21,8 @@ export const APP_FONT_LIGHT = 'Montserrat-Light';
 export const APP_FONT_REGULAR = 'Montserrat-Regular';
 export const APP_FONT_MEDIUN = 'Montserrat-Medium';
 export const APP_FONT_BOLD = 'Montserrat-Bold';
+/** The icon font's family, as its definition names it. */
+export const ICON_FONT_FAMILY = 'icomoon';
 
 export const month_list = [
   'Січень',

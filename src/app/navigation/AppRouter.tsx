@@ -8,7 +8,17 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
-import { useAppSelector } from '../../store/hooks';
+import { ActivitiesScreen } from '../../features/activities/ActivitiesScreen';
+import { CurrentNewsScreen } from '../../features/news/CurrentNewsScreen';
+import { NewsScreen } from '../../features/news/NewsScreen';
+import { EventInfoScreen } from '../../features/notices/EventInfoScreen';
+import { EventsScreen } from '../../features/notices/EventsScreen';
+import { MapScreen } from '../../features/notices/MapScreen';
+import { CheckStatusScreen } from '../../features/services/CheckStatusScreen';
+import { OperationalServicesScreen } from '../../features/services/OperationalServicesScreen';
+import { ServicesScreen } from '../../features/services/ServicesScreen';
+import { SettingsScreen } from '../../features/settings/SettingsScreen';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { RFValue } from '../../ui/RFValue';
 import { APP_BACKGROUND, APP_COLOR } from '../../ui/theme';
 import { displayName } from '../appDescriptor';
@@ -16,24 +26,13 @@ import { DrawerContent } from '../drawer/DrawerContent';
 import { DrawerEdgeSwipe } from '../drawer/DrawerEdgeSwipe';
 import { PromoScreen } from '../promo/PromoScreen';
 import { MENU_OVERLAY_LABEL, sceneTitles } from '../texts';
+import { setWelcomeAction } from '../welcome/setWelcomeAction';
 import { WelcomeScreen } from '../welcome/WelcomeScreen';
 import { sharedHeaderOptions } from './headerOptions';
 import { backArrowHeader, menuHeader } from './headers';
 import type { AppStackParamList, DrawerParamList, RootStackParamList } from './routes';
-import {
-  ActivitiesScreen,
-  CheckStatusScreen,
-  CurrentNewsScreen,
-  EventInfoScreen,
-  EventsScreen,
-  MapScreen,
-  NewsScreen,
-  OperationalServicesScreen,
-  ServicesScreen,
-  SettingsScreen,
-} from './scenes';
-import { useStartupChecks } from './useStartupChecks';
 import { stackHeaderOptions } from './stackHeader';
+import { useDoublePressExit } from './useStartupChecks';
 import { webLinking } from './webLinking';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
@@ -126,10 +125,16 @@ function AppScenes() {
   );
 }
 
+// The introduction as the store knows it: closing it clears the first-start flag.
+function StoredWelcomeScreen() {
+  const dispatch = useAppDispatch();
+  return <WelcomeScreen onDone={() => dispatch(setWelcomeAction(false))} />;
+}
+
 /** The app's scenes: the introduction on the first start, afterwards the main stack. */
 export function AppRouter() {
   const isFirstStart = useAppSelector((state) => state.welcome.welcome);
-  useStartupChecks(navigationRef);
+  useDoublePressExit(navigationRef);
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -143,7 +148,7 @@ export function AppRouter() {
         screenOptions={{ headerShown: false }}
       >
         {isFirstStart ? (
-          <RootStack.Screen name="welcome" component={WelcomeScreen} />
+          <RootStack.Screen name="welcome" component={StoredWelcomeScreen} />
         ) : (
           <RootStack.Screen name="app" component={AppScenes} />
         )}

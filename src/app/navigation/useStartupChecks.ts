@@ -12,10 +12,10 @@ import { showShortToast } from './showShortToast';
 type NavigationRef = NavigationContainerRefWithCurrent<RootStackParamList>;
 
 /**
- * What the router does once when first shown: it takes over the Android back
- * button on the map and warns when the network is missing.
+ * The router takes over the Android back button on the map: a first press warns, a second exits.
+ * Called by the router itself, so that it is registered after the navigation's own handling.
  */
-export function useStartupChecks(navigationRef: NavigationRef) {
+export function useDoublePressExit(navigationRef: NavigationRef) {
   useEffect(() => {
     if (Platform.OS !== 'android') return;
     // Registered after the navigation's own back handling, so it is asked first.
@@ -31,7 +31,10 @@ export function useStartupChecks(navigationRef: NavigationRef) {
     const subscription = BackHandler.addEventListener('hardwareBackPress', onBackPress);
     return () => subscription.remove();
   }, [navigationRef]);
+}
 
+/** Warns once at start-up when the network is missing. */
+export function useConnectivityCheck() {
   useEffect(() => {
     checkReachability()
       .then((net) => {

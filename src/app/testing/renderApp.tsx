@@ -11,6 +11,7 @@ import type { ThunkExtra } from '../../store/createAppStore';
 import { rootReducer, type SlicesState } from '../../store/rootReducer';
 import { BannerHost } from '../../ui/banners';
 import { AppRouter } from '../navigation/AppRouter';
+import { StartupChecks } from '../navigation/StartupChecks';
 
 export type PreloadedSlices = Partial<SlicesState>;
 
@@ -57,9 +58,15 @@ function renderWithProviders(ui: ReactElement, store: TestStore) {
   };
 }
 
-/** Draws the whole app, router included, over a store holding `preloadedState`. */
+/** Draws the whole app, router and start-up checks included, over a store holding `preloadedState`. */
 export function renderApp(preloadedState: PreloadedSlices = {}, api?: CityApiClient) {
-  return renderWithProviders(<AppRouter />, createTestStore(preloadedState, api));
+  return renderWithProviders(
+    <>
+      <StartupChecks />
+      <AppRouter />
+    </>,
+    createTestStore(preloadedState, api),
+  );
 }
 
 type ScreenOptions = {

@@ -8,13 +8,16 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { WINDWIDTH } from '../../ui/theme';
 import type { WelcomePagerProps } from './WelcomePager.types';
 
 // The phones' pager view has no web build: a horizontal scroll that snaps to
 // whole pages serves instead.
 export function WelcomePager({ ref, children, onPageSelected, style }: WelcomePagerProps) {
   const scroll = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
+  // The app's column at start-up, so the first frame already draws the first slide; the layout
+  // corrects it if the pager turns out narrower.
+  const [width, setWidth] = useState(WINDWIDTH);
   const shown = useRef(0);
   // While the button's paging animation runs, the pages it passes are not reported.
   const target = useRef<number | null>(null);

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useAppDispatch } from '../../store/hooks';
 import { RFValue } from '../../ui/RFValue';
 import {
   APP_BACKGROUND,
@@ -14,7 +13,6 @@ import {
 import { NEXT_BUTTON_TEXT } from '../texts';
 import { nextWelcomeStep } from './nextWelcomeStep';
 import { pageDot } from './pageDot';
-import { setWelcomeAction } from './setWelcomeAction';
 import { WelcomePager } from './WelcomePager';
 import type { WelcomePagerHandle } from './WelcomePager.types';
 import { welcomeSlides, type WelcomeSlide } from './welcomeSlides';
@@ -25,15 +23,19 @@ const BOTTOM_AREA_HEIGHT = 202;
 const TEXT_COLOR = 'rgba(26,45,64,0.48)';
 const DOT_COLOR = 'rgba(26,45,64,0.24)';
 
-export function WelcomeScreen() {
-  const dispatch = useAppDispatch();
+export type WelcomeScreenProps = {
+  /** Called when the button is pressed on the last slide. */
+  onDone: () => void;
+};
+
+export function WelcomeScreen({ onDone }: WelcomeScreenProps) {
   const pager = useRef<WelcomePagerHandle>(null);
   const [page, setPage] = useState(0);
 
   const onNext = () => {
     const step = nextWelcomeStep(page, welcomeSlides.length);
     if (step.kind === 'done') {
-      dispatch(setWelcomeAction(false));
+      onDone();
       return;
     }
     setPage(step.index);

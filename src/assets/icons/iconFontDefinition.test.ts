@@ -2,6 +2,7 @@ import fs from 'fs';
 import { parse, type Font } from 'opentype.js';
 
 import { buildIconFont, OUTPUT } from '../../../scripts/build-icon-font';
+import { ICON_FONT_FAMILY } from '../../ui/theme';
 import iconFontDefinition from './iconFontDefinition';
 
 function parseFont(bytes: Buffer): Font {
@@ -37,8 +38,9 @@ describe('the icon font definition', () => {
     ).toEqual(expectedGlyphs);
   });
 
-  it('names the family and the em box', () => {
+  it('names the family the app draws in, and the em box', () => {
     expect(iconFontDefinition.familyName).toBe('icomoon');
+    expect(ICON_FONT_FAMILY).toBe(iconFontDefinition.familyName);
     expect(iconFontDefinition.unitsPerEm).toBe(1024);
   });
 });

@@ -1,25 +1,18 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
-import { configureReachability } from '../api/reachability';
-import { persistor, store } from '../store/store';
-import { BannerHost, FAILURE_BANNER_TEXT } from '../ui/banners';
+import { FAILURE_BANNER_TEXT } from '../ui/bannerTexts';
 import { useAppFonts } from '../ui/fonts';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppFrame } from './AppFrame';
-import { AppRouter } from './navigation/AppRouter';
+import { AppMain } from './AppMain';
 
-configureReachability();
-
-/** The app's root: the store, the restore gate, the banners and the router. */
+/** The app's root on a phone: the whole app at once, its screens once the faces are loaded. */
 export function AppRoot() {
   const fontsReady = useAppFonts();
 
   useEffect(() => {
-    // The web may refuse a lock outside full screen; the app's layout is portrait anyway.
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(
       () => undefined,
     );
@@ -29,10 +22,7 @@ export function AppRoot() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <AppFrame>
         <AppErrorBoundary fallbackText={FAILURE_BANNER_TEXT}>
-          <Provider store={store}>
-            <PersistGate persistor={persistor}>{fontsReady ? <AppRouter /> : null}</PersistGate>
-            <BannerHost />
-          </Provider>
+          <AppMain showScreens={fontsReady} />
         </AppErrorBoundary>
       </AppFrame>
     </SafeAreaProvider>

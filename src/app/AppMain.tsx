@@ -1,0 +1,54 @@
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { configureReachability } from '../api/reachability';
+import { persistor, store } from '../store/store';
+import { BannerHost } from '../ui/banners';
+import { AppRouter } from './navigation/AppRouter';
+import { StartupChecks } from './navigation/StartupChecks';
+import { setWelcomeAction } from './welcome/setWelcomeAction';
+
+configureReachability();
+
+export type AppMainProps = {
+  /** False while something else holds the screen: the faces loading, or the web's introduction. */
+  showScreens: boolean;
+};
+
+/**
+ * Everything past the first drawing: the store, the router, the banners and the start-up checks.
+ * The web fetches this part of the app apart, once its first screen is up.
+ */
+export function AppMain({ showScreens }: AppMainProps) {
+  return (
+    <Provider store={store}>
+      <StartupChecks />
+      <PersistGate persistor={persistor}>{showScreens ? <AppRouter /> : null}</PersistGate>
+      <BannerHost />
+    </Provider>
+  );
+}
+
+/** Resolves once the stored state has been restored (or found missing or unreadable). */
+function restored(): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return false;
+      resolve();
+      return true;
+    };
+    if (check()) return;
+    const unsubscribe = persistor.subscribe(() => {
+      if (check()) unsubscribe();
+    });
+  });
+}
+
+/**
+ * Records that the introduction has been closed, for an introduction drawn before the store was
+ * there (the web's). Waits for the restore, which would otherwise bring the flag back.
+ */
+export async function closeIntroduction(): Promise<void> {
+  await restored();
+  store.dispatch(setWelcomeAction(false));
+}

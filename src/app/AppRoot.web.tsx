@@ -1,0 +1,83 @@
+import { useEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { FAILURE_BANNER_TEXT } from '../ui/bannerTexts';
+import { useAppFonts } from '../ui/fonts';
+import { Loading } from '../ui/Loading';
+import { P } from '../ui/P';
+import { ScreenLayout } from '../ui/ScreenLayout';
+import { whenPageIdle } from '../ui/whenPageIdle';
+import { AppErrorBoundary } from './AppErrorBoundary';
+import { AppFrame } from './AppFrame';
+import { loadAppMain, type AppMainModule } from './loadAppMain';
+import { WelcomeScreen } from './welcome/WelcomeScreen';
+import { startWebFirstScreen } from './webFirstScreen';
+import { webRootView, type IntroductionState } from './webRootView';
+import { webWindowMetrics } from './webWindowMetrics';
+
+/**
+ * The app's root in a browser. The first script holds only what the introduction draws; the rest
+ * of the app (store, router, banners, start-up checks) comes in a script of its own, fetched at
+ * once for any other first screen and once the page is idle behind the introduction.
+ */
+export function AppRoot() {
+  const [firstScreen] = useState(startWebFirstScreen);
+  const [metrics] = useState(webWindowMetrics);
+  const [introduction, setIntroduction] = useState<IntroductionState>(
+    firstScreen.introduction ? 'open' : 'closed',
+  );
+  const [main, setMain] = useState<AppMainModule>();
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  useAppFonts();
+
+  useEffect(() => {
+    let live = true;
+    // Behind the introduction, the rest waits until the page has loaded and is idle, so that it
+    // takes neither the link nor the processor from the first screen.
+    const ready =
+      firstScreen.introduction && attempt === 0
+        ? new Promise<void>((resolve) => whenPageIdle(resolve))
+        : Promise.resolve();
+    ready
+      .then(loadAppMain)
+      .then((module) => live && setMain(() => module))
+      .catch(() => live && setFailed(true));
+    return () => {
+      live = false;
+    };
+  }, [firstScreen, attempt]);
+
+  useEffect(() => {
+    if (introduction !== 'done' || !main) return;
+    let live = true;
+    main.closeIntroduction().then(() => live && setIntroduction('closed'));
+    return () => {
+      live = false;
+    };
+  }, [introduction, main]);
+
+  const view = webRootView(introduction, main ? 'ready' : failed ? 'failed' : 'loading');
+  const Main = main?.AppMain;
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppFrame>
+        <AppErrorBoundary fallbackText={FAILURE_BANNER_TEXT}>
+          {view.introduction ? <WelcomeScreen onDone={() => setIntroduction('done')} /> : null}
+          {view.loading ? <Loading fullPage /> : null}
+          {view.failure ? (
+            <ScreenLayout
+              onRefresh={() => {
+                setFailed(false);
+                setAttempt((n) => n + 1);
+              }}
+            >
+              <P>{FAILURE_BANNER_TEXT}</P>
+            </ScreenLayout>
+          ) : null}
+          {Main && view.main ? <Main showScreens={view.main.showScreens} /> : null}
+        </AppErrorBoundary>
+      </AppFrame>
+    </SafeAreaProvider>
+  );
+}

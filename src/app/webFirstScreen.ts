@@ -1,0 +1,45 @@
+import { firstScreenFiles, opensOnIntroduction, STORED_STATE_KEY } from './firstScreenFiles';
+import { loadAppMain } from './loadAppMain';
+
+export type WebFirstScreen = {
+  /** The page opens on the introduction, which draws before the rest of the app is there. */
+  introduction: boolean;
+};
+
+let started: WebFirstScreen | undefined;
+
+function storedState(): string | null {
+  try {
+    return window.localStorage.getItem(STORED_STATE_KEY);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Starts fetching what the page opens on, once: the first screen's faces and picture, and for any
+ * screen but the introduction the rest of the app. Asked for by the page itself these would share
+ * a slow link with the first script and make it arrive later.
+ */
+export function startWebFirstScreen(): WebFirstScreen {
+  if (started) return started;
+  const stored = storedState();
+  const introduction = opensOnIntroduction(stored);
+  const { faces, picture } = firstScreenFiles(stored);
+  for (const face of faces) {
+    document.fonts?.load(`16px "${face}"`).catch(() => undefined);
+  }
+  const uri = typeof picture === 'object' && !Array.isArray(picture) ? picture.uri : undefined;
+  if (uri) {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'image';
+    link.href = uri;
+    document.head.appendChild(link);
+  }
+  // The introduction draws on its own; anything else needs the rest of the app at once. Asked once
+  // the entry has run: the runtime's loader of scripts is set up by its later imports.
+  if (!introduction) queueMicrotask(() => loadAppMain().catch(() => undefined));
+  started = { introduction };
+  return started;
+}
