@@ -13,6 +13,7 @@ const { chromium } = require('@playwright/test');
 
 const { createCityApiServer } = require('../server/createCityApiServer');
 const { chromiumLaunchOptions, resolveChromium } = require('../scripts/chromium');
+const { finishWebExport } = require('../scripts/finish-web-export');
 const { createStaticServer } = require('../scripts/serve-static');
 
 const root = path.resolve(__dirname, '..');
@@ -105,8 +106,17 @@ function exportWeb({ outputDir, apiUrl, projectDir = root, env = {} }) {
     child.stderr.on('data', (chunk) => (log += chunk));
     child.on('error', reject);
     child.on('exit', (code) => {
-      if (code === 0) resolve(out);
-      else reject(new Error(`web export of ${projectDir} failed (exit ${code}):\n${log}`));
+      if (code !== 0) {
+        reject(new Error(`web export of ${projectDir} failed (exit ${code}):\n${log}`));
+        return;
+      }
+      try {
+        // The app's page as it is deployed; the blank app has nothing to finish.
+        if (projectDir === root) finishWebExport(out);
+        resolve(out);
+      } catch (error) {
+        reject(error);
+      }
     });
   });
 }

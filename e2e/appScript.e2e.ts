@@ -7,6 +7,9 @@ const FAILURE_TEXT = 'Вибачте, щось пішло не так. Будь 
 // The app past its first screen comes in a script of its own.
 const APP_SCRIPT = /\/_expo\/static\/js\/web\/AppMain-[^/]+\.js$/;
 
+const mainScriptPreloads = (page: Page) =>
+  page.locator('link[rel="preload"][as="script"][href*="/AppMain-"]').count();
+
 /** Fails the app's own script until `allow()` is called; `asked()` tells whether it was fetched. */
 async function holdAppScript(page: Page) {
   let blocked = true;
@@ -23,6 +26,8 @@ test('the introduction draws without the rest of the app; once closed, a failed 
 }) => {
   const script = await holdAppScript(page);
   await openApp(page);
+  // Fetched only once the introduction is up: it must not take the link from the first script.
+  expect(await mainScriptPreloads(page)).toBe(0);
   const next = page.getByRole('button', { name: 'Далі' });
   await expect(page.getByText('Заходи', { exact: true })).toBeVisible();
   // Fetched behind the introduction, which stays usable when the fetch fails.
@@ -45,9 +50,22 @@ test('a later start fetches the rest of the app at once, with a refresh when tha
 }) => {
   const script = await holdAppScript(page);
   await openAfterIntroduction(page);
+  // The page itself asks for it beside the first script.
+  expect(await mainScriptPreloads(page)).toBe(1);
   await expect(page.getByText(FAILURE_TEXT)).toBeVisible();
-  expect(script.asked()).toBe(1);
   script.allow();
   await page.getByRole('button', { name: 'Оновити' }).click();
   await expect(page.getByTestId('promo-picture')).toBeVisible();
+});
+
+test("a later start's preload of the rest of the app is the one fetch of it", async ({ page }) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (APP_SCRIPT.test(new URL(request.url()).pathname)) fetched.push(request.url());
+  });
+  await openAfterIntroduction(page);
+  await expect(page.getByTestId('promo-picture')).toBeVisible();
+  await page.getByRole('button', { name: 'Відкрити меню' }).click();
+  await expect(page.getByRole('menuitem', { name: 'Сервіси', exact: true })).toBeVisible();
+  expect(fetched).toHaveLength(1);
 });

@@ -17,6 +17,7 @@ const steps = [
   ['format', bin('prettier'), ['--check', '.']],
   ['unit tests', bin('jest'), ['--ci', '--json', `--outputFile=${jestReport}`]],
   ['web export', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], offline],
+  ['web export page', process.execPath, ['scripts/finish-web-export.js', 'dist']],
   [
     'native bundles',
     bin('expo'),
