@@ -3,6 +3,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { configureReachability } from '../api/reachability';
 import { persistor, store } from '../store/store';
+import { whenRestored } from '../store/whenRestored';
 import { BannerHost } from '../ui/banners';
 import { AppRouter } from './navigation/AppRouter';
 import { StartupChecks } from './navigation/StartupChecks';
@@ -29,26 +30,11 @@ export function AppMain({ showScreens }: AppMainProps) {
   );
 }
 
-/** Resolves once the stored state has been restored (or found missing or unreadable). */
-function restored(): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return false;
-      resolve();
-      return true;
-    };
-    if (check()) return;
-    const unsubscribe = persistor.subscribe(() => {
-      if (check()) unsubscribe();
-    });
-  });
-}
-
 /**
  * Records that the introduction has been closed, for an introduction drawn before the store was
  * there (the web's). Waits for the restore, which would otherwise bring the flag back.
  */
 export async function closeIntroduction(): Promise<void> {
-  await restored();
+  await whenRestored(persistor);
   store.dispatch(setWelcomeAction(false));
 }

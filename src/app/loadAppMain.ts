@@ -1,7 +1,4 @@
-import type { AppMainProps } from './AppMain';
-
 export type AppMainModule = typeof import('./AppMain');
-export type { AppMainProps };
 
 let pending: Promise<AppMainModule> | undefined;
 
