@@ -1,11 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
   BannerHost,
+  type BannerType,
   CONNECTIVITY_BANNER_TEXT,
   FAILURE_BANNER_TEXT,
   showBanner,
@@ -80,5 +81,27 @@ describe('banners', () => {
     act(() => jest.advanceTimersByTime(5000));
     expect(screen.queryByText(FAILURE_BANNER_TEXT)).toBeNull();
     jest.useRealTimers();
+  });
+
+  it.each<[BannerType, string, 'assertive' | 'polite']>([
+    ['danger', 'alert', 'assertive'],
+    ['warning', 'alert', 'assertive'],
+    ['success', 'status', 'polite'],
+    ['info', 'status', 'polite'],
+  ])('a %s banner comes in as %s, read out %s', (type, role, politeness) => {
+    jest.useFakeTimers();
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
+    renderHost(0);
+    act(() => showBanner({ message: 'Налаштування оновленно', type }));
+    const text = screen.getByText('Налаштування оновленно');
+    expect(text.props.role).toBe(role);
+    expect(text.props.accessibilityLiveRegion).toBe(politeness);
+    // A phone's reader is told as well, since a banner is no live region there.
+    expect(announce).toHaveBeenCalledWith('Налаштування оновленно', {
+      queue: politeness === 'polite',
+    });
+    act(() => jest.runAllTimers());
+    jest.useRealTimers();
+    announce.mockRestore();
   });
 });

@@ -1,7 +1,16 @@
-import type { StyleProp, TextStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import {
+  AccessibilityInfo,
+  Platform,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import FlashMessage, { showMessage } from 'react-native-flash-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { bannerPoliteness, type Politeness } from './bannerPoliteness';
 import { CONNECTIVITY_BANNER_TEXT, FAILURE_BANNER_TEXT } from './bannerTexts';
 
 export { CONNECTIVITY_BANNER_TEXT, FAILURE_BANNER_TEXT };
@@ -29,7 +38,38 @@ export type BannerOptions = {
  */
 export function BannerHost() {
   const { top } = useSafeAreaInsets();
-  return <FlashMessage position="top" statusBarHeight={top} />;
+  const [politeness, setPoliteness] = useState<Politeness>('polite');
+  useEffect(() => {
+    tellHost = setPoliteness;
+    return () => {
+      if (tellHost === setPoliteness) tellHost = null;
+    };
+  }, []);
+  return (
+    <FlashMessage
+      position="top"
+      statusBarHeight={top}
+      // A browser reads out an alert or a status as it comes into the page.
+      titleProps={{
+        role: politeness === 'assertive' ? 'alert' : 'status',
+        accessibilityLiveRegion: politeness,
+      }}
+    />
+  );
+}
+
+// Set before the banner is shown: both changes reach the host in the same drawing, so the
+// banner comes in already carrying its role.
+let tellHost: ((politeness: Politeness) => void) | null = null;
+
+function announce(message: string, type: BannerType): void {
+  const politeness = bannerPoliteness(type);
+  tellHost?.(politeness);
+  if (Platform.OS === 'web') return;
+  // The banner view itself is no live region on phones, so the reader is told directly.
+  AccessibilityInfo.announceForAccessibilityWithOptions(message, {
+    queue: politeness === 'polite',
+  });
 }
 
 export function showBanner(options: BannerOptions): void {
@@ -38,6 +78,7 @@ export function showBanner(options: BannerOptions): void {
   const given = Object.fromEntries(
     Object.entries(options).filter(([, value]) => value !== undefined),
   ) as BannerOptions;
+  announce(options.message, options.type);
   showMessage({ position: 'top', ...given });
 }
 

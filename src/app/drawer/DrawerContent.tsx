@@ -1,7 +1,12 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import {
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { useEffect, useRef } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isFocusLost, moveFocusTo, rememberFocus, useEscapeKey } from '../../ui/focus';
 import { RFValue } from '../../ui/RFValue';
 import {
   APP_BACKGROUND,
@@ -10,31 +15,61 @@ import {
   DIVIDER_COLOR,
   DIVIDER_WIDTH,
 } from '../../ui/theme';
-import { menuEntries } from '../texts';
+import { requestSceneFocus } from '../navigation/sceneFocus';
+import { MENU_TITLE, menuEntries } from '../texts';
+import { closedMenuProps } from './closedMenuProps';
 import { DeveloperLogos } from './DeveloperLogos';
 import { drawerTopGap } from './drawerTopGap';
 import { HeaderDrawer } from './HeaderDrawer';
 
-export function DrawerContent({ navigation }: DrawerContentComponentProps) {
+export function DrawerContent({ navigation, state }: DrawerContentComponentProps) {
   const { top } = useSafeAreaInsets();
+  const isOpen = getDrawerStatusFromState(state) === 'open';
+  const closeButton = useRef<View>(null);
+  const panel = useRef<View>(null);
+  const restoreFocus = useRef<(() => void) | null>(null);
+  const wasOpen = useRef(false);
+
+  useEffect(() => {
+    if (isOpen && !wasOpen.current) {
+      restoreFocus.current = rememberFocus();
+      moveFocusTo(closeButton.current);
+    } else if (!isOpen && wasOpen.current) {
+      // However it was closed (Escape, the close button, a tap beside it), the focus goes back
+      // to what opened it, unless an entry sent it to a new scene.
+      if (isFocusLost()) restoreFocus.current?.();
+      restoreFocus.current = null;
+    }
+    wasOpen.current = isOpen;
+  }, [isOpen]);
+
+  useEscapeKey(isOpen, () => navigation.closeDrawer());
+
   return (
-    <ScrollView
-      style={styles.panel}
-      contentContainerStyle={{ paddingTop: drawerTopGap(Platform.OS, top) }}
-    >
-      <HeaderDrawer navigation={navigation} />
-      {menuEntries.map((entry) => (
-        <TouchableOpacity
-          key={entry.scene}
-          style={styles.entry}
-          onPress={() => navigation.navigate(entry.scene)}
-          accessibilityRole="menuitem"
-        >
-          <Text style={styles.entryText}>{entry.text}</Text>
-        </TouchableOpacity>
-      ))}
-      <DeveloperLogos />
-    </ScrollView>
+    <View ref={panel} style={styles.panel} {...closedMenuProps(isOpen)}>
+      <ScrollView
+        style={styles.panel}
+        contentContainerStyle={{ paddingTop: drawerTopGap(Platform.OS, top) }}
+      >
+        <HeaderDrawer navigation={navigation} closeButtonRef={closeButton} />
+        <View role="menu" aria-label={MENU_TITLE}>
+          {menuEntries.map((entry) => (
+            <TouchableOpacity
+              key={entry.scene}
+              style={styles.entry}
+              onPress={() => {
+                requestSceneFocus();
+                navigation.navigate(entry.scene);
+              }}
+              accessibilityRole="menuitem"
+            >
+              <Text style={styles.entryText}>{entry.text}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+        <DeveloperLogos />
+      </ScrollView>
+    </View>
   );
 }
 

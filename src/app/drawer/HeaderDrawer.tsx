@@ -1,4 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { Ref } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { IconFont } from '../../ui/IconFont';
@@ -8,20 +9,25 @@ import { CLOSE_MENU_LABEL, MENU_TITLE } from '../texts';
 
 export type HeaderDrawerProps = {
   navigation: Pick<DrawerContentComponentProps['navigation'], 'closeDrawer'>;
+  /** The close button, which takes the focus when the menu opens. */
+  closeButtonRef?: Ref<View>;
 };
 
-export function HeaderDrawer({ navigation }: HeaderDrawerProps) {
+export function HeaderDrawer({ navigation, closeButtonRef }: HeaderDrawerProps) {
   return (
     <View style={styles.row}>
       <TouchableOpacity
+        ref={closeButtonRef}
+        style={styles.close}
         onPress={() => navigation.closeDrawer()}
         accessibilityRole="button"
         accessibilityLabel={CLOSE_MENU_LABEL}
-        hitSlop={8}
       >
         <IconFont name="close" size={22} color={APP_COLOR} />
       </TouchableOpacity>
-      <Text style={styles.title}>{MENU_TITLE}</Text>
+      <Text style={styles.title} role="heading" aria-level={2}>
+        {MENU_TITLE}
+      </Text>
     </View>
   );
 }
@@ -34,6 +40,14 @@ const styles = StyleSheet.create({
     paddingVertical: RFValue(14),
     borderBottomWidth: DIVIDER_WIDTH,
     borderBottomColor: DIVIDER_COLOR,
+  },
+  // A 44-point target around the 22-point glyph, laid out so that the glyph stays where it was.
+  close: {
+    minWidth: 44,
+    minHeight: 44,
+    margin: -11,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   title: {
     marginLeft: RFValue(12),

@@ -31,6 +31,7 @@ import { WelcomeScreen } from '../welcome/WelcomeScreen';
 import { sharedHeaderOptions } from './headerOptions';
 import { backArrowHeader, menuHeader } from './headers';
 import type { AppStackParamList, DrawerParamList, RootStackParamList } from './routes';
+import { SceneMain } from './SceneMain';
 import { stackHeaderOptions } from './stackHeader';
 import { useDoublePressExit } from './useStartupChecks';
 import { webLinking } from './webLinking';
@@ -51,7 +52,9 @@ function DrawerScenes() {
     <Drawer.Navigator
       drawerContent={(props) => <DrawerContent {...props} />}
       screenLayout={({ children, navigation }) => (
-        <DrawerEdgeSwipe onOpen={() => navigation.openDrawer()}>{children}</DrawerEdgeSwipe>
+        <SceneMain>
+          <DrawerEdgeSwipe onOpen={() => navigation.openDrawer()}>{children}</DrawerEdgeSwipe>
+        </SceneMain>
       )}
       screenOptions={({ navigation }) => ({
         ...sharedHeaderOptions,
@@ -104,7 +107,13 @@ function DrawerScenes() {
 
 function AppScenes() {
   return (
-    <AppStack.Navigator screenOptions={{ ...sharedHeaderOptions, ...stackHeaderOptions }}>
+    <AppStack.Navigator
+      screenOptions={{ ...sharedHeaderOptions, ...stackHeaderOptions }}
+      screenLayout={({ children, route }) =>
+        // The drawer's scenes have a main frame of their own.
+        route.name === 'drawer' ? children : <SceneMain>{children}</SceneMain>
+      }
+    >
       <AppStack.Screen name="drawer" component={DrawerScenes} options={{ headerShown: false }} />
       <AppStack.Screen
         name="eventinfo"

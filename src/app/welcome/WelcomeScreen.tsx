@@ -10,7 +10,7 @@ import {
   PINK,
   WINDHEIGHT,
 } from '../../ui/theme';
-import { NEXT_BUTTON_TEXT } from '../texts';
+import { NEXT_BUTTON_TEXT, slideLabel } from '../texts';
 import { nextWelcomeStep } from './nextWelcomeStep';
 import { pageDot } from './pageDot';
 import { WelcomePager } from './WelcomePager';
@@ -43,13 +43,14 @@ export function WelcomeScreen({ onDone }: WelcomeScreenProps) {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} role="main">
       <WelcomePager ref={pager} style={styles.slides} onPageSelected={setPage}>
-        {welcomeSlides.map((slide) => (
-          <Slide key={slide.title} slide={slide} />
+        {welcomeSlides.map((slide, index) => (
+          <Slide key={slide.title} slide={slide} index={index} isShown={index === page} />
         ))}
       </WelcomePager>
-      <View style={styles.dots}>
+      {/* The shown slide says its place itself; the dots only draw it. */}
+      <View style={styles.dots} aria-hidden importantForAccessibility="no-hide-descendants">
         {welcomeSlides.map((slide, index) => (
           <View key={slide.title} style={index === page ? styles.activeDot : styles.dot} />
         ))}
@@ -61,11 +62,29 @@ export function WelcomeScreen({ onDone }: WelcomeScreenProps) {
   );
 }
 
-function Slide({ slide }: { slide: WelcomeSlide }) {
+type SlideProps = { slide: WelcomeSlide; index: number; isShown: boolean };
+
+function Slide({ slide, index, isShown }: SlideProps) {
   return (
-    <ScrollView contentContainerStyle={styles.slide}>
-      <Image source={slide.picture} style={styles.picture} resizeMode="contain" />
-      <Text style={styles.title}>{slide.title}</Text>
+    <ScrollView
+      contentContainerStyle={styles.slide}
+      role="group"
+      aria-label={slideLabel(index, welcomeSlides.length)}
+      // Slides beside the shown one are off screen: a reader skips them.
+      aria-hidden={!isShown}
+      importantForAccessibility={isShown ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!isShown}
+    >
+      <Image
+        source={slide.picture}
+        style={styles.picture}
+        resizeMode="contain"
+        aria-hidden
+        accessibilityIgnoresInvertColors
+      />
+      <Text style={styles.title} role="heading" aria-level={1}>
+        {slide.title}
+      </Text>
       <Text style={styles.text}>{slide.text}</Text>
     </ScrollView>
   );

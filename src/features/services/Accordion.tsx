@@ -20,14 +20,18 @@ export function Accordion({ title, hidingSubTitle, data }: AccordionProps) {
   const toggleExpand = () => setExpanded((was) => !was);
   return (
     <View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        aria-expanded={expanded}
-        accessibilityHint={expanded ? COLLAPSE_ROW_HINT : EXPAND_ROW_HINT}
-        onPress={toggleExpand}
-        style={styles.row}
-      >
-        <View style={styles.titleArea}>
+      {/* The subtitle's numbers are buttons of their own, so they stand beside the row's button,
+          not inside it. */}
+      <View style={styles.row} testID="accordion-row">
+        <TouchableOpacity
+          accessibilityRole="button"
+          aria-expanded={expanded}
+          accessibilityState={{ expanded }}
+          accessibilityHint={expanded ? COLLAPSE_ROW_HINT : EXPAND_ROW_HINT}
+          onPress={toggleExpand}
+          style={styles.titleArea}
+          testID="accordion-toggle"
+        >
           <View style={styles.title}>{title}</View>
           <IconFont
             name={expanded ? 'circle-up' : 'circle-down'}
@@ -36,9 +40,9 @@ export function Accordion({ title, hidingSubTitle, data }: AccordionProps) {
             style={styles.arrow}
             testID="accordion-arrow"
           />
-        </View>
+        </TouchableOpacity>
         {expanded ? null : hidingSubTitle}
-      </TouchableOpacity>
+      </View>
       {expanded ? data : null}
     </View>
   );

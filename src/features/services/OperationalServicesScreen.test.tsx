@@ -7,6 +7,7 @@ import { renderScreen } from '../../app/testing/renderApp';
 import type { OperationalService } from '../../store/operationalServices/types';
 import { FAILURE_BANNER_TEXT } from '../../ui/banners';
 import { ICON_GLYPH_MAP } from '../../ui/IconFont';
+import { spokenDigits } from '../../ui/spokenDigits';
 import { OperationalServicesScreen } from './OperationalServicesScreen';
 
 jest.mock('react-native-flash-message', () => {
@@ -57,6 +58,15 @@ const glyph = (name: keyof typeof ICON_GLYPH_MAP) => String.fromCodePoint(ICON_G
 
 function rowOf(name: string) {
   return screen.getByRole('button', { name: new RegExp(`^${name}`) });
+}
+
+/** The row's whole line: its button and the numbers drawn beside it. */
+function rowLineOf(name: string) {
+  const line = screen
+    .getAllByTestId('accordion-row')
+    .find((row) => within(row).queryByRole('button', { name: new RegExp(`^${name}`) }));
+  if (!line) throw new Error(`no row ${name}`);
+  return line;
 }
 
 async function loaded() {
@@ -128,13 +138,14 @@ describe('a row', () => {
     show();
     await loaded();
     const row = rowOf('Диспетчерська служба електромереж');
+    const line = rowLineOf('Диспетчерська служба електромереж');
     expect(within(row).getByText(glyph('circle-down'))).toBeOnTheScreen();
-    expect(within(row).getByText('0 12 345 67 89')).toBeOnTheScreen();
+    expect(within(line).getByText('0 12 345 67 89')).toBeOnTheScreen();
     expect(screen.queryByText('вул. Гончарна, 17')).toBeNull();
 
     fireEvent.press(row);
     expect(within(row).getByText(glyph('circle-up'))).toBeOnTheScreen();
-    expect(within(row).queryByText('0 12 345 67 89')).toBeNull();
+    expect(within(line).queryByText('0 12 345 67 89')).toBeNull();
     expect(screen.getByText('вул. Гончарна, 17')).toBeOnTheScreen();
     expect(screen.getByText('Пн-Пт ')).toBeOnTheScreen();
     expect(screen.getByText('08:00 – 17:00')).toBeOnTheScreen();
@@ -157,7 +168,11 @@ describe('a row', () => {
     expect(screen.getByText('Пн-Пт 08:00 - 17:00')).toBeOnTheScreen();
 
     const noContacts = rowOf('Служба благоустрою «Міськзеленбуд»');
-    expect(within(noContacts).queryAllByLabelText(/^Зателефонувати/)).toHaveLength(0);
+    expect(
+      within(rowLineOf('Служба благоустрою «Міськзеленбуд»')).queryAllByLabelText(
+        /^Зателефонувати/,
+      ),
+    ).toHaveLength(0);
     fireEvent.press(noContacts);
     expect(screen.getByText('бульв. Каштановий, 40')).toBeOnTheScreen();
     expect(screen.getByText('Пн-Чт , обід 12:00 – 12:45')).toBeOnTheScreen();
@@ -166,10 +181,20 @@ describe('a row', () => {
     expect(screen.getByText('вул. Зоряна, 9')).toBeOnTheScreen();
   });
 
+  it('names a number to dial digit by digit, in the groups it is shown in', async () => {
+    show();
+    await loaded();
+    const line = rowLineOf('Диспетчерська служба електромереж');
+    expect(within(line).getByText('0 12 345 67 89')).toBeOnTheScreen();
+    expect(
+      within(line).getByRole('button', { name: 'Зателефонувати 0, 1 2, 3 4 5, 6 7, 8 9' }),
+    ).toBeOnTheScreen();
+  });
+
   it('leaves out a contact without a number', async () => {
     show();
     await loaded();
-    const row = rowOf('Центр надання адміністративних послуг');
+    const row = rowLineOf('Центр надання адміністративних послуг');
     expect(within(row).getAllByLabelText(/^Зателефонувати/)).toHaveLength(1);
   });
 
@@ -219,7 +244,7 @@ describe('dialling', () => {
     show();
     await loaded();
     // The first is the one under the collapsed row's name.
-    fireEvent.press(screen.getAllByLabelText(`Зателефонувати ${shown}`)[0]!);
+    fireEvent.press(screen.getAllByLabelText(`Зателефонувати ${spokenDigits(shown)}`)[0]!);
   }
 
   it.each([

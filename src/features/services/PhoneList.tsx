@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { IconFont } from '../../ui/IconFont';
 import { RFValue } from '../../ui/RFValue';
+import { spokenDigits } from '../../ui/spokenDigits';
 import { GREEN } from '../../ui/theme';
 import { dialNumber } from './dialNumber';
 import { phoneDisplayForm } from './phoneDisplayForm';
@@ -23,7 +24,7 @@ export function PhoneList({ contacts }: PhoneListProps) {
           <TouchableOpacity
             key={index}
             accessibilityRole="button"
-            accessibilityLabel={CALL_LABEL_PREFIX + shown}
+            accessibilityLabel={CALL_LABEL_PREFIX + spokenDigits(shown)}
             onPress={() => void dialNumber(numberPhone)}
             style={styles.number}
           >
@@ -43,9 +44,12 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-start',
     marginTop: RFValue(10),
   },
+  // At least 44 points tall to tap; the margins give back what the height adds.
   number: {
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: 44,
+    marginVertical: -10,
     marginRight: RFValue(30),
     marginBottom: RFValue(5),
   },
