@@ -1,12 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  AccessibilityInfo,
-  Platform,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { AccessibilityInfo, Platform, type StyleProp, type TextStyle } from 'react-native';
 import FlashMessage, { showMessage } from 'react-native-flash-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
