@@ -1,11 +1,15 @@
 import { StyleSheet, Text } from 'react-native';
 
-import type { TextWidgetProps } from './H1';
+import { headingProps, type TextWidgetProps } from './H1';
 import { RFValue } from './RFValue';
 import { APP_COLOR, APP_FONT_BOLD } from './theme';
 
-export function H2({ children, style }: TextWidgetProps) {
-  return <Text style={[styles.text, style]}>{children}</Text>;
+export function H2({ children, style, headingLevel, nativeID }: TextWidgetProps) {
+  return (
+    <Text style={[styles.text, style]} nativeID={nativeID} {...headingProps(headingLevel)}>
+      {children}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -2,24 +2,25 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
+  Pressable,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type StyleProp,
   type TextStyle,
-  type TouchableOpacityProps,
+  type PressableProps,
   type ViewStyle,
 } from 'react-native';
 
+import { pressOnSpace } from './pressOnSpace';
 import { RFValue } from './RFValue';
 import { switchTravel } from './switchTravel';
 import { IS_IOS } from './theme';
 
 /** What a screen reader says of the switch, besides its role and on-state. */
 export type SwitchAccessibilityProps = Pick<
-  TouchableOpacityProps,
-  'accessibilityLabel' | 'accessibilityHint' | 'aria-valuetext'
+  PressableProps,
+  'accessibilityLabel' | 'accessibilityHint'
 >;
 
 export type SwitchToggleProps = SwitchAccessibilityProps & {
@@ -87,7 +88,6 @@ export function SwitchToggle({
   rightContainerStyle,
   accessibilityLabel,
   accessibilityHint,
-  'aria-valuetext': valueText,
 }: SwitchToggleProps) {
   // Lives as long as the widget: 0 is off, 1 is on.
   const [progress] = useState(() => new Animated.Value(switchOn ? 1 : 0));
@@ -121,15 +121,16 @@ export function SwitchToggle({
   });
 
   return (
-    <TouchableOpacity
-      activeOpacity={0.5}
+    <Pressable
       accessibilityRole="switch"
-      // The aria forms reach the browser too; the phones read them as accessibility state.
+      // The browser reads aria-checked, the phones the accessibility state.
       aria-checked={switchOn}
-      aria-valuetext={valueText}
+      accessibilityState={{ checked: switchOn }}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       onPress={() => onPress()}
+      {...pressOnSpace(onPress)}
+      style={({ pressed }) => [styles.target, pressed && styles.pressed]}
     >
       <Animated.View
         testID="switch-track"
@@ -164,7 +165,7 @@ export function SwitchToggle({
           </View>
         ) : null}
       </Animated.View>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
@@ -176,6 +177,16 @@ const WEB_FACE_SHADOW =
     : null;
 
 const styles = StyleSheet.create({
+  // A 44-point target around the smaller track; the negative margins keep the rows as tall as
+  // the track alone made them.
+  target: {
+    minWidth: 44,
+    minHeight: 44,
+    marginVertical: -8,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.5 },
   track: { flexDirection: 'row', alignItems: 'center' },
   face: {
     backgroundColor: 'white',

@@ -18,6 +18,8 @@ export function CompanyBanner({ companyInfo }: CompanyBannerProps) {
   return (
     <View
       testID="company-banner"
+      // A picture that says whose notice it is; a plain box could not carry a name.
+      role="img"
       accessibilityLabel={look.name}
       style={[styles.band, { backgroundColor: look.color ?? GRAY }]}
     >

@@ -12,6 +12,7 @@ import { NoticeDates } from './NoticeDates';
 import { noticeTypeTitle } from './noticeTypeTitle';
 import { isServerRecord } from '../../store/serverRecord';
 import { StreetLines } from './StreetLines';
+import { UNTITLED_NOTICE_LABEL } from './texts';
 
 export type EventsListProps = {
   data: Notice[];
@@ -48,10 +49,12 @@ const EventsListItem = memo(function EventsListItem({ notice, title, company, on
       {/* The heading is the item's only tap target. */}
       <Pressable
         accessibilityRole="link"
+        // A notice of a type the dictionary does not know has no title to be named by.
+        accessibilityLabel={title === '' ? UNTITLED_NOTICE_LABEL : undefined}
         onPress={() => onOpen(notice, title)}
         style={({ pressed }) => pressed && styles.pressed}
       >
-        <H2>{title}</H2>
+        <H2 headingLevel={title === '' ? undefined : 2}>{title}</H2>
       </Pressable>
       <StreetLines notice={notice} />
     </View>

@@ -24,3 +24,6 @@ export function clusterLabel(count: number): string {
   const many = last === 0 || last >= 5 || (lastTwo >= 11 && lastTwo <= 14);
   return `${count} ${many ? 'повідомлень' : 'повідомлення'}`;
 }
+
+/** The name of a list item's link when its notice type is unknown, so it has no title. */
+export const UNTITLED_NOTICE_LABEL = 'Відкрити повідомлення';

@@ -1,12 +1,15 @@
 import type { ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppButton } from '../../ui/AppButton';
 import { H2 } from '../../ui/H2';
 import { IconFont } from '../../ui/IconFont';
 import { P } from '../../ui/P';
+import { dialogAnimation } from '../../ui/motion';
+import { useReducedMotion } from '../../ui/reducedMotion';
 import { RFValue } from '../../ui/RFValue';
+import { spokenDigits } from '../../ui/spokenDigits';
 import { APP_BACKGROUND, APP_FONT_REGULAR, GRAY } from '../../ui/theme';
 import type { DocumentStatus } from './checkDocumentStatusAction';
 import { documentDateLine } from './documentDateLine';
@@ -29,6 +32,8 @@ export type StatusDialogProps = {
   onClose: () => void;
 };
 
+const DIALOG_TITLE_ID = 'status-dialog-title';
+
 function Value({ children }: { children: ReactNode }) {
   return <Text style={styles.value}>{children}</Text>;
 }
@@ -38,18 +43,30 @@ export function StatusDialog({ record, visible, onClose }: StatusDialogProps) {
   const hasResult = record.result !== null && record.result !== undefined;
   const service = textOf(record.posluga);
   const dateLine = hasResult ? documentDateLine(record.resultReadyDate) : null;
+  const serial = textOf(record.serial) ?? '';
+  const isMotionReduced = useReducedMotion();
   return (
     <Modal
       visible={visible}
-      animationType="slide"
+      animationType={dialogAnimation(isMotionReduced)}
       transparent={false}
-      onRequestClose={() => showSystemAlert(DIALOG_BACK_ALERT)}
+      // A browser has no back button: there the request comes from Escape, which closes it.
+      onRequestClose={Platform.OS === 'web' ? onClose : () => showSystemAlert(DIALOG_BACK_ALERT)}
+      aria-labelledby={DIALOG_TITLE_ID}
       testID="status-dialog"
     >
       <SafeAreaView style={styles.frame}>
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={styles.column}>
-            <H2>{DOCUMENT_TITLE_PREFIX + (textOf(record.serial) ?? '')}</H2>
+            <View
+              role="heading"
+              aria-level={2}
+              nativeID={DIALOG_TITLE_ID}
+              // Document numbers are read digit by digit; the shown text stays as it is.
+              accessibilityLabel={DOCUMENT_TITLE_PREFIX + spokenDigits(serial)}
+            >
+              <H2>{DOCUMENT_TITLE_PREFIX + serial}</H2>
+            </View>
             {dateLine === null ? null : (
               <View style={styles.dateLine}>
                 <IconFont name="calendar" size={RFValue(13)} color={GRAY} />

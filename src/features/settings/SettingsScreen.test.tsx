@@ -61,13 +61,9 @@ describe('the company switches', () => {
     expect(screen.getByText('Налаштування інформера')).toBeOnTheScreen();
     expect(screen.getAllByRole('switch')).toHaveLength(3);
     expect(switchOf('КП «Талвенорводоканал»')).toBeChecked();
-    expect(switchOf('КП «Талвенорводоканал»')).toHaveAccessibilityValue({
-      text: 'сповіщення увімкнено',
-    });
     expect(switchOf('АТ «Талвенорелектромережа»')).not.toBeChecked();
-    expect(switchOf('АТ «Талвенорелектромережа»')).toHaveAccessibilityValue({
-      text: 'сповіщення вимкнено',
-    });
+    // The checked state says on or off: a value text would say it twice.
+    expect(switchOf('АТ «Талвенорелектромережа»')).not.toHaveProp('aria-valuetext');
     expect(switchOf('АТ «Талвенорелектромережа»')).toHaveProp(
       'accessibilityHint',
       'Вмикає або вимикає сповіщення цієї компанії',

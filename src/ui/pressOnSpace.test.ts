@@ -1,0 +1,21 @@
+import { pressOnSpace } from './pressOnSpace';
+
+describe('Space presses the control', () => {
+  it.each<[string, number, number]>([
+    [' ', 1, 1],
+    ['Enter', 0, 0],
+    ['a', 0, 0],
+  ])(
+    'the key %j presses it %i times and keeps the page from scrolling %i times',
+    (key, presses, kept) => {
+      const onPress = jest.fn();
+      const preventDefault = jest.fn();
+      const { onKeyDown } = pressOnSpace(onPress) as {
+        onKeyDown: (event: { key: string; preventDefault: () => void }) => void;
+      };
+      onKeyDown({ key, preventDefault });
+      expect(onPress).toHaveBeenCalledTimes(presses);
+      expect(preventDefault).toHaveBeenCalledTimes(kept);
+    },
+  );
+});

@@ -1,0 +1,16 @@
+type KeyEvent = { key?: string; preventDefault?: () => void };
+
+/**
+ * Props that make Space press a control: browsers press only buttons with it, while a switch is
+ * flipped with Space too. Phones send no key events, so the props do nothing there.
+ */
+export function pressOnSpace(onPress: () => void): object {
+  return {
+    onKeyDown: (event: KeyEvent) => {
+      if (event.key !== ' ') return;
+      // Space would scroll the page as well.
+      event.preventDefault?.();
+      onPress();
+    },
+  };
+}
