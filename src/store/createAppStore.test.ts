@@ -19,6 +19,7 @@ import {
   savedSettings,
   savedWelcome,
   settingsStoredAsString,
+  settingsWithEmailNotText,
   welcomeStoredAsNumber,
 } from './testing/storedBlobs';
 import { SET_WELCOME_SUCCESS } from './welcome/types';
@@ -106,7 +107,6 @@ describe('createAppStore persistence', () => {
     ['garbageUnderKey', garbageUnderKey, ['welcome', 'settings', 'operationalServices', 'news']],
     ['welcomeStoredAsNumber', welcomeStoredAsNumber, ['welcome']],
     ['settingsStoredAsString', settingsStoredAsString, ['settings']],
-    ['listNewsNotAList', listNewsNotAList, ['news']],
   ])(
     'starts from %s with the damaged slices at their initial values',
     async (_name, blob, damaged) => {
@@ -128,6 +128,28 @@ describe('createAppStore persistence', () => {
         settings: state.settings,
         operationalServices: state.operationalServices,
         news: state.news,
+      });
+    },
+  );
+
+  it.each<[string, string, Partial<ReturnType<typeof rootReducer>>]>([
+    ['listNewsNotAList', listNewsNotAList, { news: { ...savedNews, listNews: [] } }],
+    [
+      'settingsWithEmailNotText',
+      settingsWithEmailNotText,
+      { settings: { email: '', disabledCompanyList: [5, 8] } },
+    ],
+  ])(
+    'starts from %s with only the damaged field at its initial value',
+    async (_name, blob, changed) => {
+      const { store } = await start(memoryStorage({ [PERSIST_STORAGE_KEY]: blob }));
+      expect(slicesOf(store.getState())).toEqual({
+        ...initial,
+        welcome: savedWelcome,
+        settings: savedSettings,
+        operationalServices: savedServices,
+        news: savedNews,
+        ...changed,
       });
     },
   );
