@@ -143,7 +143,8 @@ export function boundServicesForStorage(
 export function boundSliceForStorage(slice: unknown, name: string | number | symbol): unknown {
   if (!isServerRecord(slice)) return slice;
   if (name === 'news') return boundNewsForStorage(slice as NewsState);
-  if (name === 'operationalServices') return boundServicesForStorage(slice as OperationalServicesState);
+  if (name === 'operationalServices')
+    return boundServicesForStorage(slice as OperationalServicesState);
   return slice;
 }
 
