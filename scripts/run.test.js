@@ -53,7 +53,7 @@ it.each(['SIGTERM', 'SIGINT'])(
     const exited = new Promise((resolve) => parent.on('exit', (code) => resolve(code)));
     await until(() => fs.existsSync(path.join(dir, 'pid')), 'the command to start');
     const childPid = Number(fs.readFileSync(path.join(dir, 'pid'), 'utf8'));
-  commands.push(childPid);
+    commands.push(childPid);
 
     parent.kill(signal);
     await exited;
