@@ -10,6 +10,7 @@ import {
   getFilterNewsListAction,
   getNewsListAction,
   getNewsListByFilterAction,
+  loadNewsThemesAction,
   setIdNewsAction,
 } from './newsActions';
 
@@ -198,6 +199,19 @@ describe('the theme load', () => {
     await until(() => banners().length > 0);
     expect(banners()).toEqual([FAILURE_BANNER_TEXT]);
     expect(store.getState().news.listFilterNews).toBe(earlierThemes);
+  });
+});
+
+describe('loadNewsThemesAction', () => {
+  it.each<[string, ServerFault | null, boolean]>([
+    ['a list', null, true],
+    ['a 500', { status: 500 }, false],
+    ['a body that is not a list', { body: 'wrong-shape' }, false],
+  ])('completes after %s with whether the themes were stored: %s', async (_, fault, stored) => {
+    if (fault) server.setFault('NewsTheme', fault);
+    const store = storeWith();
+    await expect(store.dispatch(loadNewsThemesAction())).resolves.toBe(stored);
+    expect(store.getState().news.listFilterNews !== earlierThemes).toBe(stored);
   });
 });
 

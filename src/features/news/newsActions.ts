@@ -66,17 +66,27 @@ export function getNewsListAction(): AppThunk<Promise<boolean>> {
   return newsLoad({ request: (api) => api.getNewsList() });
 }
 
-/** Loads the news themes in the background; there is nothing to wait for. */
-export function getFilterNewsListAction(): AppThunk<void> {
-  return (dispatch) => {
-    void dispatch(
+/** Loads the news themes; completes with whether they were stored. */
+export function loadNewsThemesAction(): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    let isStored = false;
+    await dispatch(
       loadingAction({
         request: (api) => api.getFilterNewsList(),
         onSuccess: (dispatch, data) => {
           dispatch({ type: GET_FILTER_NEWS_LIST, payload: expectList<NewsTheme>(data) });
+          isStored = true;
         },
       }),
     );
+    return isStored;
+  };
+}
+
+/** Loads the news themes in the background; there is nothing to wait for. */
+export function getFilterNewsListAction(): AppThunk<void> {
+  return (dispatch) => {
+    void dispatch(loadNewsThemesAction());
   };
 }
 
