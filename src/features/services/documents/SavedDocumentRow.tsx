@@ -22,6 +22,7 @@ import {
   CANCEL_BUTTON,
   CHECK_FAILED_ON_ROW,
   CHECK_ROW_HINT,
+  CONFIRM_REMOVE_BUTTON,
   NUMBER_PREFIX,
   REMOVE_BUTTON,
   REMOVE_QUESTION_PREFIX,
@@ -140,7 +141,7 @@ export function SavedDocumentRow({
           </Text>
           <View style={styles.actions}>
             <TextButton isDestructive onPress={onRemove}>
-              {REMOVE_BUTTON}
+              {CONFIRM_REMOVE_BUTTON}
             </TextButton>
             <TextButton onPress={showView}>{CANCEL_BUTTON}</TextButton>
           </View>

@@ -28,6 +28,7 @@ export const RENAME_LABEL = 'Нова назва документа';
 export const SAVE_NAME_BUTTON = 'Зберегти';
 export const CANCEL_BUTTON = 'Скасувати';
 export const REMOVE_BUTTON = 'Видалити';
+export const CONFIRM_REMOVE_BUTTON = 'Так, видалити';
 export const REMOVE_QUESTION_PREFIX = 'Видалити «';
 export const REMOVE_QUESTION_SUFFIX = '» зі збережених?';
 
