@@ -23,12 +23,19 @@ export function EventsScreen({ navigation }: DrawerSceneProps<'events'>) {
   const [isRefreshing, setRefreshing] = useState(false);
 
   useEffect(() => {
-    void dispatch(getTypeWorksActions()).then((done) => setLoading(!done));
+    void dispatch(getTypeWorksActions()).then(
+      (done) => setLoading(!done),
+      () => setLoading(false),
+    );
   }, [dispatch]);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    void dispatch(listRefreshSequence()).then((done) => setRefreshing(!done));
+    // The indicator ends whatever becomes of the load.
+    void dispatch(listRefreshSequence()).then(
+      (done) => setRefreshing(!done),
+      () => setRefreshing(false),
+    );
   }, [dispatch]);
 
   const onOpen = useCallback(

@@ -33,8 +33,11 @@ const notice = (Id: number, IdWho: unknown, TypeAcident: unknown, entries: objec
   StreetsList: JSON.stringify(entries),
 });
 
-function openMap() {
-  const rendered = renderApp({ welcome: { welcome: false } }, server.api);
+function openMap(settings?: object) {
+  const rendered = renderApp(
+    { welcome: { welcome: false }, ...(settings && { settings: settings as never }) },
+    server.api,
+  );
   act(() => navigationRef.navigate('app', { screen: 'drawer', params: { screen: 'map' } }));
   return rendered;
 }
@@ -140,6 +143,17 @@ describe('MapScreen', () => {
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ title: '' });
     act(() => navigationRef.goBack());
     expect(await screen.findAllByTestId(/^marker-/)).toHaveLength(1);
+  });
+
+  it('ends its indicator and shows the notices when a company id cannot be written', async () => {
+    server.setFault('dictionary/companies', { json: [{ Id: '\ud800' }, { Id: 3 }, { Id: 5 }] });
+    server.setFault('notification/filter', {
+      json: [notice(1, 3, 1, [entry('вул. Польова', 49.49, 32.07)])],
+    });
+    openMap({ email: '', disabledCompanyList: [5] });
+    expect(await screen.findByTestId('marker-49.49,32.07')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(server.requests.at(-1)?.url).toBe('/api/notification/filter?idWho=3&');
   });
 
   it('shows the map of the initial region without markers when every load fails', async () => {

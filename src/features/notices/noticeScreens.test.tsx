@@ -101,6 +101,18 @@ describe('EventsScreen', () => {
     expect(await screen.findByText('Опис:')).toBeOnTheScreen();
   });
 
+  it('ends the refresh and lists the notices when a company id cannot be written', async () => {
+    server.setFault('dictionary/companies', { json: [{ Id: 3 }, { Id: 'x\udfff' }] });
+    openEvents({ settings: { email: '', disabledCompanyList: [8] } as never });
+    expect(await screen.findByText('Немає подій')).toBeOnTheScreen();
+    pullToRefresh();
+    expect(await screen.findAllByText('вул. Заводська 3')).not.toHaveLength(0);
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false),
+    );
+    expect(server.requests.at(-1)?.url).toBe('/api/notification/filter?idWho=3&');
+  });
+
   it('draws notices despite fields of the wrong kind and null elements', async () => {
     const damaged = {
       ...waterNotice,
