@@ -2,6 +2,7 @@
 import { companyLook } from './companyLook';
 import { clusterLabel } from './texts';
 import { findCompany } from './findCompany';
+import { markerKind, markerLookKey } from './markerKind';
 import { noticeHeading } from './noticeHeading';
 import { noticeRows } from './noticeRows';
 import { noticeTypeTitle } from './noticeTypeTitle';
@@ -156,5 +157,25 @@ describe('noticeRows', () => {
     ['missing', undefined],
   ])('gives no street lines for a street list that is %s', (_case, StreetsList) => {
     expect(noticeRows([{ Id: 1, StreetsList }])[0]?.streetLines).toEqual([]);
+  });
+});
+
+describe('markerLookKey', () => {
+  const companies = [
+    { Id: 3, DisplayName: 'А', ColorHex: '#112233', UrlPicture: 'http://x/a.png' },
+    { Id: 4, DisplayName: 'Б', ColorHex: '#112233', UrlPicture: 'http://x/a.png' },
+    { Id: 5, DisplayName: 'В', ColorHex: '#445566', UrlPicture: 'http://x/a.png' },
+    { Id: 6, DisplayName: 'Г', ColorHex: '#112233', UrlPicture: 'http://x/b.png' },
+  ];
+  const key = (idWho: unknown) => markerLookKey(markerKind(idWho, companies));
+
+  it.each([
+    ['a company of the same colour and picture', 4, true],
+    ['a company of another colour', 5, false],
+    ['a company of another picture', 6, false],
+    ['an issuer the list lacks', 99, false],
+    ['no issuer', null, false],
+  ])('tells whether %s looks the same', (_case, other, isSame) => {
+    expect(key(other) === key(3)).toBe(isSame);
   });
 });
