@@ -58,9 +58,7 @@ test('a tapped directory row shows hours and numbers, and a number under a name 
   const name = row.getByText('Диспетчерська служба електромереж');
   // Collapsed, the numbers stand under the name.
   await expect(row).toHaveAttribute('aria-expanded', 'false');
-  await expect(
-    line.getByRole('button', { name: 'Зателефонувати 0, 1 2, 3 4 5, 6 7, 8 9' }),
-  ).toBeVisible();
+  await expect(line.getByRole('button', { name: 'Зателефонувати 0 12 345 67 89' })).toBeVisible();
   await expect(page.getByText('вул. Гончарна, 17')).toHaveCount(0);
 
   await name.click();
@@ -73,7 +71,7 @@ test('a tapped directory row shows hours and numbers, and a number under a name 
   // The numbers have moved from under the name to below the hours.
   await expect(line.getByRole('button', { name: /^Зателефонувати/ })).toHaveCount(0);
   await expect(
-    page.getByRole('button', { name: 'Зателефонувати плюс 3 8, 0 1 2, 3 4 5, 6 7, 9 0' }),
+    page.getByRole('button', { name: 'Зателефонувати +38 012 345 67 90' }),
   ).toBeVisible();
 
   await name.click();
@@ -82,7 +80,7 @@ test('a tapped directory row shows hours and numbers, and a number under a name 
 
   // The browser hands a "tel:" address to the system; here that shows as a request for it.
   const dialled = page.waitForEvent('request', (request) => request.url().startsWith('tel:'));
-  await line.getByRole('button', { name: 'Зателефонувати 0, 1 2, 3 4 5, 6 7, 8 9' }).click();
+  await line.getByRole('button', { name: 'Зателефонувати 0 12 345 67 89' }).click();
   expect((await dialled).url()).toBe('tel:%2B380(12)345-67-89');
   // The number took the tap: the row stays folded.
   await expect(row).toHaveAttribute('aria-expanded', 'false');

@@ -43,6 +43,9 @@ export function ScreenLayout({
       <SafeAreaView style={[styles.fill, frameBackground]}>
         <ScrollView
           testID="screen-layout-scroll"
+          // A keyboard scrolls only what can take the focus; a text longer than the screen
+          // with no control in it could not be read to its end otherwise.
+          tabIndex={0}
           keyboardShouldPersistTaps="handled"
           refreshControl={refresh.refreshControl}
           contentContainerStyle={[

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { WINDWIDTH } from '../../ui/theme';
+import { PAGER_LABEL } from '../texts';
 import type { WelcomePagerProps } from './WelcomePager.types';
 
 // The phones' pager view has no web build: a horizontal scroll that snaps to
@@ -57,6 +58,10 @@ export function WelcomePager({ ref, children, onPageSelected, style }: WelcomePa
       onLayout={onLayout}
       style={style}
       testID="welcome-pager"
+      // The arrow keys turn the pages once the pager has the focus.
+      tabIndex={0}
+      role="region"
+      aria-label={PAGER_LABEL}
     >
       {children.map((child, index) => (
         <View key={index} style={[styles.page, { width }]}>

@@ -7,7 +7,7 @@ import { renderScreen } from '../../app/testing/renderApp';
 import type { OperationalService } from '../../store/operationalServices/types';
 import { FAILURE_BANNER_TEXT } from '../../ui/banners';
 import { ICON_GLYPH_MAP } from '../../ui/IconFont';
-import { spokenDigits } from '../../ui/spokenDigits';
+import { phoneNumberName } from './phoneNumberName';
 import { OperationalServicesScreen } from './OperationalServicesScreen';
 
 jest.mock('react-native-flash-message', () => {
@@ -244,7 +244,9 @@ describe('dialling', () => {
     show();
     await loaded();
     // The first is the one under the collapsed row's name.
-    fireEvent.press(screen.getAllByLabelText(`Зателефонувати ${spokenDigits(shown)}`)[0]!);
+    fireEvent.press(
+      screen.getAllByLabelText(`Зателефонувати ${phoneNumberName(shown, Platform.OS)}`)[0]!,
+    );
   }
 
   it.each([

@@ -1,11 +1,11 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { IconFont } from '../../ui/IconFont';
 import { RFValue } from '../../ui/RFValue';
-import { spokenDigits } from '../../ui/spokenDigits';
 import { GREEN } from '../../ui/theme';
 import { dialNumber } from './dialNumber';
 import { phoneDisplayForm } from './phoneDisplayForm';
+import { phoneNumberName } from './phoneNumberName';
 import { phoneNumbers } from './serviceFields';
 import { CALL_LABEL_PREFIX } from './texts';
 
@@ -24,7 +24,7 @@ export function PhoneList({ contacts }: PhoneListProps) {
           <TouchableOpacity
             key={index}
             accessibilityRole="button"
-            accessibilityLabel={CALL_LABEL_PREFIX + spokenDigits(shown)}
+            accessibilityLabel={CALL_LABEL_PREFIX + phoneNumberName(shown, Platform.OS)}
             onPress={() => void dialNumber(numberPhone)}
             style={styles.number}
           >
