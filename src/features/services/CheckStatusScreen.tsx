@@ -11,6 +11,7 @@ import { INPUT_BORDER_GRAY } from '../../ui/theme';
 import { checkDocumentStatusAction, type DocumentStatus } from './checkDocumentStatusAction';
 import { showCheckFailedBanner, showCheckOfflineBanner } from './checkStatusBanners';
 import { StatusDialog } from './StatusDialog';
+import { useSingleFlight } from '../../ui/useSingleFlight';
 import { CHECK_BUTTON, CHECK_STATUS_HEADING, DOCUMENT_NUMBER_LABEL } from './texts';
 
 type CheckStatusState = {
@@ -35,9 +36,9 @@ export function CheckStatusScreen() {
   const onChangeText = (text: string) =>
     setState((now) => ({ ...now, number: text, buttonDisable: text === '' }));
 
-  // The button stays enabled during a check; the last check to succeed fills the dialog.
-  const check = async () => {
-    const outcome = await dispatch(checkDocumentStatusAction(state.number));
+  // One check at a time: taps while one is under way do nothing, and the button says it is busy.
+  const { run: check, isBusy: isChecking } = useSingleFlight(async (number: string) => {
+    const outcome = await dispatch(checkDocumentStatusAction(number));
     if (outcome.kind === 'found') {
       setState((now) => ({
         ...now,
@@ -51,7 +52,7 @@ export function CheckStatusScreen() {
     } else {
       showCheckFailedBanner();
     }
-  };
+  });
 
   const closeDialog = () =>
     setState((now) => ({ ...now, modalVisible: false, documentInfo: null }));
@@ -68,7 +69,7 @@ export function CheckStatusScreen() {
         // The keyboard's own key checks too, when the button would.
         returnKeyType="go"
         onSubmitEditing={() => {
-          if (!state.buttonDisable) void check();
+          if (!state.buttonDisable) check(state.number);
         }}
         style={styles.input}
       />
@@ -79,7 +80,8 @@ export function CheckStatusScreen() {
       >
         <AppButton
           disabled={state.buttonDisable}
-          onPress={() => void check()}
+          isBusy={isChecking}
+          onPress={() => check(state.number)}
           style={styles.button}
         >
           {CHECK_BUTTON}
