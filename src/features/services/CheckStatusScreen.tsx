@@ -10,6 +10,8 @@ import { ScreenLayout } from '../../ui/ScreenLayout';
 import { INPUT_BORDER_GRAY } from '../../ui/theme';
 import { checkDocumentStatusAction, type DocumentStatus } from './checkDocumentStatusAction';
 import { showCheckFailedBanner, showCheckOfflineBanner } from './checkStatusBanners';
+import { SavedDocuments } from './documents/SavedDocuments';
+import { useSavedDocuments } from './documents/useSavedDocuments';
 import { StatusDialog } from './StatusDialog';
 import { useSingleFlight } from '../../ui/useSingleFlight';
 import { CHECK_BUTTON, CHECK_STATUS_HEADING, DOCUMENT_NUMBER_LABEL } from './texts';
@@ -32,6 +34,7 @@ const initialState: CheckStatusState = {
 export function CheckStatusScreen() {
   const dispatch = useAppDispatch();
   const [state, setState] = useState(initialState);
+  const documents = useSavedDocuments();
 
   const onChangeText = (text: string) =>
     setState((now) => ({ ...now, number: text, buttonDisable: text === '' }));
@@ -40,6 +43,7 @@ export function CheckStatusScreen() {
   const { run: check, isBusy: isChecking } = useSingleFlight(async (number: string) => {
     const outcome = await dispatch(checkDocumentStatusAction(number));
     if (outcome.kind === 'found') {
+      documents.noteFound(number, outcome.record);
       setState((now) => ({
         ...now,
         number: '',
@@ -50,6 +54,7 @@ export function CheckStatusScreen() {
     } else if (outcome.kind === 'offline') {
       showCheckOfflineBanner();
     } else {
+      documents.noteFailed(number);
       showCheckFailedBanner();
     }
   });
@@ -87,6 +92,7 @@ export function CheckStatusScreen() {
           {CHECK_BUTTON}
         </AppButton>
       </View>
+      <SavedDocuments session={documents} onCheck={(number) => check(number)} />
       {state.documentInfo === null ? null : (
         <StatusDialog
           record={state.documentInfo}
