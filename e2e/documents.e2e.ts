@@ -78,16 +78,21 @@ test('a removal asks first, and Escape keeps the document', async ({ page }) => 
   const saved = page.getByRole('button', { name: /^документ 0 0 0 4 5 2\./ });
   await expect(saved).toBeVisible();
 
-  await page.getByRole('button', { name: 'Видалити документ 0 0 0 4 5 2' }).click();
+  const remove = page.getByRole('button', { name: 'Видалити документ 0 0 0 4 5 2' });
+  await remove.click();
   const confirm = page.getByRole('button', { name: 'Так, видалити' });
   await expect(page.getByText('Видалити «Документ №000452» зі збережених?')).toBeVisible();
-  await confirm.focus();
+  // The safe answer takes the focus, and Escape gives it back to where the question came from.
+  await expect(page.getByRole('button', { name: 'Скасувати' })).toBeFocused();
   await page.keyboard.press('Escape');
   await expect(confirm).toHaveCount(0);
   await expect(saved).toBeVisible();
+  await expect(remove).toBeFocused();
 
-  await page.getByRole('button', { name: 'Видалити документ 0 0 0 4 5 2' }).click();
-  await page.getByRole('button', { name: 'Так, видалити' }).press('Enter');
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Shift+Tab');
+  await expect(confirm).toBeFocused();
+  await page.keyboard.press('Enter');
   await expect(saved).toHaveCount(0);
   await expect(page.getByText('Мої документи')).toHaveCount(0);
 });

@@ -54,10 +54,19 @@ export function SavedDocumentRow({
   onRemove,
 }: SavedDocumentRowProps) {
   const [mode, setMode] = useState<Mode>('view');
+  // Where the keyboard's focus goes back to once a small form closes; none at first.
+  const [cameFrom, setCameFrom] = useState<Mode>('view');
   const [name, setName] = useState(document.name);
   const title = documentTitle(document);
   const checked = checkedLine(document.checkedAt, now);
-  const showView = () => setMode('view');
+  const open = (next: Mode) => {
+    setCameFrom('view');
+    setMode(next);
+  };
+  const showView = () => {
+    setCameFrom(mode);
+    setMode('view');
+  };
 
   return (
     <View style={styles.row}>
@@ -88,9 +97,10 @@ export function SavedDocumentRow({
         <View style={styles.actions}>
           <TextButton
             accessibilityLabel={`${RENAME_BUTTON} ${title.spoken}`}
+            shouldTakeFocus={cameFrom === 'rename'}
             onPress={() => {
               setName(document.name);
-              setMode('rename');
+              open('rename');
             }}
           >
             {RENAME_BUTTON}
@@ -98,7 +108,8 @@ export function SavedDocumentRow({
           <TextButton
             isDestructive
             accessibilityLabel={`${REMOVE_BUTTON} ${title.spoken}`}
-            onPress={() => setMode('remove')}
+            shouldTakeFocus={cameFrom === 'remove'}
+            onPress={() => open('remove')}
           >
             {REMOVE_BUTTON}
           </TextButton>
@@ -143,7 +154,9 @@ export function SavedDocumentRow({
             <TextButton isDestructive onPress={onRemove}>
               {CONFIRM_REMOVE_BUTTON}
             </TextButton>
-            <TextButton onPress={showView}>{CANCEL_BUTTON}</TextButton>
+            <TextButton shouldTakeFocus onPress={showView}>
+              {CANCEL_BUTTON}
+            </TextButton>
           </View>
         </EscapeScope>
       ) : null}
