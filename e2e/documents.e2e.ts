@@ -50,7 +50,13 @@ test('a saved document stays after a reload, and "Перевірити всі" m
   const logged = (await api.requests()).length;
   await page.getByRole('button', { name: 'Перевірити всі' }).click();
 
-  await expect(page.getByText('Перевірено 1 з 1. Статус змінився: 1.')).toBeVisible();
+  const summary = page.getByText('Перевірено 1 з 1. Статус змінився: 1.');
+  await expect(summary).toBeVisible();
+  await expect(summary).toHaveAttribute('aria-live', 'polite');
+  await expect(page.getByText('Статус змінився: Довідка')).toHaveAttribute(
+    'aria-live',
+    'assertive',
+  );
   await expect(saved.getByText('Статус змінився')).toBeVisible();
   await expect(saved.getByText('Відмовлено: потрібна особиста присутність')).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);

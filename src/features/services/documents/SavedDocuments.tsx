@@ -81,6 +81,8 @@ export function SavedDocuments({ session, onCheck }: SavedDocumentsProps) {
             onPress={() => void checkAll()}
             disabled={isCheckingAll}
             accessibilityState={{ disabled: isCheckingAll, busy: isCheckingAll }}
+            // The web reads no accessibilityState.
+            aria-busy={isCheckingAll}
             style={[styles.checkAll, isCheckingAll && styles.busy]}
           >
             {CHECK_ALL_BUTTON}
