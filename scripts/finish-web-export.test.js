@@ -11,8 +11,14 @@ const { PERSIST_STORAGE_KEY } = require('../src/store/createAppStore');
 const MAIN = 'AppMain-0123abcd.js';
 const PAGE = '<!doctype html><html><head><title>t</title></head><body></body></html>';
 
+const folders = [];
+afterEach(() => {
+  for (const dir of folders.splice(0)) fs.rmSync(dir, { recursive: true, force: true });
+});
+
 function exportFolder(scripts = [MAIN, 'index-99.js']) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-export-'));
+  folders.push(dir);
   fs.mkdirSync(path.join(dir, '_expo', 'static', 'js', 'web'), { recursive: true });
   for (const name of scripts)
     fs.writeFileSync(path.join(dir, '_expo', 'static', 'js', 'web', name), '');

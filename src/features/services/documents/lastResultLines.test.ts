@@ -1,9 +1,8 @@
-import { dateTimeText } from '../../../ui/dateTimeText';
 import { lastResultLines } from './lastResultLines';
 import { readyWithResult, registeredOnly } from './testing/savedDocumentFixtures';
 
-const readyDate = dateTimeText(readyWithResult.resultReadyDate)!.date;
-const registered = dateTimeText(registeredOnly.registered)!;
+// Jest runs in the city's time zone; the fixtures' dates carry no zone of their own.
+const readyDate = '27 груд., НД';
 
 describe('lastResultLines', () => {
   it.each([
@@ -24,7 +23,12 @@ describe('lastResultLines', () => {
       { ...readyWithResult, resultReadyDate: null },
       ['Готово до видачі', 'Місце проживання зареєстровано'],
     ],
-    ['no result yet', registeredOnly, [`Зареєстровано: ${registered.date} о ${registered.time}`]],
+    ['no result yet', registeredOnly, ['Зареєстровано: 20 груд., НД о 08:50']],
+    [
+      'a registration on a date alone',
+      { ...registeredOnly, registered: '2026-12-20' },
+      ['Зареєстровано: 20 груд., НД'],
+    ],
     [
       'a registration that does not parse, as received',
       { ...registeredOnly, registered: 'вчора' },

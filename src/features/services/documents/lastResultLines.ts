@@ -1,4 +1,5 @@
 import { dateTimeText } from '../../../ui/dateTimeText';
+import { documentDateLine } from '../documentDateLine';
 import { NOT_CHECKED_YET, READY_PREFIX, READY_WITHOUT_DATE, REGISTERED_PREFIX } from './texts';
 import type { DocumentSnapshot } from './types';
 
@@ -11,16 +12,17 @@ import type { DocumentSnapshot } from './types';
 export function lastResultLines(status: DocumentSnapshot | null): string[] {
   if (status === null) return [NOT_CHECKED_YET];
   if (status.result !== null) {
-    const ready = dateTimeText(status.resultReadyDate);
-    const readyLine =
-      ready !== null
-        ? READY_PREFIX + ready.date
-        : status.resultReadyDate
-          ? READY_PREFIX + status.resultReadyDate
-          : READY_WITHOUT_DATE;
+    const ready = documentDateLine(status.resultReadyDate);
+    const readyLine = ready !== null ? READY_PREFIX + ready : READY_WITHOUT_DATE;
     return status.result === '' ? [readyLine] : [readyLine, status.result];
   }
   const registered = dateTimeText(status.registered);
-  if (registered !== null) return [`${REGISTERED_PREFIX}${registered.date} о ${registered.time}`];
-  return [REGISTERED_PREFIX + (status.registered ?? '')];
+  switch (registered?.kind) {
+    case 'dateAndTime':
+      return [`${REGISTERED_PREFIX}${registered.date} о ${registered.time}`];
+    case 'dateOnly':
+      return [REGISTERED_PREFIX + registered.date];
+    default:
+      return [REGISTERED_PREFIX + (status.registered ?? '')];
+  }
 }
