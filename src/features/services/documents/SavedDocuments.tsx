@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch } from '../../../store/hooks';
 import { AppButton } from '../../../ui/AppButton';
@@ -7,6 +7,7 @@ import { CONNECTIVITY_BANNER_TEXT } from '../../../ui/bannerTexts';
 import { H2 } from '../../../ui/H2';
 import { RFValue } from '../../../ui/RFValue';
 import { APP_COLOR, APP_FONT_REGULAR, PINK } from '../../../ui/theme';
+import { announce } from './announce';
 import { changedAnnouncement } from './changedAnnouncement';
 import { checkAllSummary } from './checkAllSummary';
 import { checkSavedDocumentsAction } from './checkSavedDocumentsAction';
@@ -23,11 +24,6 @@ export type SavedDocumentsProps = {
   /** Runs the screen's own check for a saved number, dialog and banners included. */
   onCheck: (number: string) => void;
 };
-
-// iOS reads no live regions: what they would say is announced instead.
-function announceOnIos(text: string): void {
-  if (Platform.OS === 'ios' && text !== '') AccessibilityInfo.announceForAccessibility(text);
-}
 
 /** The offer to save a found number, and the saved documents with "Перевірити всі". */
 export function SavedDocuments({ session, onCheck }: SavedDocumentsProps) {
@@ -49,7 +45,7 @@ export function SavedDocuments({ session, onCheck }: SavedDocumentsProps) {
     setCheckingAll(false);
     if (outcome.kind === 'offline') {
       setProgress(CONNECTIVITY_BANNER_TEXT);
-      announceOnIos(CONNECTIVITY_BANNER_TEXT);
+      announce(CONNECTIVITY_BANNER_TEXT);
       return;
     }
     const summary = checkAllSummary({
@@ -60,7 +56,7 @@ export function SavedDocuments({ session, onCheck }: SavedDocumentsProps) {
     const changed = changedAnnouncement(outcome.changed, book.getState().documents);
     setProgress(summary);
     setChanges(changed);
-    announceOnIos(changed.spoken || summary);
+    announce(changed.spoken || summary);
   };
 
   return (
