@@ -66,7 +66,8 @@ test('a saved document stays after a reload, and "Перевірити всі" m
   ]);
 
   // Opening it shows the new status in the dialog and clears the mark.
-  await saved.click();
+  await saved.focus();
+  await page.keyboard.press('Space');
   await expect(
     page.getByRole('dialog').getByText('Відмовлено: потрібна особиста присутність'),
   ).toBeVisible();
