@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch } from '../../../store/hooks';
@@ -10,7 +10,7 @@ import { APP_COLOR, APP_FONT_REGULAR, PINK } from '../../../ui/theme';
 import { announce } from './announce';
 import { changedAnnouncement } from './changedAnnouncement';
 import { checkAllSummary } from './checkAllSummary';
-import { checkSavedDocumentsAction } from './checkSavedDocumentsAction';
+import { checkSavedDocumentsAction, type CheckAllOutcome } from './checkSavedDocumentsAction';
 import { MAX_SAVED_DOCUMENTS } from './limits';
 import { progressLine } from './progressLine';
 import { SAVED_DOCUMENT_REMOVED, SAVED_DOCUMENT_RENAMED } from './savedDocumentsReducer';
@@ -30,6 +30,8 @@ export function SavedDocuments({ session, onCheck }: SavedDocumentsProps) {
   const dispatch = useAppDispatch();
   const { book, state, offer } = session;
   const [isCheckingAll, setCheckingAll] = useState(false);
+  // Two taps within one frame both see the button enabled; one round at a time all the same.
+  const isRoundRunning = useRef(false);
   // Only the year of the checked dates depends on it, so the moment the screen opened will do.
   const [now] = useState(() => Date.now());
   // Both live regions stay drawn, empty when silent, so that a change in them is heard.
@@ -37,12 +39,19 @@ export function SavedDocuments({ session, onCheck }: SavedDocumentsProps) {
   const [changes, setChanges] = useState(changedAnnouncement([], []));
 
   const checkAll = async () => {
+    if (isRoundRunning.current) return;
+    isRoundRunning.current = true;
     setCheckingAll(true);
     setChanges(changedAnnouncement([], []));
-    const outcome = await dispatch(
-      checkSavedDocumentsAction(book, (done, total) => setProgress(progressLine(done, total))),
-    );
-    setCheckingAll(false);
+    let outcome: CheckAllOutcome;
+    try {
+      outcome = await dispatch(
+        checkSavedDocumentsAction(book, (done, total) => setProgress(progressLine(done, total))),
+      );
+    } finally {
+      isRoundRunning.current = false;
+      setCheckingAll(false);
+    }
     if (outcome.kind === 'offline') {
       setProgress(CONNECTIVITY_BANNER_TEXT);
       announce(CONNECTIVITY_BANNER_TEXT);
