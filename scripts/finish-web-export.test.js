@@ -25,8 +25,14 @@ const PAGE = [
   '</style></head><body></body></html>',
 ].join('');
 
+const folders = [];
+afterEach(() => {
+  for (const dir of folders.splice(0)) fs.rmSync(dir, { recursive: true, force: true });
+});
+
 function exportFolder(scripts = [MAIN, 'index-99.js']) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-export-'));
+  folders.push(dir);
   const write = (file, content = '') => {
     fs.mkdirSync(path.join(dir, path.dirname(file)), { recursive: true });
     fs.writeFileSync(path.join(dir, file), content);

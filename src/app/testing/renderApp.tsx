@@ -7,6 +7,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { createCityApiClient, type CityApiClient } from '../../api/client';
+import {
+  createDocumentBook,
+  type DocumentBook,
+} from '../../features/services/documents/createDocumentBook';
+import { DocumentBookContext } from '../../features/services/documents/DocumentBookContext';
+import { memoryStorage } from '../../store/testing/memoryStorage';
 import type { ThunkExtra } from '../../store/createAppStore';
 import { rootReducer, type SlicesState } from '../../store/rootReducer';
 import { BannerHost } from '../../ui/banners';
@@ -44,14 +50,26 @@ export function createTestStore(
 
 export type TestStore = ReturnType<typeof createTestStore>;
 
-function renderWithProviders(ui: ReactElement, store: TestStore) {
+// Saved documents start empty and already read, in memory of their own for each render.
+function emptyDocumentBook(): DocumentBook {
+  return createDocumentBook(memoryStorage(), []);
+}
+
+function renderWithProviders(
+  ui: ReactElement,
+  store: TestStore,
+  documentBook: DocumentBook = emptyDocumentBook(),
+) {
   return {
     store,
+    documentBook,
     ...render(
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <Provider store={store}>
-          {ui}
-          <BannerHost />
+          <DocumentBookContext.Provider value={documentBook}>
+            {ui}
+            <BannerHost />
+          </DocumentBookContext.Provider>
         </Provider>
       </SafeAreaProvider>,
     ),
@@ -76,6 +94,8 @@ type ScreenOptions = {
   params?: object;
   /** The city API the screen's loading actions ask. */
   api?: CityApiClient;
+  /** The saved documents the screen sees; none unless given. */
+  documentBook?: DocumentBook;
 };
 
 const TestStack = createNativeStackNavigator<ParamListBase>();
@@ -85,7 +105,7 @@ const TestStack = createNativeStackNavigator<ParamListBase>();
  * `route` as under the router.
  */
 export function renderScreen(screen: ComponentType<any>, options: ScreenOptions = {}) {
-  const { preloadedState = {}, name = 'screen', params, api } = options;
+  const { preloadedState = {}, name = 'screen', params, api, documentBook } = options;
   return renderWithProviders(
     <NavigationContainer>
       <TestStack.Navigator>
@@ -93,5 +113,6 @@ export function renderScreen(screen: ComponentType<any>, options: ScreenOptions 
       </TestStack.Navigator>
     </NavigationContainer>,
     createTestStore(preloadedState, api),
+    documentBook,
   );
 }

@@ -22,7 +22,11 @@ export function MapScreen({ navigation }: DrawerSceneProps<'map'>) {
   const [isLoading, setLoading] = useState(true);
 
   useEffect(() => {
-    void dispatch(mapLoadSequence()).then((done) => setLoading(!done));
+    // The indicator ends whatever becomes of the load.
+    void dispatch(mapLoadSequence()).then(
+      (done) => setLoading(!done),
+      () => setLoading(false),
+    );
   }, [dispatch]);
 
   const onOpen = useCallback(

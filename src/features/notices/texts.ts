@@ -9,6 +9,8 @@ export const LIST_SETTINGS_FAULT_TEXT =
   "Вибачте, щось пішло не так. Це повя'зано з налаштуванням додатка, спробуйте переінсталювати додаток або очистити його кеш.";
 
 export const NO_EVENTS_TEXT = 'Немає подій';
+/** The list heading of a notice whose type has no title, so that it can still be opened. */
+export const UNTITLED_NOTICE_HEADING = 'Повідомлення';
 export const START_LABEL = 'Початок';
 export const END_LABEL = 'Завершення';
 export const DESCRIPTION_HEADING = 'Опис:';

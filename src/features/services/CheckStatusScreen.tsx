@@ -10,6 +10,8 @@ import { ScreenLayout } from '../../ui/ScreenLayout';
 import { INPUT_BORDER_GRAY } from '../../ui/theme';
 import { checkDocumentStatusAction, type DocumentStatus } from './checkDocumentStatusAction';
 import { showCheckFailedBanner, showCheckOfflineBanner } from './checkStatusBanners';
+import { SavedDocuments } from './documents/SavedDocuments';
+import { useSavedDocuments } from './documents/useSavedDocuments';
 import { StatusDialog } from './StatusDialog';
 import { CHECK_BUTTON, CHECK_STATUS_HEADING, DOCUMENT_NUMBER_LABEL } from './texts';
 
@@ -31,14 +33,16 @@ const initialState: CheckStatusState = {
 export function CheckStatusScreen() {
   const dispatch = useAppDispatch();
   const [state, setState] = useState(initialState);
+  const documents = useSavedDocuments();
 
   const onChangeText = (text: string) =>
     setState((now) => ({ ...now, number: text, buttonDisable: text === '' }));
 
   // The button stays enabled during a check; the last check to succeed fills the dialog.
-  const check = async () => {
-    const outcome = await dispatch(checkDocumentStatusAction(state.number));
+  const check = async (number: string) => {
+    const outcome = await dispatch(checkDocumentStatusAction(number));
     if (outcome.kind === 'found') {
+      documents.noteFound(number, outcome.record);
       setState((now) => ({
         ...now,
         number: '',
@@ -49,6 +53,7 @@ export function CheckStatusScreen() {
     } else if (outcome.kind === 'offline') {
       showCheckOfflineBanner();
     } else {
+      documents.noteFailed(number);
       showCheckFailedBanner();
     }
   };
@@ -68,7 +73,7 @@ export function CheckStatusScreen() {
         // The keyboard's own key checks too, when the button would.
         returnKeyType="go"
         onSubmitEditing={() => {
-          if (!state.buttonDisable) void check();
+          if (!state.buttonDisable) void check(state.number);
         }}
         style={styles.input}
       />
@@ -79,12 +84,13 @@ export function CheckStatusScreen() {
       >
         <AppButton
           disabled={state.buttonDisable}
-          onPress={() => void check()}
+          onPress={() => void check(state.number)}
           style={styles.button}
         >
           {CHECK_BUTTON}
         </AppButton>
       </View>
+      <SavedDocuments session={documents} onCheck={(number) => void check(number)} />
       {state.documentInfo === null ? null : (
         <StatusDialog
           record={state.documentInfo}
