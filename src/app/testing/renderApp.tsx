@@ -1,7 +1,7 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { configureStore } from '@reduxjs/toolkit';
-import { render } from '@testing-library/react-native';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { render, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -26,6 +26,20 @@ const safeAreaMetrics = {
 // on the build's address.
 const unservedApi = createCityApiClient({ baseUrl: 'http://127.0.0.1:1/api/' });
 
+const pendingLoads = new WeakMap<object, { count: number }>();
+
+// Counts the function actions (the loading actions) whose answer is still to come.
+function countingLoads(pending: { count: number }): Middleware {
+  return () => (next) => (action) => {
+    const result = next(action);
+    if (typeof action !== 'function' || !(result instanceof Promise)) return result;
+    pending.count += 1;
+    return result.finally(() => {
+      pending.count -= 1;
+    });
+  };
+}
+
 /**
  * A store with the app's reducers, starting from the given slices (no
  * persistence); its loading actions ask `api` (a demo server's client in tests).
@@ -35,14 +49,28 @@ export function createTestStore(
   api: CityApiClient = unservedApi,
 ) {
   const extra: ThunkExtra = { api };
-  return configureStore({
+  const pending = { count: 0 };
+  const store = configureStore({
     reducer: rootReducer,
     preloadedState,
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ thunk: { extraArgument: extra } }),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ thunk: { extraArgument: extra } }).prepend(countingLoads(pending)),
   });
+  pendingLoads.set(store, pending);
+  return store;
 }
 
 export type TestStore = ReturnType<typeof createTestStore>;
+
+/**
+ * Resolves once every loading action dispatched to `store` so far has ended
+ * and the screens that waited on one have taken its result: a test that ends
+ * before then would let them redraw after it.
+ */
+export function loadsSettled(store: TestStore): Promise<void> {
+  const pending = pendingLoads.get(store);
+  return waitFor(() => expect(pending?.count ?? 0).toBe(0));
+}
 
 function renderWithProviders(ui: ReactElement, store: TestStore) {
   return {
