@@ -9,7 +9,7 @@ import { Linking } from 'react-native';
 
 import { setUpDemoCityApi } from '../../api/testing/cityApiTestServer';
 import {
-  loadsSettled,
+  screenSettled,
   renderApp as renderAppWith,
   type PreloadedSlices,
 } from '../testing/renderApp';
@@ -102,7 +102,7 @@ describe('side menu', () => {
       await openMenu();
       await chooseEntry(text);
       expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
-      await loadsSettled(store);
+      await screenSettled(store);
     },
   );
 
@@ -116,7 +116,7 @@ describe('side menu', () => {
     await chooseEntry('Мапа');
     expect(navigationRef.getCurrentRoute()?.name).toBe('map');
     expect(screen.getByRole('heading', { name: sceneTitles.map })).toBeOnTheScreen();
-    await loadsSettled(store);
+    await screenSettled(store);
   });
 
   it('goes back to the promo picture with the back arrow of a menu scene', async () => {
@@ -126,7 +126,7 @@ describe('side menu', () => {
     fireEvent.press(screen.getByLabelText('Назад'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('promo'));
     expect(screen.getByTestId('promo-picture')).toBeOnTheScreen();
-    await loadsSettled(store);
+    await screenSettled(store);
   });
 
   it('closes with its close glyph without opening a scene', async () => {

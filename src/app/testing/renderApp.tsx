@@ -1,8 +1,9 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import { render, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
+import { VirtualizedList } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -27,6 +28,9 @@ const safeAreaMetrics = {
 const unservedApi = createCityApiClient({ baseUrl: 'http://127.0.0.1:1/api/' });
 
 const pendingLoads = new WeakMap<object, { count: number }>();
+// The stores made in the running test, for a wait on all of them.
+const storesOfThisTest = new Set<object>();
+afterEach(() => storesOfThisTest.clear());
 
 // Counts the function actions (the loading actions) whose answer is still to come.
 function countingLoads(pending: { count: number }): Middleware {
@@ -57,19 +61,39 @@ export function createTestStore(
       getDefaultMiddleware({ thunk: { extraArgument: extra } }).prepend(countingLoads(pending)),
   });
   pendingLoads.set(store, pending);
+  storesOfThisTest.add(store);
   return store;
 }
 
 export type TestStore = ReturnType<typeof createTestStore>;
 
+type ListInstance = { _updateCellsToRenderTimeoutID?: unknown };
+
+// A list works out which rows to draw a moment after each redraw (on a timer).
+function listsStillDrawing(): number {
+  return screen
+    .UNSAFE_queryAllByType(VirtualizedList)
+    .filter((list) => (list.instance as ListInstance | null)?._updateCellsToRenderTimeoutID != null)
+    .length;
+}
+
+function loadsUnderWay(stores: Iterable<object>): number {
+  let count = 0;
+  for (const store of stores) count += pendingLoads.get(store)?.count ?? 0;
+  return count;
+}
+
 /**
- * Resolves once every loading action dispatched to `store` so far has ended
- * and the screens that waited on one have taken its result: a test that ends
- * before then would let them redraw after it.
+ * Resolves once every loading action dispatched so far to `store` (to every
+ * store of this test when none is given) has ended, the screens that waited
+ * on one have taken its result, and the lists on the screen have drawn their
+ * rows: a test that ends before then would let the screen redraw after it.
  */
-export function loadsSettled(store: TestStore): Promise<void> {
-  const pending = pendingLoads.get(store);
-  return waitFor(() => expect(pending?.count ?? 0).toBe(0));
+export async function screenSettled(store?: TestStore): Promise<void> {
+  await waitFor(() => {
+    expect(loadsUnderWay(store ? [store] : storesOfThisTest)).toBe(0);
+    expect(listsStillDrawing()).toBe(0);
+  });
 }
 
 function renderWithProviders(ui: ReactElement, store: TestStore) {
