@@ -10,6 +10,7 @@ import { navigationRef } from '../app/navigation/AppRouter';
 import {
   renderApp,
   renderScreen,
+  screenSettled,
   type PreloadedSlices,
   type TestStore,
 } from '../app/testing/renderApp';
@@ -219,4 +220,5 @@ it.each(cases)('$route with $fault', async ({ endpoint, make, outcome }) => {
   }
   expect(screen.queryByTestId('loading-indicator')).toBeNull();
   expect(store.getState().news.loader).toBe(false);
+  await screenSettled(store);
 });
