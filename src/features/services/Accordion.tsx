@@ -8,30 +8,31 @@ import { COLLAPSE_ROW_HINT, EXPAND_ROW_HINT } from './texts';
 
 export type AccordionProps = {
   title: ReactNode;
-  /** Shown under the title only while the row is collapsed. */
+  /** Shown under the title only while the row is collapsed; its own buttons take their taps. */
   hidingSubTitle?: ReactNode;
   /** The body, shown only while the row is expanded. */
   data: ReactNode;
 };
 
-/** A row that a tap opens and closes; it starts closed. */
+/**
+ * A row whose header a tap opens and closes; it starts closed. The sub-title
+ * stands beside the header rather than inside it, so that the buttons it holds
+ * (phone numbers) are not buttons within a button.
+ */
 export function Accordion({ title, hidingSubTitle, data }: AccordionProps) {
   const [expanded, setExpanded] = useState(false);
   const toggleExpand = () => setExpanded((was) => !was);
   return (
     <View>
-      {/* The subtitle's numbers are buttons of their own, so they stand beside the row's button,
-          not inside it. */}
-      <View style={styles.row} testID="accordion-row">
-        <TouchableOpacity
-          accessibilityRole="button"
-          aria-expanded={expanded}
-          accessibilityState={{ expanded }}
-          accessibilityHint={expanded ? COLLAPSE_ROW_HINT : EXPAND_ROW_HINT}
-          onPress={toggleExpand}
-          style={styles.titleArea}
-          testID="accordion-toggle"
-        >
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
+        accessibilityHint={expanded ? COLLAPSE_ROW_HINT : EXPAND_ROW_HINT}
+        onPress={toggleExpand}
+        style={styles.side}
+      >
+        <View style={styles.titleArea}>
           <View style={styles.title}>{title}</View>
           <IconFont
             name={expanded ? 'circle-up' : 'circle-down'}
@@ -40,16 +41,18 @@ export function Accordion({ title, hidingSubTitle, data }: AccordionProps) {
             style={styles.arrow}
             testID="accordion-arrow"
           />
-        </TouchableOpacity>
-        {expanded ? null : hidingSubTitle}
-      </View>
+        </View>
+      </TouchableOpacity>
+      {expanded || hidingSubTitle == null ? null : (
+        <View style={styles.side}>{hidingSubTitle}</View>
+      )}
       {expanded ? data : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { paddingLeft: RFValue(20), paddingRight: 25 },
+  side: { paddingLeft: RFValue(20), paddingRight: 25 },
   titleArea: { width: '90%', flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
   arrow: { left: RFValue(25) },

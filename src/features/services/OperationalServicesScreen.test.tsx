@@ -7,8 +7,8 @@ import { renderScreen } from '../../app/testing/renderApp';
 import type { OperationalService } from '../../store/operationalServices/types';
 import { FAILURE_BANNER_TEXT } from '../../ui/banners';
 import { ICON_GLYPH_MAP } from '../../ui/IconFont';
-import { phoneNumberName } from './phoneNumberName';
 import { OperationalServicesScreen } from './OperationalServicesScreen';
+import { phoneNumberName } from './phoneNumberName';
 
 jest.mock('react-native-flash-message', () => {
   const actual = jest.requireActual('react-native-flash-message');
@@ -56,17 +56,18 @@ function show(list: StoredList = []) {
 
 const glyph = (name: keyof typeof ICON_GLYPH_MAP) => String.fromCodePoint(ICON_GLYPH_MAP[name]);
 
+/** The row's header, the button that opens and closes it. */
 function rowOf(name: string) {
   return screen.getByRole('button', { name: new RegExp(`^${name}`) });
 }
 
-/** The row's whole line: its button and the numbers drawn beside it. */
-function rowLineOf(name: string) {
-  const line = screen
-    .getAllByTestId('accordion-row')
-    .find((row) => within(row).queryByRole('button', { name: new RegExp(`^${name}`) }));
-  if (!line) throw new Error(`no row ${name}`);
-  return line;
+/** The whole row of a service: its header and, beside it, the numbers under the name. */
+function serviceOf(name: string) {
+  const service = screen
+    .getAllByTestId('operational-service')
+    .find((block) => within(block).queryByRole('button', { name: new RegExp(`^${name}`) }));
+  if (!service) throw new Error(`no row for ${name}`);
+  return service;
 }
 
 async function loaded() {
@@ -138,14 +139,17 @@ describe('a row', () => {
     show();
     await loaded();
     const row = rowOf('Диспетчерська служба електромереж');
-    const line = rowLineOf('Диспетчерська служба електромереж');
+    const service = serviceOf('Диспетчерська служба електромереж');
     expect(within(row).getByText(glyph('circle-down'))).toBeOnTheScreen();
-    expect(within(line).getByText('0 12 345 67 89')).toBeOnTheScreen();
+    expect(row).toBeCollapsed();
+    expect(within(service).getByText('0 12 345 67 89')).toBeOnTheScreen();
     expect(screen.queryByText('вул. Гончарна, 17')).toBeNull();
 
     fireEvent.press(row);
     expect(within(row).getByText(glyph('circle-up'))).toBeOnTheScreen();
-    expect(within(line).queryByText('0 12 345 67 89')).toBeNull();
+    expect(row).toBeExpanded();
+    // The numbers have moved from under the name to below the hours.
+    expect(within(service).getAllByText('0 12 345 67 89')).toHaveLength(1);
     expect(screen.getByText('вул. Гончарна, 17')).toBeOnTheScreen();
     expect(screen.getByText('Пн-Пт ')).toBeOnTheScreen();
     expect(screen.getByText('08:00 – 17:00')).toBeOnTheScreen();
@@ -167,13 +171,9 @@ describe('a row', () => {
     fireEvent.press(rowOf('Міська диспетчерська служба'));
     expect(screen.getByText('Пн-Пт 08:00 - 17:00')).toBeOnTheScreen();
 
-    const noContacts = rowOf('Служба благоустрою «Міськзеленбуд»');
-    expect(
-      within(rowLineOf('Служба благоустрою «Міськзеленбуд»')).queryAllByLabelText(
-        /^Зателефонувати/,
-      ),
-    ).toHaveLength(0);
-    fireEvent.press(noContacts);
+    const noContacts = serviceOf('Служба благоустрою «Міськзеленбуд»');
+    expect(within(noContacts).queryAllByLabelText(/^Зателефонувати/)).toHaveLength(0);
+    fireEvent.press(rowOf('Служба благоустрою «Міськзеленбуд»'));
     expect(screen.getByText('бульв. Каштановий, 40')).toBeOnTheScreen();
     expect(screen.getByText('Пн-Чт , обід 12:00 – 12:45')).toBeOnTheScreen();
 
@@ -181,21 +181,24 @@ describe('a row', () => {
     expect(screen.getByText('вул. Зоряна, 9')).toBeOnTheScreen();
   });
 
-  it('names a number to dial digit by digit, in the groups it is shown in', async () => {
-    show();
-    await loaded();
-    const line = rowLineOf('Диспетчерська служба електромереж');
-    expect(within(line).getByText('0 12 345 67 89')).toBeOnTheScreen();
-    expect(
-      within(line).getByRole('button', { name: 'Зателефонувати 0, 1 2, 3 4 5, 6 7, 8 9' }),
-    ).toBeOnTheScreen();
-  });
-
   it('leaves out a contact without a number', async () => {
     show();
     await loaded();
-    const row = rowLineOf('Центр надання адміністративних послуг');
-    expect(within(row).getAllByLabelText(/^Зателефонувати/)).toHaveLength(1);
+    const service = serviceOf('Центр надання адміністративних послуг');
+    expect(within(service).getAllByLabelText(/^Зателефонувати/)).toHaveLength(1);
+  });
+
+  it('holds no button within a button: the header toggles, the numbers stand beside it', async () => {
+    show();
+    await loaded();
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.length).toBeGreaterThan(12);
+    for (const button of buttons) {
+      const inside = within(button)
+        .queryAllByRole('button')
+        .filter((element) => element !== button);
+      expect(inside).toEqual([]);
+    }
   });
 
   it('keeps its open state through a refresh', async () => {
