@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { dateTimeText } from './dateTimeText';
 import { IconFont } from './IconFont';
 import { RFValue } from './RFValue';
+import { SpokenAs } from './SpokenAs';
+import { spokenDateTime } from './spokenDateTime';
 import { APP_FONT_REGULAR, GRAY } from './theme';
 
 export type DateTimeProps = {
@@ -22,7 +24,8 @@ export function DateTime({ value, labelText }: DateTimeProps) {
     <View>
       {hasLabel ? <Text style={styles.text}>{labelText}</Text> : null}
       {texts ? (
-        <View style={styles.row}>
+        // Read with the day and month in full; the line keeps its short form.
+        <SpokenAs spoken={spokenDateTime(value)} style={styles.row}>
           <View style={[styles.group, styles.dateGroup]}>
             <IconFont name="calendar" size={RFValue(13)} style={styles.glyph} />
             <Text style={[styles.text, styles.afterGlyph]}>
@@ -35,7 +38,7 @@ export function DateTime({ value, labelText }: DateTimeProps) {
               <Text style={[styles.text, styles.afterGlyph]}>{texts.time}</Text>
             </View>
           ) : null}
-        </View>
+        </SpokenAs>
       ) : null}
     </View>
   );

@@ -1,4 +1,4 @@
-import { pressOnSpace } from './pressOnSpace';
+import { isPressKey, pressOnSpace } from './pressOnSpace';
 
 describe('Space presses the control', () => {
   it.each<[string, number, number]>([
@@ -18,4 +18,17 @@ describe('Space presses the control', () => {
       expect(preventDefault).toHaveBeenCalledTimes(kept);
     },
   );
+});
+
+describe('the keys that press a control drawn outside React Native', () => {
+  it.each<[string | undefined, boolean]>([
+    ['Enter', true],
+    [' ', true],
+    ['Spacebar', false],
+    ['Tab', false],
+    ['Escape', false],
+    [undefined, false],
+  ])('%j presses it: %p', (key, pressed) => {
+    expect(isPressKey(key)).toBe(pressed);
+  });
 });

@@ -14,3 +14,11 @@ export function pressOnSpace(onPress: () => void): object {
     },
   };
 }
+
+/**
+ * Whether a key presses a control drawn outside React Native (a map's marker): a browser
+ * presses its own buttons with Enter and Space, but not an element that only has their role.
+ */
+export function isPressKey(key: string | undefined): boolean {
+  return key === 'Enter' || key === ' ';
+}

@@ -1,13 +1,7 @@
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { config } from '../../config';
+import { pressOnSpace } from '../../ui/pressOnSpace';
 import { RFValue } from '../../ui/RFValue';
 import { APP_COLOR, APP_FONT_LIGHT } from '../../ui/theme';
 import { COUNCIL_LOGO_LABEL, DEVELOPERS_HEADING, PORTAL_LOGO_LABEL } from '../texts';
@@ -39,15 +33,16 @@ export function DeveloperLogos() {
       <Text style={styles.heading}>{DEVELOPERS_HEADING}</Text>
       <View style={styles.row}>
         {logos.map((logo) => (
-          <TouchableOpacity
+          <Pressable
             key={logo.url}
-            style={[styles.logo, { width: logo.share }]}
+            style={({ pressed }) => [styles.logo, { width: logo.share }, pressed && styles.pressed]}
             onPress={() => void openLink(logo.url)}
+            {...pressOnSpace(() => void openLink(logo.url))}
             accessibilityRole="link"
             accessibilityLabel={logo.label}
           >
             <Image source={logo.picture} style={styles.picture} resizeMode="contain" />
-          </TouchableOpacity>
+          </Pressable>
         ))}
       </View>
     </View>
@@ -66,4 +61,5 @@ const styles = StyleSheet.create({
   },
   logo: { height: RFValue(63) },
   picture: { width: '100%', height: '100%' },
+  pressed: { opacity: 0.2 },
 });

@@ -1,8 +1,9 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { DrawerSceneProps } from '../../app/navigation/routes';
 import { H2 } from '../../ui/H2';
 import { P } from '../../ui/P';
+import { pressOnSpace } from '../../ui/pressOnSpace';
 import { RFValue } from '../../ui/RFValue';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { BLUE } from '../../ui/theme';
@@ -10,16 +11,19 @@ import { CHECK_STATUS_LINK, SERVICES_HEADING } from './texts';
 
 /** The services menu: the one online service of the administrative services centre. */
 export function ServicesScreen({ navigation }: DrawerSceneProps<'services'>) {
+  const openCheck = () => navigation.navigate('checkstatus');
   return (
     <ScreenLayout>
-      <H2>{SERVICES_HEADING}</H2>
-      <TouchableOpacity
+      <H2 headingLevel={2}>{SERVICES_HEADING}</H2>
+      <Pressable
         accessibilityRole="link"
-        onPress={() => navigation.navigate('checkstatus')}
-        style={styles.linkBox}
+        onPress={openCheck}
+        // A browser follows a link with Enter only; Space opens the check as well.
+        {...pressOnSpace(openCheck)}
+        style={({ pressed }) => [styles.linkBox, pressed && styles.pressed]}
       >
         <P style={styles.link}>{CHECK_STATUS_LINK}</P>
-      </TouchableOpacity>
+      </Pressable>
     </ScreenLayout>
   );
 }
@@ -28,4 +32,5 @@ const styles = StyleSheet.create({
   // Only the words take the tap, not the whole line.
   linkBox: { alignSelf: 'flex-start' },
   link: { color: BLUE, marginVertical: RFValue(8) },
+  pressed: { opacity: 0.2 },
 });
