@@ -86,22 +86,25 @@ test('every feature can be used with the keyboard alone', async ({ page }) => {
   await page.keyboard.press('Enter');
   await expect(page.getByText('КП «Шляхрембуд»').first()).toBeVisible();
   await tabTo(page, page.getByRole('link', { name: 'Надзвичайна ситуація' }).first());
-  await page.keyboard.press('Space');
+  await page.keyboard.press('Enter');
   await expect(shown(page.getByText('Підтоплення підвалів', { exact: false }))).toBeVisible();
 
-  // A badge on the map zooms in, a marker opens its notice.
+  // A marker on the map opens its notice, a badge zooms in.
   await chooseFromMenu(page, 'Мапа', 'Оберіть місце на мапі');
-  const zoom = async () => Number(await page.getByTestId('notice-map').getAttribute('data-zoom'));
-  const before = await zoom();
-  await tabTo(page, page.getByRole('button', { name: /^\d+ повідомлен/ }).first());
-  await page.keyboard.press('Enter');
-  await expect.poll(zoom).toBeGreaterThan(before);
   const marker = page.getByRole('button', { name: 'АТ «Талвенорелектромережа», вул. Польова 7' });
   await tabTo(page, marker);
   await page.keyboard.press('Space');
   await expect(
     shown(page.getByText('Обрив проводу на опорі лінії електропередачі.')),
   ).toBeVisible();
+  await tabTo(page, shown(page.getByRole('button', { name: 'Назад' })), 'Shift+Tab');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Оберіть місце на мапі' })).toBeVisible();
+  const zoom = async () => Number(await page.getByTestId('notice-map').getAttribute('data-zoom'));
+  const before = await zoom();
+  await tabTo(page, page.getByRole('button', { name: /^\d+ повідомлен/ }).first());
+  await page.keyboard.press('Enter');
+  await expect.poll(zoom).toBeGreaterThan(before);
 
   // The news filter takes the focus, Escape gives it back; a theme chosen closes it.
   await chooseFromMenu(page, 'Новини', 'Новини');
@@ -142,7 +145,8 @@ test('every feature can be used with the keyboard alone', async ({ page }) => {
   await expect(dialog.getByRole('button', { name: 'ОК' })).toBeFocused();
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
-  await expect(check).toBeFocused();
+  // "Перевірити" is off once the number is cleared: the focus is back in the number's field.
+  await expect(number).toBeFocused();
 
   // A switch flips with Space; a subscription is sent with Enter.
   await chooseFromMenu(page, 'Налаштування', 'Налаштування');

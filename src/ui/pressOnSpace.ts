@@ -22,3 +22,17 @@ export function pressOnSpace(onPress: () => void): object {
 export function isPressKey(key: string | undefined): boolean {
   return key === 'Enter' || key === ' ';
 }
+
+/**
+ * Props that make Enter and Space follow a link drawn by React Native: a browser follows only a
+ * real link with Enter, and react-native-web leaves an element with the link role to it.
+ */
+export function followOnKeys(onPress: () => void): object {
+  return {
+    onKeyDown: (event: KeyEvent) => {
+      if (!isPressKey(event.key)) return;
+      event.preventDefault?.();
+      onPress();
+    },
+  };
+}

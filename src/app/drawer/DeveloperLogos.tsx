@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { config } from '../../config';
-import { pressOnSpace } from '../../ui/pressOnSpace';
+import { followOnKeys } from '../../ui/pressOnSpace';
 import { RFValue } from '../../ui/RFValue';
 import { APP_COLOR, APP_FONT_LIGHT } from '../../ui/theme';
 import { COUNCIL_LOGO_LABEL, DEVELOPERS_HEADING, PORTAL_LOGO_LABEL } from '../texts';
@@ -37,7 +37,7 @@ export function DeveloperLogos() {
             key={logo.url}
             style={({ pressed }) => [styles.logo, { width: logo.share }, pressed && styles.pressed]}
             onPress={() => void openLink(logo.url)}
-            {...pressOnSpace(() => void openLink(logo.url))}
+            {...followOnKeys(() => void openLink(logo.url))}
             accessibilityRole="link"
             accessibilityLabel={logo.label}
           >

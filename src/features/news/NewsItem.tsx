@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DateTime } from '../../ui/DateTime';
-import { pressOnSpace } from '../../ui/pressOnSpace';
+import { followOnKeys } from '../../ui/pressOnSpace';
 import { RFValue } from '../../ui/RFValue';
 import { APP_COLOR, APP_FONT_BOLD, GRAY } from '../../ui/theme';
 import { NewsPicture } from './NewsPicture';
@@ -23,10 +23,10 @@ export const NewsItem = memo(function NewsItem({ news, view, onOpen }: NewsItemP
   const open = () => onOpen(news, view);
   return (
     <Pressable
-      // It leads to the article, as a link does; a browser follows a link with Enter only.
+      // It leads to the article, as a link does.
       accessibilityRole="link"
       onPress={open}
-      {...pressOnSpace(open)}
+      {...followOnKeys(open)}
       style={({ pressed }) => [styles.item, pressed && styles.pressed]}
       testID="news-item"
     >

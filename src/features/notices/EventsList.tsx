@@ -5,7 +5,7 @@ import type { Company, Notice, ServerDictionary } from '../../store/events/types
 import { H2 } from '../../ui/H2';
 import { ListLayout } from '../../ui/ListLayout';
 import { RFValue } from '../../ui/RFValue';
-import { pressOnSpace } from '../../ui/pressOnSpace';
+import { followOnKeys } from '../../ui/pressOnSpace';
 import { APP_COLOR, APP_FONT_REGULAR, GRAY } from '../../ui/theme';
 import { CompanyPicture } from './CompanyPicture';
 import { companyLook } from './companyLook';
@@ -61,8 +61,7 @@ const EventsListItem = memo(function EventsListItem({ row, title, company, onOpe
       <Pressable
         accessibilityRole="link"
         onPress={() => onOpen(notice, title)}
-        // A browser follows a link with Enter only; Space opens the notice as well.
-        {...pressOnSpace(() => onOpen(notice, title))}
+        {...followOnKeys(() => onOpen(notice, title))}
         style={({ pressed }) => pressed && styles.pressed}
       >
         <H2 headingLevel={2}>{noticeHeading(title)}</H2>

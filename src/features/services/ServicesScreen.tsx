@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { DrawerSceneProps } from '../../app/navigation/routes';
 import { H2 } from '../../ui/H2';
 import { P } from '../../ui/P';
-import { pressOnSpace } from '../../ui/pressOnSpace';
+import { followOnKeys } from '../../ui/pressOnSpace';
 import { RFValue } from '../../ui/RFValue';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { BLUE } from '../../ui/theme';
@@ -18,8 +18,7 @@ export function ServicesScreen({ navigation }: DrawerSceneProps<'services'>) {
       <Pressable
         accessibilityRole="link"
         onPress={openCheck}
-        // A browser follows a link with Enter only; Space opens the check as well.
-        {...pressOnSpace(openCheck)}
+        {...followOnKeys(openCheck)}
         style={({ pressed }) => [styles.linkBox, pressed && styles.pressed]}
       >
         <P style={styles.link}>{CHECK_STATUS_LINK}</P>
