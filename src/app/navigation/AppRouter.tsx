@@ -6,7 +6,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Platform } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 
 import { ActivitiesScreen } from '../../features/activities/ActivitiesScreen';
 import { CurrentNewsScreen } from '../../features/news/CurrentNewsScreen';
@@ -20,10 +20,12 @@ import { ServicesScreen } from '../../features/services/ServicesScreen';
 import { SettingsScreen } from '../../features/settings/SettingsScreen';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { RFValue } from '../../ui/RFValue';
+import { appWindow } from '../../ui/sizing';
 import { APP_BACKGROUND, APP_COLOR } from '../../ui/theme';
 import { displayName } from '../appDescriptor';
 import { DrawerContent } from '../drawer/DrawerContent';
 import { DrawerEdgeSwipe } from '../drawer/DrawerEdgeSwipe';
+import { drawerWidth } from '../drawer/drawerWidth';
 import { PromoScreen } from '../promo/PromoScreen';
 import { MENU_OVERLAY_LABEL, sceneTitles } from '../texts';
 import { setWelcomeAction } from '../welcome/setWelcomeAction';
@@ -48,6 +50,9 @@ const theme: Theme = {
 };
 
 function DrawerScenes() {
+  // The window shrinks as a browser zooms in: the menu follows it.
+  const { width } = useWindowDimensions();
+  const menuWidth = drawerWidth(RFValue(300), appWindow({ width, height: 0 }, Platform.OS).width);
   return (
     <Drawer.Navigator
       drawerContent={(props) => <DrawerContent {...props} />}
@@ -61,7 +66,7 @@ function DrawerScenes() {
         ...backArrowHeader(navigation, ''),
         drawerPosition: 'left',
         drawerType: 'front',
-        drawerStyle: { width: RFValue(300) },
+        drawerStyle: { width: menuWidth },
         overlayAccessibilityLabel: MENU_OVERLAY_LABEL,
       })}
     >
