@@ -15,6 +15,7 @@ import {
   type TestStore,
 } from '../app/testing/renderApp';
 import { initialNewsState } from '../store/news/reducer';
+import { isServerRecord } from '../store/serverRecord';
 import { FAILURE_BANNER_TEXT } from '../ui/banners';
 import { ActivitiesScreen } from './activities/ActivitiesScreen';
 import { BY_THEME_FAILURE_TEXT } from './news/texts';
@@ -113,8 +114,10 @@ const endpoints: Endpoint[] = [
       });
       return store;
     },
-    tookAnswer: (store) =>
-      store.getState().activities.activitiesList[0]?.Name !== 'Учорашній захід',
+    tookAnswer: (store) => {
+      const first = store.getState().activities.activitiesList[0];
+      return !isServerRecord(first) || first.Name !== 'Учорашній захід';
+    },
     reveal: async () => undefined,
     earlier: 'Учорашній захід',
     fresh: 'Новий захід',

@@ -8,9 +8,7 @@ import {
   SET_NEWS_ID,
   type CurrentNews,
   type NewsAction,
-  type NewsRecord,
   type NewsState,
-  type NewsTheme,
 } from '../../store/news/types';
 import type { AppThunk } from '../../store/store';
 import { BANNER_DURATION_MS, showBanner, showFailureBanner } from '../../ui/banners';
@@ -25,7 +23,7 @@ export function getNewsListAction() {
     request: (api) => api.getNewsList(),
     before: (dispatch) => dispatch(loaderOn),
     onSuccess: (dispatch, data) => {
-      dispatch({ type: GET_NEWS_LIST, payload: expectList<NewsRecord>(data) });
+      dispatch({ type: GET_NEWS_LIST, payload: expectList(data) });
     },
     onFail: (dispatch) => dispatch(loaderOff),
   });
@@ -38,7 +36,7 @@ export function getFilterNewsListAction(): AppThunk<void> {
       loadingAction({
         request: (api) => api.getFilterNewsList(),
         onSuccess: (dispatch, data) => {
-          dispatch({ type: GET_FILTER_NEWS_LIST, payload: expectList<NewsTheme>(data) });
+          dispatch({ type: GET_FILTER_NEWS_LIST, payload: expectList(data) });
         },
       }),
     );
@@ -64,7 +62,7 @@ export function getNewsListByFilterAction(): AppThunk<Promise<boolean>> {
         request: (api) => api.getNewsListByFilter(filterId),
         before: (dispatch) => dispatch(loaderOn),
         onSuccess: (dispatch, data) => {
-          dispatch({ type: GET_NEWS_LIST, payload: expectList<NewsRecord>(data) });
+          dispatch({ type: GET_NEWS_LIST, payload: expectList(data) });
         },
         onFail: (dispatch) => dispatch(loaderOff),
         showFailure: showByThemeFailure,
