@@ -8,6 +8,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { createCityApiClient, type CityApiClient } from '../../api/client';
+import {
+  createDocumentBook,
+  type DocumentBook,
+} from '../../features/services/documents/createDocumentBook';
+import { DocumentBookContext } from '../../features/services/documents/DocumentBookContext';
+import { memoryStorage } from '../../store/testing/memoryStorage';
 import type { ThunkExtra } from '../../store/createAppStore';
 import { rootReducer, type SlicesState } from '../../store/rootReducer';
 import { BannerHost } from '../../ui/banners';
@@ -67,6 +73,11 @@ export function createTestStore(
 
 export type TestStore = ReturnType<typeof createTestStore>;
 
+// Saved documents start empty and already read, in memory of their own for each render.
+function emptyDocumentBook(): DocumentBook {
+  return createDocumentBook(memoryStorage(), []);
+}
+
 type ListInstance = { _updateCellsToRenderTimeoutID?: unknown };
 
 // A list works out which rows to draw a moment after each redraw (on a timer).
@@ -96,14 +107,21 @@ export async function screenSettled(store?: TestStore): Promise<void> {
   });
 }
 
-function renderWithProviders(ui: ReactElement, store: TestStore) {
+function renderWithProviders(
+  ui: ReactElement,
+  store: TestStore,
+  documentBook: DocumentBook = emptyDocumentBook(),
+) {
   return {
     store,
+    documentBook,
     ...render(
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <Provider store={store}>
-          {ui}
-          <BannerHost />
+          <DocumentBookContext.Provider value={documentBook}>
+            {ui}
+            <BannerHost />
+          </DocumentBookContext.Provider>
         </Provider>
       </SafeAreaProvider>,
     ),
@@ -128,6 +146,8 @@ type ScreenOptions = {
   params?: object;
   /** The city API the screen's loading actions ask. */
   api?: CityApiClient;
+  /** The saved documents the screen sees; none unless given. */
+  documentBook?: DocumentBook;
 };
 
 const TestStack = createNativeStackNavigator<ParamListBase>();
@@ -137,7 +157,7 @@ const TestStack = createNativeStackNavigator<ParamListBase>();
  * `route` as under the router.
  */
 export function renderScreen(screen: ComponentType<any>, options: ScreenOptions = {}) {
-  const { preloadedState = {}, name = 'screen', params, api } = options;
+  const { preloadedState = {}, name = 'screen', params, api, documentBook } = options;
   return renderWithProviders(
     <NavigationContainer>
       <TestStack.Navigator>
@@ -145,5 +165,6 @@ export function renderScreen(screen: ComponentType<any>, options: ScreenOptions 
       </TestStack.Navigator>
     </NavigationContainer>,
     createTestStore(preloadedState, api),
+    documentBook,
   );
 }

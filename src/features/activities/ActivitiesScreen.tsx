@@ -6,7 +6,6 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { showConnectivityBanner } from '../../ui/banners';
 import { Loading } from '../../ui/Loading';
 import { P } from '../../ui/P';
-import { ScreenLayout } from '../../ui/ScreenLayout';
 import { ActivitiesList } from './ActivitiesList';
 import { canReachInternet } from './canReachInternet';
 import { getActivitiesAction } from './getActivitiesAction';
@@ -51,15 +50,16 @@ export function ActivitiesScreen() {
 
   if (isLoading) return <Loading />;
   return (
-    <ScreenLayout onRefresh={onRefresh} refreshing={refreshing}>
-      {activitiesList.length > 0 ? (
-        <ActivitiesList data={activitiesList} />
-      ) : (
+    <ActivitiesList
+      data={activitiesList}
+      onRefresh={onRefresh}
+      refreshing={refreshing}
+      empty={
         <View style={styles.empty}>
           <P style={styles.emptyText}>{EMPTY_ACTIVITIES_TEXT}</P>
         </View>
-      )}
-    </ScreenLayout>
+      }
+    />
   );
 }
 

@@ -196,6 +196,38 @@ describe('the filter panel', () => {
   });
 });
 
+describe('a theme list that failed to load', () => {
+  const themeRequests = () => requestUrls().filter((url) => url === '/api/NewsTheme');
+
+  async function afterFailedThemes() {
+    server.setFault('NewsTheme', { status: 500, times: 1 });
+    const rendered = await showNews();
+    await shown();
+    await waitFor(() => expect(showMessage).toHaveBeenCalledTimes(1));
+    expect(themeRequests()).toHaveLength(1);
+    return rendered;
+  }
+
+  it('is asked for again when the filter panel opens', async () => {
+    await afterFailedThemes();
+    const panel = await openPanel();
+    expect(await within(panel).findByText('Освіта')).toBeOnTheScreen();
+    expect(themeRequests()).toHaveLength(2);
+
+    // Once it has come, reopening the panel asks for nothing.
+    fireEvent.press(screen.getByLabelText('Закрити фільтри'));
+    await openPanel();
+    expect(themeRequests()).toHaveLength(2);
+  });
+
+  it('is asked for again by a refresh', async () => {
+    const { store } = await afterFailedThemes();
+    await act(async () => fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh'));
+    await waitFor(() => expect(store.getState().news.listFilterNews).toHaveLength(5));
+    expect(themeRequests()).toHaveLength(2);
+  });
+});
+
 describe('pull-to-refresh', () => {
   it('reloads all news with no theme, then ends its indicator', async () => {
     await showNews();

@@ -1,14 +1,15 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Loading } from '../../ui/Loading';
 import {
   changeFilterIdNews,
-  getFilterNewsListAction,
   getNewsListAction,
   getNewsListByFilterAction,
+  loadNewsThemesAction,
 } from './newsActions';
 import { NewsList } from './NewsList';
+import { shouldAskThemesAgain, type ThemeListLoad } from './themeListLoad';
 
 /** The news scene: all news when first shown, a theme filter, pull-to-refresh while it is closed. */
 export function NewsScreen() {
@@ -19,6 +20,17 @@ export function NewsScreen() {
   const [refreshing, setRefreshing] = useState(false);
   // True while the filter panel is closed, the only time a pull-to-refresh is offered.
   const [refreshDisabled, setRefreshDisabled] = useState(true);
+  const themeListLoad = useRef<ThemeListLoad>('notAsked');
+
+  // Not awaited: the list does not wait for its filter's themes.
+  const loadThemes = useCallback(async () => {
+    themeListLoad.current = 'loading';
+    const isStored = await dispatch(loadNewsThemesAction());
+    themeListLoad.current = isStored ? 'stored' : 'failed';
+  }, [dispatch]);
+  const askThemesAgainIfFailed = useCallback(() => {
+    if (shouldAskThemesAgain(themeListLoad.current)) void loadThemes();
+  }, [loadThemes]);
 
   useEffect(() => {
     void (async () => {
@@ -26,18 +38,22 @@ export function NewsScreen() {
       dispatch(changeFilterIdNews(false));
       setRefreshingFull(true);
       const done = await dispatch(getNewsListAction());
-      dispatch(getFilterNewsListAction());
+      void loadThemes();
       setRefreshingFull(!done);
     })();
-  }, [dispatch]);
+  }, [dispatch, loadThemes]);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
+    askThemesAgainIfFailed();
     const done = await dispatch(getNewsListByFilterAction());
     setRefreshing(!done);
-  }, [dispatch]);
+  }, [dispatch, askThemesAgainIfFailed]);
 
-  const toggleFilterPanel = useCallback(() => setRefreshDisabled((closed) => !closed), []);
+  const toggleFilterPanel = useCallback(() => {
+    if (refreshDisabled) askThemesAgainIfFailed();
+    setRefreshDisabled((closed) => !closed);
+  }, [refreshDisabled, askThemesAgainIfFailed]);
 
   if (refreshingFull) return <Loading />;
   return (

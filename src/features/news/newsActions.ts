@@ -1,4 +1,9 @@
-import { expectList, loadingAction, type LoadFailure } from '../../api/loadingAction';
+import {
+  expectList,
+  loadingAction,
+  type LoadFailure,
+  type LoadingActionOptions,
+} from '../../api/loadingAction';
 import {
   GET_FILTER_NEWS_LIST,
   GET_NEWS_LIST,
@@ -17,29 +22,69 @@ import { BY_THEME_FAILURE_TEXT } from './texts';
 const loaderOn: NewsAction = { type: SET_LOADER_TRUE_NEWS };
 const loaderOff: NewsAction = { type: SET_LOADER_FALSE_NEWS };
 
+type NewsLoad = {
+  request: LoadingActionOptions<unknown>['request'];
+  showFailure?: (failure: LoadFailure) => void;
+};
+
+/**
+ * A news load for the theme chosen when it starts (false for all news). An
+ * answer or a failure that arrives after another theme has been chosen is
+ * dropped whole: the list, the loader and the banners belong to the newer
+ * choice's own load.
+ */
+function newsLoad({
+  request,
+  showFailure = showFailureBanner,
+}: NewsLoad): AppThunk<Promise<boolean>> {
+  return (dispatch, getState) => {
+    const chosen = getState().news.filterId;
+    const isStale = () => getState().news.filterId !== chosen;
+    return dispatch(
+      loadingAction({
+        request,
+        before: (dispatch) => dispatch(loaderOn),
+        onSuccess: (dispatch, data) => {
+          if (isStale()) return;
+          dispatch({ type: GET_NEWS_LIST, payload: expectList(data) });
+        },
+        onFail: (dispatch) => {
+          if (!isStale()) dispatch(loaderOff);
+        },
+        showFailure: (failure) => {
+          if (!isStale()) showFailure(failure);
+        },
+      }),
+    );
+  };
+}
+
 /** Loads all news; the loader is up from before the request until its answer is handled. */
-export function getNewsListAction() {
-  return loadingAction({
-    request: (api) => api.getNewsList(),
-    before: (dispatch) => dispatch(loaderOn),
-    onSuccess: (dispatch, data) => {
-      dispatch({ type: GET_NEWS_LIST, payload: expectList(data) });
-    },
-    onFail: (dispatch) => dispatch(loaderOff),
-  });
+export function getNewsListAction(): AppThunk<Promise<boolean>> {
+  return newsLoad({ request: (api) => api.getNewsList() });
+}
+
+/** Loads the news themes; completes with whether they were stored. */
+export function loadNewsThemesAction(): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    let isStored = false;
+    await dispatch(
+      loadingAction({
+        request: (api) => api.getFilterNewsList(),
+        onSuccess: (dispatch, data) => {
+          dispatch({ type: GET_FILTER_NEWS_LIST, payload: expectList(data) });
+          isStored = true;
+        },
+      }),
+    );
+    return isStored;
+  };
 }
 
 /** Loads the news themes in the background; there is nothing to wait for. */
 export function getFilterNewsListAction(): AppThunk<void> {
   return (dispatch) => {
-    void dispatch(
-      loadingAction({
-        request: (api) => api.getFilterNewsList(),
-        onSuccess: (dispatch, data) => {
-          dispatch({ type: GET_FILTER_NEWS_LIST, payload: expectList(data) });
-        },
-      }),
-    );
+    void dispatch(loadNewsThemesAction());
   };
 }
 
@@ -58,13 +103,8 @@ export function getNewsListByFilterAction(): AppThunk<Promise<boolean>> {
     const { filterId } = getState().news;
     if (filterId === false) return dispatch(getNewsListAction());
     return dispatch(
-      loadingAction({
+      newsLoad({
         request: (api) => api.getNewsListByFilter(filterId),
-        before: (dispatch) => dispatch(loaderOn),
-        onSuccess: (dispatch, data) => {
-          dispatch({ type: GET_NEWS_LIST, payload: expectList(data) });
-        },
-        onFail: (dispatch) => dispatch(loaderOff),
         showFailure: showByThemeFailure,
       }),
     );

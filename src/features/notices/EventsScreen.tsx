@@ -6,7 +6,6 @@ import type { Notice } from '../../store/events/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Loading } from '../../ui/Loading';
 import { P } from '../../ui/P';
-import { ScreenLayout } from '../../ui/ScreenLayout';
 import { EventsList } from './EventsList';
 import { getTypeWorksActions } from './noticeActions';
 import { listRefreshSequence } from './noticeSequences';
@@ -23,12 +22,19 @@ export function EventsScreen({ navigation }: DrawerSceneProps<'events'>) {
   const [isRefreshing, setRefreshing] = useState(false);
 
   useEffect(() => {
-    void dispatch(getTypeWorksActions()).then((done) => setLoading(!done));
+    void dispatch(getTypeWorksActions()).then(
+      (done) => setLoading(!done),
+      () => setLoading(false),
+    );
   }, [dispatch]);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    void dispatch(listRefreshSequence()).then((done) => setRefreshing(!done));
+    // The indicator ends whatever becomes of the load.
+    void dispatch(listRefreshSequence()).then(
+      (done) => setRefreshing(!done),
+      () => setRefreshing(false),
+    );
   }, [dispatch]);
 
   const onOpen = useCallback(
@@ -37,24 +43,24 @@ export function EventsScreen({ navigation }: DrawerSceneProps<'events'>) {
   );
 
   if (isLoading) return <Loading />;
-  const hasNotices = Array.isArray(eventsList) && eventsList.length > 0;
   return (
-    <ScreenLayout onRefresh={onRefresh} refreshing={isRefreshing}>
-      {hasNotices ? (
-        <EventsList
-          data={eventsList}
-          typeNotifications={typeNotifications}
-          companyList={companyList}
-          onOpen={onOpen}
-        />
-      ) : (
+    <EventsList
+      data={Array.isArray(eventsList) ? eventsList : NO_NOTICES}
+      typeNotifications={typeNotifications}
+      companyList={companyList}
+      onOpen={onOpen}
+      onRefresh={onRefresh}
+      refreshing={isRefreshing}
+      empty={
         <View style={styles.empty}>
           <P>{NO_EVENTS_TEXT}</P>
         </View>
-      )}
-    </ScreenLayout>
+      }
+    />
   );
 }
+
+const NO_NOTICES: never[] = [];
 
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,4 +1,9 @@
-import { expectList, loadingAction, type LoadingDispatch } from '../../api/loadingAction';
+import {
+  expectList,
+  loadingAction,
+  type LoadFailure,
+  type LoadingDispatch,
+} from '../../api/loadingAction';
 import {
   GET_COMPANIES_SUCCESS,
   GET_EVENTS_SUCCESS,
@@ -48,12 +53,14 @@ export const getTypeNotificationAction = () =>
     },
   });
 
-export const getCompanyiesActions = () =>
+/** The company list; `onFail` learns how a load went wrong ('handling': the answer was not a list). */
+export const getCompanyiesActions = (onFail?: (failure: LoadFailure) => void) =>
   loadingAction({
     request: (api) => api.getCompaniesList(),
     onSuccess: (dispatch, data) => {
       dispatch({ type: GET_COMPANIES_SUCCESS, payload: expectList(data) });
     },
+    onFail: onFail && ((_dispatch, _getState, failure) => onFail(failure)),
   });
 
 export const getTypeWorksActions = () =>

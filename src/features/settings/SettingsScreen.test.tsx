@@ -241,4 +241,20 @@ describe('the subscription', () => {
     expect(emailInput()).toHaveDisplayValue('Meshkanets@talvenor.example');
     await animationsEnd();
   });
+
+  it('shows the button busy and sends one request however often it is tapped meanwhile', async () => {
+    server.setFault('subscription/addnew', { delayMs: 300, json: 'success' });
+    const { store } = show({ email: '', disabledCompanyList: [] });
+    fireEvent.changeText(emailInput(), 'nova@talvenor.ua');
+    const subscribe = screen.getByRole('button', { name: 'Підписатись' });
+    fireEvent.press(subscribe);
+    await waitFor(() => expect(subscribe).toBeBusy());
+    for (let taps = 0; taps < 4; taps++) fireEvent.press(subscribe);
+    fireEvent(emailInput(), 'submitEditing');
+
+    await waitFor(() => expect(store.getState().settings.email).toBe('nova@talvenor.ua'));
+    await waitFor(() => expect(subscribe).not.toBeBusy());
+    expect(server.requests).toHaveLength(1);
+    expect(banners()).toEqual([expect.objectContaining({ message: 'Дякуємо за підписку!' })]);
+  });
 });
