@@ -103,3 +103,37 @@ test('a removal asks first, and Escape keeps the document', async ({ page }) => 
   await expect(saved).toHaveCount(0);
   await expect(page.getByText('Мої документи')).toHaveCount(0);
 });
+
+test('a saved document is renamed from the keyboard, and Escape keeps its name', async ({
+  page,
+}) => {
+  await openAfterIntroduction(page);
+  await openCheck(page);
+  await page.getByLabel('Введіть номер документу').fill('77-15');
+  await page.getByRole('button', { name: 'Перевірити', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'ОК' }).click();
+  await page.getByLabel('Назва документа (необов’язково)').fill('Паспорт');
+  await page.getByLabel('Назва документа (необов’язково)').press('Enter');
+  await expect(
+    page.getByRole('button', { name: /^Паспорт\. номер 7 7 дефіс 1 5\./ }),
+  ).toBeVisible();
+
+  const rename = page.getByRole('button', { name: 'Перейменувати Паспорт' });
+  await rename.click();
+  const field = page.getByLabel('Нова назва документа');
+  await expect(field).toBeFocused();
+  await field.fill('Інше');
+  await page.keyboard.press('Escape');
+  await expect(field).toHaveCount(0);
+  await expect(rename).toBeFocused();
+
+  await page.keyboard.press('Enter');
+  await page.getByLabel('Нова назва документа').fill('Закордонний паспорт');
+  await page.keyboard.press('Enter');
+  await expect(
+    page.getByRole('button', { name: /^Закордонний паспорт\. номер 7 7 дефіс 1 5\./ }),
+  ).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Перейменувати Закордонний паспорт' }),
+  ).toBeFocused();
+});

@@ -122,6 +122,7 @@ export function SavedDocumentRow({
             onChangeText={setName}
             label={RENAME_LABEL}
             shouldFocus
+            onEscape={showView}
             onSubmit={() => {
               onRename(name);
               showView();
