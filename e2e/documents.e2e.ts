@@ -200,6 +200,7 @@ test('with no network the saved documents still show, and "Перевірити 
 
 test('axe finds no violation on the check with saved documents, their forms and a round of checks', async ({
   page,
+  api,
 }) => {
   await seedSavedDocuments(page);
   await openAfterIntroduction(page);
@@ -226,7 +227,15 @@ test('axe finds no violation on the check with saved documents, their forms and 
   await look('the removal question');
   await page.keyboard.press('Escape');
 
-  await page.getByRole('button', { name: 'Перевірити всі' }).click();
+  // The first answer waits, so the round is seen under way.
+  await api.setFault('Cnap', { delayMs: 1500, times: 1 });
+  const checkAll = page.getByRole('button', { name: 'Перевірити всі' });
+  await checkAll.click();
+  const progress = page.getByText('Перевірено 0 з 3', { exact: true });
+  await expect(progress).toBeVisible();
+  await expect(progress).toHaveAttribute('aria-live', 'polite');
+  await expect(checkAll).toHaveAttribute('aria-busy', 'true');
+  await look('during "Перевірити всі"');
   await expect(page.getByText(/^Перевірено 2 з 3\./)).toBeVisible();
   await look('after "Перевірити всі"');
 
