@@ -245,5 +245,9 @@ test('axe finds no violation on the check with saved documents, their forms and 
   await expect(page.getByRole('button', { name: 'Зберегти документ' })).toBeVisible();
   await look('the offer to save');
 
+  await page.getByRole('button', { name: /^Довідка\./ }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await look('a saved document opened');
+
   expect(found).toEqual([]);
 });
