@@ -44,6 +44,13 @@ async function openCheck(page: Page): Promise<void> {
   await expect(page.getByLabel('Введіть номер документу')).toBeVisible();
 }
 
+/** Checks a number the demo data knows and closes its dialog, which leaves the offer to save it. */
+async function checkAndClose(page: Page, number: string): Promise<void> {
+  await page.getByLabel('Введіть номер документу').fill(number);
+  await page.getByRole('button', { name: 'Перевірити', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'ОК' }).click();
+}
+
 test('a saved document stays after a reload, and "Перевірити всі" marks its changed status', async ({
   page,
   api,
@@ -113,9 +120,7 @@ test('a saved document stays after a reload, and "Перевірити всі" m
 test('a removal asks first, and Escape keeps the document', async ({ page }) => {
   await openAfterIntroduction(page);
   await openCheck(page);
-  await page.getByLabel('Введіть номер документу').fill('000452');
-  await page.getByRole('button', { name: 'Перевірити', exact: true }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'ОК' }).click();
+  await checkAndClose(page, '000452');
   await page.getByRole('button', { name: 'Зберегти документ' }).click();
   const saved = page.getByRole('button', { name: /^Документ №000452\./ });
   await expect(saved).toBeVisible();
@@ -144,9 +149,7 @@ test('a saved document is renamed from the keyboard, and Escape keeps its name',
 }) => {
   await openAfterIntroduction(page);
   await openCheck(page);
-  await page.getByLabel('Введіть номер документу').fill('77-15');
-  await page.getByRole('button', { name: 'Перевірити', exact: true }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'ОК' }).click();
+  await checkAndClose(page, '77-15');
   await page.getByLabel('Назва документа (необов’язково)').fill('Паспорт');
   await page.getByLabel('Назва документа (необов’язково)').press('Enter');
   await expect(page.getByRole('button', { name: /^Паспорт\. №77-15\./ })).toBeVisible();
@@ -239,9 +242,7 @@ test('axe finds no violation on the check with saved documents, their forms and 
   await expect(page.getByText(/^Перевірено 2 з 3\./)).toBeVisible();
   await look('after "Перевірити всі"');
 
-  await page.getByLabel('Введіть номер документу').fill('77-15');
-  await page.getByRole('button', { name: 'Перевірити', exact: true }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'ОК' }).click();
+  await checkAndClose(page, '77-15');
   await expect(page.getByRole('button', { name: 'Зберегти документ' })).toBeVisible();
   await look('the offer to save');
 
