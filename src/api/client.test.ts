@@ -1,4 +1,5 @@
 import { ApiFailure, createCityApiClient, type ApiResponse } from './client';
+import { validatorHeaders, type KnownVersion } from './validatorHeaders';
 import { startCityApiTestServer, setUpDemoCityApi } from './testing/cityApiTestServer';
 import { startRedirectingServer } from './testing/redirectingServer';
 
@@ -160,5 +161,74 @@ describe('city API client', () => {
   it('fails on a redirect without a target', async () => {
     server.setFault('News', { status: 302 });
     expect((await failureOf(server.api.getNewsList())).kind).toBe('redirect');
+  });
+});
+
+describe('city API client on a slow link', () => {
+  const LIMIT_MS = 250;
+  const client = () => createCityApiClient({ baseUrl: server.apiUrl, timeoutMs: LIMIT_MS });
+
+  it('takes a body that keeps flowing for three times the time-out', async () => {
+    server.setFault('Notification', { trickleMs: LIMIT_MS * 3 });
+    const { status, data } = await client().getEvents();
+    expect(status).toBe(200);
+    expect(Array.isArray(data)).toBe(true);
+  });
+
+  it('fails with a time-out when the body stops for longer than the time-out', async () => {
+    server.setFault('Notification', { stallMs: LIMIT_MS * 4 });
+    expect((await failureOf(client().getEvents())).kind).toBe('timeout');
+  });
+
+  it('still bounds the wait for the headers', async () => {
+    server.setFault('Notification', { delayMs: LIMIT_MS * 4 });
+    expect((await failureOf(client().getEvents())).kind).toBe('timeout');
+  });
+});
+
+describe('city API client, conditional requests', () => {
+  it('hands over the validators of an answer', async () => {
+    const { etag, lastModified } = await server.api.getNewsList();
+    expect(etag).toMatch(/^W\/"/);
+    expect(Number.isFinite(Date.parse(lastModified ?? ''))).toBe(true);
+  });
+
+  it('sends the kept validators and gives a 304 as an answer without a body', async () => {
+    const first = await server.api.getEvents();
+    const known = { path: 'Notification', etag: first.etag, lastModified: first.lastModified };
+    await expect(server.api.getEvents(known)).resolves.toEqual({
+      status: 304,
+      data: undefined,
+      etag: first.etag,
+      lastModified: first.lastModified,
+    });
+  });
+
+  it('sends no validators kept for another path', async () => {
+    const first = await server.api.getEvents();
+    const known = { path: 'Notification', etag: first.etag };
+    const filtered = await server.api.getEventsFilter('idWho=1', known);
+    expect(filtered.status).toBe(200);
+  });
+});
+
+describe('validatorHeaders', () => {
+  it.each<[string, KnownVersion | undefined, Record<string, string>]>([
+    ['nothing kept', undefined, {}],
+    ['another path', { path: 'News', etag: 'W/"a"' }, {}],
+    ['a tag', { path: 'Notification', etag: 'W/"a"' }, { 'If-None-Match': 'W/"a"' }],
+    [
+      'a date',
+      { path: 'Notification', lastModified: 'Thu, 24 Dec 2026 12:00:00 GMT' },
+      { 'If-Modified-Since': 'Thu, 24 Dec 2026 12:00:00 GMT' },
+    ],
+    [
+      'both',
+      { path: 'Notification', etag: 'W/"a"', lastModified: 'Thu, 24 Dec 2026 12:00:00 GMT' },
+      { 'If-None-Match': 'W/"a"', 'If-Modified-Since': 'Thu, 24 Dec 2026 12:00:00 GMT' },
+    ],
+    ['empty validators', { path: 'Notification', etag: '', lastModified: '' }, {}],
+  ])('%s', (_name, known, expected) => {
+    expect(validatorHeaders('Notification', known)).toEqual(expected);
   });
 });
