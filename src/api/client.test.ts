@@ -95,10 +95,12 @@ describe('city API client', () => {
     await expect(server.api.addEmail('a+b@x.ua')).resolves.toEqual({
       status: 200,
       data: 'success',
+      path: 'subscription/addnew?email=a%2Bb%40x.ua',
     });
     await expect(server.api.addEmail('A+B@x.ua')).resolves.toEqual({
       status: 200,
       data: 'email_exist',
+      path: 'subscription/addnew?email=A%2BB%40x.ua',
     });
   });
 
@@ -112,7 +114,11 @@ describe('city API client', () => {
 
   it('answers a 204 with an empty body', async () => {
     server.setFault('Activities', { status: 204 });
-    await expect(server.api.getActivities()).resolves.toEqual({ status: 204, data: '' });
+    await expect(server.api.getActivities()).resolves.toEqual({
+      status: 204,
+      data: '',
+      path: 'Activities',
+    });
   });
 
   it.each([400, 404, 500, 503])('fails on status %i', async (status) => {
@@ -199,6 +205,7 @@ describe('city API client, conditional requests', () => {
     await expect(server.api.getEvents(known)).resolves.toEqual({
       status: 304,
       data: undefined,
+      path: 'Notification',
       etag: first.etag,
       lastModified: first.lastModified,
     });

@@ -10,6 +10,8 @@ export type ApiResponse<T = unknown> = {
   status: number;
   /** The body decoded from JSON, or its plain text when it is not JSON; nothing for a 304. */
   data: T;
+  /** The request path that was answered, after the base address. */
+  path: string;
   /** The answer's validators, when the server gave them. */
   etag?: string;
   lastModified?: string;
@@ -84,7 +86,7 @@ export function createCityApiClient({
       throw new ApiFailure('redirect', `${path} was sent elsewhere instead of answered`);
     }
     if (isConditional && answer.status === NOT_MODIFIED) {
-      return { status: NOT_MODIFIED, data: undefined, ...validatorsOf(answer.header) };
+      return { status: NOT_MODIFIED, data: undefined, path, ...validatorsOf(answer.header) };
     }
     if (answer.isOpaqueRedirect || (answer.status >= 300 && answer.status <= 399)) {
       throw new ApiFailure('redirect', `${path} was sent elsewhere instead of answered`);
@@ -92,7 +94,12 @@ export function createCityApiClient({
     if (answer.status < 200 || answer.status > 299) {
       throw new ApiFailure('status', `${path} answered ${answer.status}`, answer.status);
     }
-    return { status: answer.status, data: decodeBody(answer.text), ...validatorsOf(answer.header) };
+    return {
+      status: answer.status,
+      data: decodeBody(answer.text),
+      path,
+      ...validatorsOf(answer.header),
+    };
   }
 
   // Content requests take the version the device keeps, if any, so that an

@@ -12,6 +12,7 @@ import {
   type NewsState,
   type NewsTheme,
 } from '../../store/news/types';
+import type { KeptContent } from '../../store/kept/keptContent';
 import type { AppThunk } from '../../store/store';
 import { BANNER_DURATION_MS, showBanner, showFailureBanner } from '../../ui/banners';
 import { BY_THEME_FAILURE_TEXT } from './texts';
@@ -19,15 +20,32 @@ import { BY_THEME_FAILURE_TEXT } from './texts';
 const loaderOn: NewsAction = { type: SET_LOADER_TRUE_NEWS };
 const loaderOff: NewsAction = { type: SET_LOADER_FALSE_NEWS };
 
+/** The last news list answer, of all news or of one theme. */
+export const keptNews: KeptContent = {
+  name: 'news',
+  shown: (state) => state.news.listNews,
+  apply: (dispatch, data) => {
+    dispatch({ type: GET_NEWS_LIST, payload: expectList<NewsRecord>(data) });
+  },
+};
+
+export const keptNewsThemes: KeptContent = {
+  name: 'newsThemes',
+  shown: (state) => state.news.listFilterNews,
+  apply: (dispatch, data) => {
+    dispatch({ type: GET_FILTER_NEWS_LIST, payload: expectList<NewsTheme>(data) });
+  },
+};
+
 /** Loads all news; the loader is up from before the request until its answer is handled. */
 export function getNewsListAction() {
   return loadingAction({
-    request: (api) => api.getNewsList(),
+    request: (api, known) => api.getNewsList(known),
     before: (dispatch) => dispatch(loaderOn),
-    onSuccess: (dispatch, data) => {
-      dispatch({ type: GET_NEWS_LIST, payload: expectList<NewsRecord>(data) });
-    },
+    onSuccess: keptNews.apply,
     onFail: (dispatch) => dispatch(loaderOff),
+    keep: keptNews,
+    onUnchanged: (dispatch) => dispatch(loaderOff),
   });
 }
 
@@ -36,10 +54,9 @@ export function getFilterNewsListAction(): AppThunk<void> {
   return (dispatch) => {
     void dispatch(
       loadingAction({
-        request: (api) => api.getFilterNewsList(),
-        onSuccess: (dispatch, data) => {
-          dispatch({ type: GET_FILTER_NEWS_LIST, payload: expectList<NewsTheme>(data) });
-        },
+        request: (api, known) => api.getFilterNewsList(known),
+        onSuccess: keptNewsThemes.apply,
+        keep: keptNewsThemes,
       }),
     );
   };
@@ -61,12 +78,12 @@ export function getNewsListByFilterAction(): AppThunk<Promise<boolean>> {
     if (filterId === false) return dispatch(getNewsListAction());
     return dispatch(
       loadingAction({
-        request: (api) => api.getNewsListByFilter(filterId),
+        request: (api, known) => api.getNewsListByFilter(filterId, known),
         before: (dispatch) => dispatch(loaderOn),
-        onSuccess: (dispatch, data) => {
-          dispatch({ type: GET_NEWS_LIST, payload: expectList<NewsRecord>(data) });
-        },
+        onSuccess: keptNews.apply,
         onFail: (dispatch) => dispatch(loaderOff),
+        keep: keptNews,
+        onUnchanged: (dispatch) => dispatch(loaderOff),
         showFailure: showByThemeFailure,
       }),
     );
