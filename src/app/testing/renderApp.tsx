@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 
 import { createCityApiClient, type CityApiClient } from '../../api/client';
 import type { ThunkExtra } from '../../store/createAppStore';
+import type { KeptCopies } from '../../store/kept/keptCopies';
 import { rootReducer, type SlicesState } from '../../store/rootReducer';
 import { BannerHost } from '../../ui/banners';
 import { AppRouter } from '../navigation/AppRouter';
@@ -28,13 +29,15 @@ const unservedApi = createCityApiClient({ baseUrl: 'http://127.0.0.1:1/api/' });
 
 /**
  * A store with the app's reducers, starting from the given slices (no
- * persistence); its loading actions ask `api` (a demo server's client in tests).
+ * persistence); its loading actions ask `api` (a demo server's client in
+ * tests) and keep copies in `kept` when given.
  */
 export function createTestStore(
   preloadedState: PreloadedSlices = {},
   api: CityApiClient = unservedApi,
+  kept?: KeptCopies,
 ) {
-  const extra: ThunkExtra = { api };
+  const extra: ThunkExtra = { api, kept };
   return configureStore({
     reducer: rootReducer,
     preloadedState,
@@ -76,6 +79,8 @@ type ScreenOptions = {
   params?: object;
   /** The city API the screen's loading actions ask. */
   api?: CityApiClient;
+  /** The copies the device keeps; none unless given. */
+  kept?: KeptCopies;
 };
 
 const TestStack = createNativeStackNavigator<ParamListBase>();
@@ -85,13 +90,13 @@ const TestStack = createNativeStackNavigator<ParamListBase>();
  * `route` as under the router.
  */
 export function renderScreen(screen: ComponentType<any>, options: ScreenOptions = {}) {
-  const { preloadedState = {}, name = 'screen', params, api } = options;
+  const { preloadedState = {}, name = 'screen', params, api, kept } = options;
   return renderWithProviders(
     <NavigationContainer>
       <TestStack.Navigator>
         <TestStack.Screen name={name} component={screen} initialParams={params} />
       </TestStack.Navigator>
     </NavigationContainer>,
-    createTestStore(preloadedState, api),
+    createTestStore(preloadedState, api, kept),
   );
 }

@@ -1,12 +1,19 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { StyleSheet, View } from 'react-native';
+
+import { drawKeptAction } from '../../store/kept/drawKeptAction';
+import { useKeptSince } from '../../store/kept/useKeptSince';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { KeptLine } from '../../ui/KeptLine';
 import { Loading } from '../../ui/Loading';
 import {
   changeFilterIdNews,
   getFilterNewsListAction,
   getNewsListAction,
   getNewsListByFilterAction,
+  keptNews,
+  keptNewsThemes,
 } from './newsActions';
 import { NewsList } from './NewsList';
 
@@ -19,12 +26,14 @@ export function NewsScreen() {
   const [refreshing, setRefreshing] = useState(false);
   // True while the filter panel is closed, the only time a pull-to-refresh is offered.
   const [refreshDisabled, setRefreshDisabled] = useState(true);
+  const keptSince = useKeptSince('news');
 
   useEffect(() => {
     void (async () => {
       // The theme survives a restart, but the scene always opens on all news.
       dispatch(changeFilterIdNews(false));
       setRefreshingFull(true);
+      await dispatch(drawKeptAction(keptNews, keptNewsThemes));
       const done = await dispatch(getNewsListAction());
       dispatch(getFilterNewsListAction());
       setRefreshingFull(!done);
@@ -39,15 +48,22 @@ export function NewsScreen() {
 
   const toggleFilterPanel = useCallback(() => setRefreshDisabled((closed) => !closed), []);
 
-  if (refreshingFull) return <Loading />;
+  if (refreshingFull && keptSince === null) return <Loading />;
   return (
-    <NewsList
-      data={listNews}
-      listFilterNews={listFilterNews}
-      refreshing={refreshing}
-      onRefresh={refreshDisabled ? onRefresh : undefined}
-      activeFilter={!refreshDisabled}
-      _onRefreshDisabled={toggleFilterPanel}
-    />
+    <View style={styles.scene}>
+      <KeptLine content="news" />
+      <NewsList
+        data={listNews}
+        listFilterNews={listFilterNews}
+        refreshing={refreshing}
+        onRefresh={refreshDisabled ? onRefresh : undefined}
+        activeFilter={!refreshDisabled}
+        _onRefreshDisabled={toggleFilterPanel}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  scene: { flex: 1 },
+});

@@ -27,6 +27,8 @@ export const keptNews: KeptContent = {
   apply: (dispatch, data) => {
     dispatch({ type: GET_NEWS_LIST, payload: expectList<NewsRecord>(data) });
   },
+  // The scene opens on all news, so a theme's list must not stand in for them.
+  isDrawable: (entry) => entry.path === 'News',
 };
 
 export const keptNewsThemes: KeptContent = {

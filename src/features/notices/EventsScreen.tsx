@@ -3,12 +3,21 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DrawerSceneProps } from '../../app/navigation/routes';
 import type { Notice } from '../../store/events/types';
+import { drawKeptAction } from '../../store/kept/drawKeptAction';
+import { useKeptSince } from '../../store/kept/useKeptSince';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { KeptLine } from '../../ui/KeptLine';
 import { Loading } from '../../ui/Loading';
 import { P } from '../../ui/P';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { EventsList } from './EventsList';
-import { getTypeWorksActions } from './noticeActions';
+import {
+  getTypeWorksActions,
+  keptCompanies,
+  keptNotices,
+  keptNoticeTypes,
+  keptWorkTypes,
+} from './noticeActions';
 import { listRefreshSequence } from './noticeSequences';
 import { openNotice } from './openNotice';
 import { NO_EVENTS_TEXT } from './texts';
@@ -21,9 +30,12 @@ export function EventsScreen({ navigation }: DrawerSceneProps<'events'>) {
   const companyList = useAppSelector((state) => state.events.companyList);
   const [isLoading, setLoading] = useState(true);
   const [isRefreshing, setRefreshing] = useState(false);
+  const keptSince = useKeptSince('notices');
 
   useEffect(() => {
-    void dispatch(getTypeWorksActions()).then((done) => setLoading(!done));
+    void dispatch(drawKeptAction(keptNoticeTypes, keptCompanies, keptWorkTypes, keptNotices))
+      .then(() => dispatch(getTypeWorksActions()))
+      .then((done) => setLoading(!done));
   }, [dispatch]);
 
   const onRefresh = useCallback(() => {
@@ -36,10 +48,11 @@ export function EventsScreen({ navigation }: DrawerSceneProps<'events'>) {
     [navigation],
   );
 
-  if (isLoading) return <Loading />;
+  if (isLoading && keptSince === null) return <Loading />;
   const hasNotices = Array.isArray(eventsList) && eventsList.length > 0;
   return (
     <ScreenLayout onRefresh={onRefresh} refreshing={isRefreshing}>
+      <KeptLine content="notices" />
       {hasNotices ? (
         <EventsList
           data={eventsList}

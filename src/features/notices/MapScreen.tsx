@@ -3,9 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import type { DrawerSceneProps } from '../../app/navigation/routes';
 import type { StreetPoint } from '../../store/events/types';
+import { drawKeptAction } from '../../store/kept/drawKeptAction';
+import { useKeptSince } from '../../store/kept/useKeptSince';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { KeptLine } from '../../ui/KeptLine';
 import { Loading } from '../../ui/Loading';
 import { ScreenLayout } from '../../ui/ScreenLayout';
+import { keptCompanies, keptNotices, keptNoticeTypes } from './noticeActions';
 import { mapLoadSequence } from './noticeSequences';
 import { NoticeMap } from './NoticeMap';
 import { noticeTypeTitle } from './noticeTypeTitle';
@@ -20,9 +24,12 @@ export function MapScreen({ navigation }: DrawerSceneProps<'map'>) {
   const companyList = useAppSelector((state) => state.events.companyList);
   const typeNotifications = useAppSelector((state) => state.events.typeNotifications);
   const [isLoading, setLoading] = useState(true);
+  const keptSince = useKeptSince('notices');
 
   useEffect(() => {
-    void dispatch(mapLoadSequence()).then((done) => setLoading(!done));
+    void dispatch(drawKeptAction(keptNoticeTypes, keptCompanies, keptNotices))
+      .then(() => dispatch(mapLoadSequence()))
+      .then((done) => setLoading(!done));
   }, [dispatch]);
 
   const onOpen = useCallback(
@@ -35,9 +42,11 @@ export function MapScreen({ navigation }: DrawerSceneProps<'map'>) {
     [navigation, typeNotifications],
   );
 
-  if (isLoading) return <Loading />;
+  // Kept notices are drawn while the refresh runs.
+  if (isLoading && keptSince === null) return <Loading />;
   return (
     <ScreenLayout paddingLoyoutFalse style={styles.content}>
+      <KeptLine content="notices" />
       <NoticeMap
         streetList={Array.isArray(streetList) ? streetList : undefined}
         companyList={Array.isArray(companyList) ? companyList : NO_COMPANIES}

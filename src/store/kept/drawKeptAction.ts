@@ -19,6 +19,7 @@ export function drawKeptAction(...contents: KeptContent[]): AppThunk<Promise<voi
       const entry = kept.get(content.name);
       if (!entry || kept.wasRefreshed(content.name)) continue;
       if (isEmpty(content.shown(getState()))) {
+        if (content.isDrawable && !content.isDrawable(entry)) continue;
         try {
           content.apply(dispatch, entry.data, getState);
         } catch {

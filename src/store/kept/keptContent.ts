@@ -1,6 +1,6 @@
 import type { LoadingDispatch, GetRootState } from '../../api/loadingAction';
 import type { RootState } from '../store';
-import type { KeptName } from './keptEntry';
+import type { KeptEntry, KeptName } from './keptEntry';
 
 /** One content the device keeps, and how it reaches the store. */
 export type KeptContent = {
@@ -12,4 +12,6 @@ export type KeptContent = {
   shown: (state: RootState) => unknown;
   /** Dispatches the content, as its loading action does with a good answer; throws on a body it refuses. */
   apply: (dispatch: LoadingDispatch, data: unknown, getState: GetRootState) => void;
+  /** Whether a kept copy may fill an empty screen; any may unless told. */
+  isDrawable?: (entry: KeptEntry) => boolean;
 };
