@@ -118,9 +118,11 @@ function splitUrl(rawUrl) {
     : { pathname: rawUrl.slice(0, mark), search: rawUrl.slice(mark + 1) };
 }
 
-function originOf(req, fallback) {
-  const hostHeader = req.headers.host;
-  return hostHeader && /^[A-Za-z0-9.\-[\]:]+$/.test(hostHeader) ? `http://${hostHeader}` : fallback;
+// A host name or an IP address (IPv6 without brackets), as an origin writes it.
+const HOST_NAME = /^([A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*|[0-9A-Fa-f:.]*:[0-9A-Fa-f:.]*)$/;
+
+function originFor(host, port) {
+  return `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
 }
 
 // The same records in a form no caller expects: an object for a list, a list
@@ -190,25 +192,37 @@ function logRequest(requests, method, url) {
 /**
  * Starts the demo city API.
  *
- * Resolves to a handle: `origin`, `apiUrl` (origin + "/api/"), `port`,
- * `close()`, `setFault(route, fault)`, `clearFaults()`, `reset()` and
+ * Picture addresses name `publicHost` (a host name or IP address this
+ * server is reached at, for a phone on the same network) or else the
+ * address it listens on, loopback for every interface; never the `Host` a
+ * request names, which any client can set.
+ *
+ * Resolves to a handle: `origin`, `apiUrl` (origin + "/api/"), `publicOrigin`
+ * (the one pictures name), `port`, `close()`, `setFault(route, fault)`, `clearFaults()`, `reset()` and
  * `requests`, the log of the latest `{ method, url }` as received (control
  * requests excluded). `now` fixes the moment the fixture dates are counted
  * from. `control: true` also offers the handle's powers over HTTP, to
- * loopback clients only.
+ * loopback clients only. `maxSubscribers` bounds the new subscriptions kept.
  */
 function createCityApiServer({
   port = 0,
   host = '127.0.0.1',
   now = new Date(),
   control = false,
+  publicHost,
+  maxSubscribers,
 } = {}) {
-  const api = createCityApi({ now });
+  if (publicHost !== undefined && !HOST_NAME.test(publicHost)) {
+    return Promise.reject(
+      new TypeError(`publicHost must be a host name or address, got "${publicHost}"`),
+    );
+  }
+  const api = createCityApi({ now, maxSubscribers });
   const faults = createFaultTable();
   const requests = [];
   const pendingTimers = new Set();
   const contentTime = Math.floor(now.getTime() / 1000) * 1000;
-  let origin = '';
+  let pictureOrigin = '';
 
   function reset() {
     faults.clear();
@@ -250,13 +264,19 @@ function createCityApiServer({
       send(res, 405, { Message: 'The city API answers GET requests only.' });
       return;
     }
-    const answer = api.answer(route, new URLSearchParams(search), originOf(req, origin));
+    const answer = api.answer(route, new URLSearchParams(search), pictureOrigin);
     let status = answer.status;
     let body = answer.body;
     let contentType = JSON_TYPE;
-    if (fault) {
+    if (!fault) {
+      answer.perform?.();
+    } else {
       const failing = fault.status !== undefined && fault.status >= 400;
       status = fault.status ?? answer.status;
+      // A request the server fails, or answers with a body of another kind than
+      // its own, has done nothing: a subscription that gets a 500 is not made.
+      const ownAnswer = !failing && (fault.body === undefined || fault.body === 'wrong-shape');
+      if (ownAnswer && !('json' in fault)) answer.perform?.();
       if (fault.body === 'not-json') {
         body = NOT_JSON_TEXT;
         contentType = TEXT_TYPE;
@@ -409,11 +429,12 @@ function createCityApiServer({
       server.off('error', reject);
       const actualPort = server.address().port;
       const unspecified = host === '0.0.0.0' || host === '::';
-      const shownHost = unspecified ? 'localhost' : host.includes(':') ? `[${host}]` : host;
-      origin = `http://${shownHost}:${actualPort}`;
+      const ownOrigin = originFor(unspecified ? 'localhost' : host, actualPort);
+      pictureOrigin = publicHost === undefined ? ownOrigin : originFor(publicHost, actualPort);
       resolve({
-        origin,
-        apiUrl: `${origin}/api/`,
+        origin: ownOrigin,
+        publicOrigin: pictureOrigin,
+        apiUrl: `${ownOrigin}/api/`,
         port: actualPort,
         close,
         setFault: (route, fault) => faults.set(route, fault),

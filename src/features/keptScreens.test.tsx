@@ -6,7 +6,7 @@ import { RefreshControl } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { setUpDemoCityApi } from '../api/testing/cityApiTestServer';
-import { createTestStore, renderScreen } from '../app/testing/renderApp';
+import { createTestStore, renderScreen, screenSettled } from '../app/testing/renderApp';
 import { createKeptCopies } from '../store/kept/keptCopies';
 import type { KeptName } from '../store/kept/keptEntry';
 import type { AppThunk } from '../store/store';
@@ -33,19 +33,25 @@ beforeEach(() => jest.mocked(showMessage).mockClear());
 
 const FETCHED_AT = new Date('2026-12-24T14:05:00').getTime();
 
-type Scene = [string, ComponentType<any>, KeptName, () => AppThunk<unknown>, string];
+// The name, the screen, its kept content, a load that keeps it, a text it then shows, and how
+// many of its loads fail with a banner of their own when the city API fails.
+type Scene = [string, ComponentType<any>, KeptName, () => AppThunk<unknown>, string, number];
 
 const scenes: Scene[] = [
-  ['the map', MapScreen, 'notices', mapLoadSequence, 'notice-marker'],
-  ['the notice list', EventsScreen, 'notices', mapLoadSequence, 'Талвенорводоканал'],
-  ['the poster', ActivitiesScreen, 'activities', getActivitiesAction, 'Ярмарок місцевих'],
-  ['the news', NewsScreen, 'news', getNewsListAction, 'На набережній відкрили'],
+  // Notice types, companies and notices.
+  ['the map', MapScreen, 'notices', mapLoadSequence, 'notice-marker', 3],
+  // Only the work types until the list is pulled.
+  ['the notice list', EventsScreen, 'notices', mapLoadSequence, 'Талвенорводоканал', 1],
+  ['the poster', ActivitiesScreen, 'activities', getActivitiesAction, 'Ярмарок місцевих', 1],
+  // The news and, in the background, their themes.
+  ['the news', NewsScreen, 'news', getNewsListAction, 'На набережній відкрили', 2],
   [
     'the directory',
     OperationalServicesScreen,
     'directory',
     getOperationalServicesAction,
     'Аварійна служба водоканалу',
+    1,
   ],
 ];
 
@@ -64,7 +70,7 @@ function shows(sample: string) {
     : screen.queryAllByText(new RegExp(sample)).length > 0;
 }
 
-describe.each(scenes)('%s with kept copies', (_name, Scene, content, load, sample) => {
+describe.each(scenes)('%s with kept copies', (_name, Scene, content, load, sample, failedLoads) => {
   it('draws them with the kept line while the city API fails, and the failure banner', async () => {
     const storage = await storageKeptBy(load);
     server.setFault('*', { status: 500 });
@@ -72,13 +78,10 @@ describe.each(scenes)('%s with kept copies', (_name, Scene, content, load, sampl
 
     const line = await screen.findByTestId('kept-line');
     expect(line.props.accessibilityLabel).toMatch(/^Оновлено 24 груд\. о 14:05/);
-    // The news scene also asks for its themes, in the background.
-    const failedLoads = Scene === NewsScreen ? 2 : 1;
-    await waitFor(() =>
-      expect(
-        jest.mocked(showMessage).mock.calls.filter(([o]) => o.message === FAILURE_BANNER_TEXT),
-      ).toHaveLength(failedLoads),
-    );
+    await screenSettled();
+    expect(
+      jest.mocked(showMessage).mock.calls.filter(([o]) => o.message === FAILURE_BANNER_TEXT),
+    ).toHaveLength(failedLoads);
     expect(shows(sample)).toBe(true);
     expect(screen.getByTestId('kept-line')).toBeOnTheScreen();
   });
@@ -99,5 +102,6 @@ describe.each(scenes)('%s with kept copies', (_name, Scene, content, load, sampl
       await waitFor(() => expect(kept.wasRefreshed('newsThemes')).toBe(true));
     expect(screen.queryByTestId('kept-line')).toBeNull();
     expect(shows(sample)).toBe(true);
+    await screenSettled();
   });
 });

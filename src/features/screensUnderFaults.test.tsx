@@ -10,6 +10,7 @@ import { navigationRef } from '../app/navigation/AppRouter';
 import {
   renderApp,
   renderScreen,
+  screenSettled,
   type PreloadedSlices,
   type TestStore,
 } from '../app/testing/renderApp';
@@ -56,6 +57,8 @@ type Endpoint = {
   good: object;
   wrongTypes: object;
   failureText: string;
+  /** Banners a failing route shows by the end, when `reveal` asks it again; one unless given. */
+  failureBanners?: number;
 };
 
 const earlierNews = {
@@ -149,12 +152,14 @@ const endpoints: Endpoint[] = [
     good: { Id: 78, DisplayName: 'Нова тема' },
     wrongTypes: { Id: { n: 1 }, DisplayName: 5 },
     failureText: FAILURE_BANNER_TEXT,
+    // The panel asks again for a theme list that failed, and that fails too.
+    failureBanners: 2,
   },
   {
     route: 'NewsByTheme/1',
     async show() {
       const store = await showNewsScene();
-      await waitFor(() => expect(requested('NewsTheme')).toBe(true));
+      await waitFor(() => expect(store.getState().news.listFilterNews).toHaveLength(5));
       const panel = await openPanel();
       fireEvent.press(await within(panel).findByText('Місто'));
       return store;
@@ -208,9 +213,12 @@ it.each(cases)('$route with $fault', async ({ endpoint, make, outcome }) => {
     expect(screen.getByText(endpoint.fresh)).toBeOnTheScreen();
   } else {
     const text = outcome === 'generic' ? FAILURE_BANNER_TEXT : endpoint.failureText;
-    expect(banners()).toEqual([text]);
+    const shown = Array.from({ length: endpoint.failureBanners ?? 1 }, () => text);
+    // Long enough for a second request to meet the client's time-out.
+    await waitFor(() => expect(banners()).toEqual(shown), { timeout: CLIENT_TIMEOUT_MS * 3 });
     expect(screen.getByText(endpoint.earlier)).toBeOnTheScreen();
   }
   expect(screen.queryByTestId('loading-indicator')).toBeNull();
   expect(store.getState().news.loader).toBe(false);
+  await screenSettled(store);
 });

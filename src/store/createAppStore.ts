@@ -7,6 +7,7 @@ import {
   PURGE,
   REGISTER,
   REHYDRATE,
+  createTransform,
   persistReducer,
   persistStore,
   type PersistConfig,
@@ -19,6 +20,12 @@ import { createKeptCopies, type KeptCopies } from './kept/keptCopies';
 import { rootReducer, type SlicesState } from './rootReducer';
 import { PERSISTED_SLICES, sanitizeRestoredState } from './sanitizeRestoredState';
 import { readStored, safeStorage } from './safeStorage';
+import {
+  STORED_VALUE_LIMIT,
+  boundSliceForStorage,
+  essentialsOf,
+  utf8Length,
+} from './storedCopyBudget';
 
 export const PERSIST_KEY = 'root';
 /** The storage key redux-persist builds from the persistence key. */
@@ -28,11 +35,17 @@ function persistConfig(storage: Storage): PersistConfig<SlicesState> {
   // After a failed read the stored copy is still the user's: this run goes on
   // from the initial values and writes nothing over it.
   let readFailed = false;
-  const guarded = safeStorage(storage, () => !readFailed);
+  // The lists from the server are cut to their share of the stored copy; should
+  // the copy still be too big, or be refused, what the resident chose is kept.
+  const guarded = safeStorage(storage, () => !readFailed, {
+    fits: (value) => utf8Length(value) <= STORED_VALUE_LIMIT,
+    smaller: essentialsOf,
+  });
   return {
     key: PERSIST_KEY,
     storage: guarded,
     whitelist: [...PERSISTED_SLICES],
+    transforms: [createTransform(boundSliceForStorage, (slice) => slice)],
     // No time limit: the first screen waits for the storage however long it takes.
     timeout: 0,
     // Damaged stored data must not block the start: unusable slices are dropped here.

@@ -1,8 +1,10 @@
+import { memo, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DateRange } from '../../ui/DateRange';
 import { DateTime } from '../../ui/DateTime';
 import { H2 } from '../../ui/H2';
+import { ListLayout } from '../../ui/ListLayout';
 import { P } from '../../ui/P';
 import { RFValue } from '../../ui/RFValue';
 import { activityView, type ActivityView } from './activityView';
@@ -10,21 +12,56 @@ import { activityView, type ActivityView } from './activityView';
 export type ActivitiesListProps = {
   /** The activities as the store holds them; elements that are not records are skipped. */
   data: readonly unknown[];
+  /** Drawn above the activities. */
+  header?: ReactElement;
+  /** Drawn in the free space when there are no activities. */
+  empty?: ReactElement;
+  /** When given, the list can be pulled to refresh (a button on the web). */
+  onRefresh?: () => void;
+  refreshing?: boolean;
 };
 
-export function ActivitiesList({ data }: ActivitiesListProps) {
-  return (
-    <View>
-      {data.map((activity, index) => {
+type Row = { activity: ActivityView; key: string };
+
+// About two phone screens of items: the first frame stays quick, the rest follows as it scrolls.
+const FIRST_FRAME_ITEMS = 10;
+
+/** Every activity, in order, one under another; only those near the visible part are drawn. */
+export function ActivitiesList({
+  data,
+  header,
+  empty,
+  onRefresh,
+  refreshing,
+}: ActivitiesListProps) {
+  const rows = useMemo(
+    () =>
+      data.flatMap((activity, index): Row[] => {
         const view = activityView(activity);
         // The poster has no identifiers to rely on; its order is the server's.
-        return view ? <ActivityItem key={index} activity={view} /> : null;
-      })}
-    </View>
+        return view ? [{ activity: view, key: String(index) }] : [];
+      }),
+    [data],
+  );
+  return (
+    <ListLayout
+      data={rows}
+      renderItem={renderRow}
+      keyExtractor={rowKey}
+      initialNumToRender={FIRST_FRAME_ITEMS}
+      contentStyle={styles.content}
+      header={header}
+      empty={empty}
+      onRefresh={onRefresh}
+      refreshing={refreshing}
+    />
   );
 }
 
-function ActivityItem({ activity }: { activity: ActivityView }) {
+const renderRow = ({ item }: { item: Row }) => <ActivityItem activity={item.activity} />;
+const rowKey = (row: Row) => row.key;
+
+const ActivityItem = memo(function ActivityItem({ activity }: { activity: ActivityView }) {
   return (
     <View style={styles.item} testID="activity-item">
       <DateRange
@@ -35,8 +72,9 @@ function ActivityItem({ activity }: { activity: ActivityView }) {
       {activity.description !== null ? <P>{activity.description}</P> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
+  content: { padding: RFValue(15) },
   item: { marginBottom: RFValue(16) },
 });

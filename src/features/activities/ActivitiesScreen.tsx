@@ -9,7 +9,6 @@ import { showConnectivityBanner } from '../../ui/banners';
 import { KeptLine } from '../../ui/KeptLine';
 import { Loading } from '../../ui/Loading';
 import { P } from '../../ui/P';
-import { ScreenLayout } from '../../ui/ScreenLayout';
 import { ActivitiesList } from './ActivitiesList';
 import { canReachInternet } from './canReachInternet';
 import { getActivitiesAction, keptActivities } from './getActivitiesAction';
@@ -56,16 +55,17 @@ export function ActivitiesScreen() {
 
   if (isLoading && keptSince === null) return <Loading />;
   return (
-    <ScreenLayout onRefresh={onRefresh} refreshing={refreshing}>
-      <KeptLine content="activities" />
-      {activitiesList.length > 0 ? (
-        <ActivitiesList data={activitiesList} />
-      ) : (
+    <ActivitiesList
+      data={activitiesList}
+      header={<KeptLine content="activities" />}
+      onRefresh={onRefresh}
+      refreshing={refreshing}
+      empty={
         <View style={styles.empty}>
           <P style={styles.emptyText}>{EMPTY_ACTIVITIES_TEXT}</P>
         </View>
-      )}
-    </ScreenLayout>
+      }
+    />
   );
 }
 

@@ -1,4 +1,9 @@
-import { expectList, loadingAction, type LoadFailure } from '../../api/loadingAction';
+import {
+  expectList,
+  loadingAction,
+  type LoadFailure,
+  type LoadingActionOptions,
+} from '../../api/loadingAction';
 import {
   GET_FILTER_NEWS_LIST,
   GET_NEWS_LIST,
@@ -39,28 +44,77 @@ export const keptNewsThemes: KeptContent = {
   },
 };
 
+type NewsLoad = {
+  request: LoadingActionOptions<unknown>['request'];
+  showFailure?: (failure: LoadFailure) => void;
+};
+
+/**
+ * A news load for the theme chosen when it starts (false for all news). An
+ * answer or a failure that arrives after another theme has been chosen is
+ * dropped whole: the list, the loader and the banners belong to the newer
+ * choice's own load.
+ */
+function newsLoad({
+  request,
+  showFailure = showFailureBanner,
+}: NewsLoad): AppThunk<Promise<boolean>> {
+  return (dispatch, getState) => {
+    const chosen = getState().news.filterId;
+    const isStale = () => getState().news.filterId !== chosen;
+    return dispatch(
+      loadingAction({
+        request,
+        before: (dispatch) => dispatch(loaderOn),
+        onSuccess: (dispatch, data, getState) => {
+          if (isStale()) return;
+          keptNews.apply(dispatch, data, getState);
+        },
+        onFail: (dispatch) => {
+          if (!isStale()) dispatch(loaderOff);
+        },
+        showFailure: (failure) => {
+          if (!isStale()) showFailure(failure);
+        },
+        keep: keptNews,
+        onUnchanged: (dispatch) => {
+          if (!isStale()) dispatch(loaderOff);
+        },
+      }),
+    );
+  };
+}
+
 /** Loads all news; the loader is up from before the request until its answer is handled. */
-export function getNewsListAction() {
-  return loadingAction({
-    request: (api, known) => api.getNewsList(known),
-    before: (dispatch) => dispatch(loaderOn),
-    onSuccess: keptNews.apply,
-    onFail: (dispatch) => dispatch(loaderOff),
-    keep: keptNews,
-    onUnchanged: (dispatch) => dispatch(loaderOff),
-  });
+export function getNewsListAction(): AppThunk<Promise<boolean>> {
+  return newsLoad({ request: (api, known) => api.getNewsList(known) });
+}
+
+/** Loads the news themes; completes with whether they were stored. */
+export function loadNewsThemesAction(): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    let isStored = false;
+    await dispatch(
+      loadingAction({
+        request: (api, known) => api.getFilterNewsList(known),
+        onSuccess: (dispatch, data, getState) => {
+          keptNewsThemes.apply(dispatch, data, getState);
+          isStored = true;
+        },
+        keep: keptNewsThemes,
+        onUnchanged: () => {
+          isStored = true;
+        },
+      }),
+    );
+    return isStored;
+  };
 }
 
 /** Loads the news themes in the background; there is nothing to wait for. */
 export function getFilterNewsListAction(): AppThunk<void> {
   return (dispatch) => {
-    void dispatch(
-      loadingAction({
-        request: (api, known) => api.getFilterNewsList(known),
-        onSuccess: keptNewsThemes.apply,
-        keep: keptNewsThemes,
-      }),
-    );
+    void dispatch(loadNewsThemesAction());
   };
 }
 
@@ -79,13 +133,8 @@ export function getNewsListByFilterAction(): AppThunk<Promise<boolean>> {
     const { filterId } = getState().news;
     if (filterId === false) return dispatch(getNewsListAction());
     return dispatch(
-      loadingAction({
+      newsLoad({
         request: (api, known) => api.getNewsListByFilter(filterId, known),
-        before: (dispatch) => dispatch(loaderOn),
-        onSuccess: keptNews.apply,
-        onFail: (dispatch) => dispatch(loaderOff),
-        keep: keptNews,
-        onUnchanged: (dispatch) => dispatch(loaderOff),
         showFailure: showByThemeFailure,
       }),
     );

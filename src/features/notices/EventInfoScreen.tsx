@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppStackScreenProps } from '../../app/navigation/routes';
@@ -14,6 +15,7 @@ import { NoticeDates } from './NoticeDates';
 import { noticeTypeTitle } from './noticeTypeTitle';
 import { textOf, isServerRecord } from '../../store/serverRecord';
 import { StreetLines } from './StreetLines';
+import { noticeStreetLines } from './streetPoints';
 import { DESCRIPTION_HEADING, WORK_TYPES_HEADING } from './texts';
 import { workTypeTitles } from './workTypeTitles';
 
@@ -23,6 +25,7 @@ export function EventInfoScreen({ route }: AppStackScreenProps<'eventinfo'>) {
   const typeNotifications = useAppSelector((state) => state.events.typeNotifications);
   const companyList = useAppSelector((state) => state.events.companyList);
   const typeWorks = useAppSelector((state) => state.events.typeWorks);
+  const streetLines = useMemo(() => noticeStreetLines(itemInfo), [itemInfo]);
 
   if (!isServerRecord(itemInfo)) {
     return (
@@ -37,7 +40,7 @@ export function EventInfoScreen({ route }: AppStackScreenProps<'eventinfo'>) {
       <CompanyBanner companyInfo={findCompany(companyList, itemInfo.IdWho)} />
       <H1>{noticeTypeTitle(typeNotifications, itemInfo.TypeAcident)}</H1>
       <NoticeDates start={itemInfo.SartDateTime} end={itemInfo.EndDateTime} style={styles.dates} />
-      <StreetLines notice={itemInfo} />
+      <StreetLines lines={streetLines} />
       <View style={styles.block}>
         <H2>{DESCRIPTION_HEADING}</H2>
         <P>{textOf(itemInfo.ShortDescription) ?? ''}</P>

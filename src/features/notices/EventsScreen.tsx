@@ -9,7 +9,6 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { KeptLine } from '../../ui/KeptLine';
 import { Loading } from '../../ui/Loading';
 import { P } from '../../ui/P';
-import { ScreenLayout } from '../../ui/ScreenLayout';
 import { EventsList } from './EventsList';
 import {
   getTypeWorksActions,
@@ -35,12 +34,19 @@ export function EventsScreen({ navigation }: DrawerSceneProps<'events'>) {
   useEffect(() => {
     void dispatch(drawKeptAction(keptNoticeTypes, keptCompanies, keptWorkTypes, keptNotices))
       .then(() => dispatch(getTypeWorksActions()))
-      .then((done) => setLoading(!done));
+      .then(
+        (done) => setLoading(!done),
+        () => setLoading(false),
+      );
   }, [dispatch]);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    void dispatch(listRefreshSequence()).then((done) => setRefreshing(!done));
+    // The indicator ends whatever becomes of the load.
+    void dispatch(listRefreshSequence()).then(
+      (done) => setRefreshing(!done),
+      () => setRefreshing(false),
+    );
   }, [dispatch]);
 
   const onOpen = useCallback(
@@ -49,25 +55,25 @@ export function EventsScreen({ navigation }: DrawerSceneProps<'events'>) {
   );
 
   if (isLoading && keptSince === null) return <Loading />;
-  const hasNotices = Array.isArray(eventsList) && eventsList.length > 0;
   return (
-    <ScreenLayout onRefresh={onRefresh} refreshing={isRefreshing}>
-      <KeptLine content="notices" />
-      {hasNotices ? (
-        <EventsList
-          data={eventsList}
-          typeNotifications={typeNotifications}
-          companyList={companyList}
-          onOpen={onOpen}
-        />
-      ) : (
+    <EventsList
+      data={Array.isArray(eventsList) ? eventsList : NO_NOTICES}
+      typeNotifications={typeNotifications}
+      companyList={companyList}
+      onOpen={onOpen}
+      header={<KeptLine content="notices" />}
+      onRefresh={onRefresh}
+      refreshing={isRefreshing}
+      empty={
         <View style={styles.empty}>
           <P>{NO_EVENTS_TEXT}</P>
         </View>
-      )}
-    </ScreenLayout>
+      }
+    />
   );
 }
+
+const NO_NOTICES: never[] = [];
 
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },

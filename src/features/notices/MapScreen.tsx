@@ -11,7 +11,7 @@ import { Loading } from '../../ui/Loading';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { keptCompanies, keptNotices, keptNoticeTypes } from './noticeActions';
 import { mapLoadSequence } from './noticeSequences';
-import { NoticeMap } from './NoticeMap';
+import { NoticeMap, preloadNoticeMap } from './NoticeMap';
 import { noticeTypeTitle } from './noticeTypeTitle';
 import { openNotice } from './openNotice';
 
@@ -27,9 +27,15 @@ export function MapScreen({ navigation }: DrawerSceneProps<'map'>) {
   const keptSince = useKeptSince('notices');
 
   useEffect(() => {
+    // The map's own script comes while its three loads run, not after them.
+    preloadNoticeMap();
+    // The indicator ends whatever becomes of the load.
     void dispatch(drawKeptAction(keptNoticeTypes, keptCompanies, keptNotices))
       .then(() => dispatch(mapLoadSequence()))
-      .then((done) => setLoading(!done));
+      .then(
+        (done) => setLoading(!done),
+        () => setLoading(false),
+      );
   }, [dispatch]);
 
   const onOpen = useCallback(

@@ -6,6 +6,7 @@ import type { Company, StreetPoint } from '../../store/events/types';
 import { WINDWIDTH } from '../../ui/theme';
 import { ClusterBadge } from './ClusterBadge';
 import { CustomMarkers } from './CustomMarkers';
+import { markerKind, markerLookKey } from './markerKind';
 import { INITIAL_REGION, regionBounds, regionZoom } from './mapRegion';
 import { clusterNotices, type MapCluster, type MapMarker } from './noticeClusters';
 import type { NoticeMapProps } from './NoticeMap.types';
@@ -21,27 +22,39 @@ type MarkerProps = {
 };
 
 // A marker view is redrawn on every frame while tracked, so tracking stops once
-// its picture is in, and starts again when the companies it is drawn from change.
-const NoticeMarker = memo(function NoticeMarker({ marker, companyList, onOpen }: MarkerProps) {
-  const [settledFor, setSettledFor] = useState<Company[] | null>(null);
-  const onSettled = useCallback(() => setSettledFor(companyList), [companyList]);
-  const isSettled = settledFor === companyList;
-  const { point } = marker;
-  return (
-    <Marker
-      coordinate={marker}
-      tracksViewChanges={!isSettled}
-      stopPropagation
-      onPress={() => onOpen(point)}
-    >
-      <CustomMarkers
-        IdWho={point.itemInfo?.IdWho}
-        companyList={companyList}
-        onSettled={onSettled}
-      />
-    </Marker>
-  );
-});
+// its picture is in, and starts again only when what it shows (its colour or
+// picture) changes, not whenever the company list is loaded afresh.
+const NoticeMarker = memo(
+  function NoticeMarker({ marker, companyList, onOpen }: MarkerProps) {
+    const { point } = marker;
+    const lookKey = markerLookKey(markerKind(point.itemInfo?.IdWho, companyList));
+    const [settledFor, setSettledFor] = useState<string | null>(null);
+    const onSettled = useCallback(() => setSettledFor(lookKey), [lookKey]);
+    return (
+      <Marker
+        coordinate={marker}
+        tracksViewChanges={settledFor !== lookKey}
+        stopPropagation
+        onPress={() => onOpen(point)}
+      >
+        {/* Drawn anew for a new look, so that its picture reports in again. */}
+        <CustomMarkers
+          key={lookKey}
+          IdWho={point.itemInfo?.IdWho}
+          companyList={companyList}
+          onSettled={onSettled}
+        />
+      </Marker>
+    );
+  },
+  // The same point at the same place, drawn from the same companies.
+  (a, b) =>
+    a.marker.point === b.marker.point &&
+    a.marker.latitude === b.marker.latitude &&
+    a.marker.longitude === b.marker.longitude &&
+    a.companyList === b.companyList &&
+    a.onOpen === b.onOpen,
+);
 
 type BadgeProps = { cluster: MapCluster; onPress: (cluster: MapCluster) => void };
 
@@ -58,8 +71,18 @@ const BadgeMarker = memo(
       </Marker>
     );
   },
-  (a, b) => a.cluster.key === b.cluster.key && a.cluster.count === b.cluster.count,
+  // A badge of the same id can stand for other points after a new answer: its
+  // place and its tap follow the current index.
+  (a, b) =>
+    a.cluster.key === b.cluster.key &&
+    a.cluster.count === b.cluster.count &&
+    a.cluster.latitude === b.cluster.latitude &&
+    a.cluster.longitude === b.cluster.longitude &&
+    a.onPress === b.onPress,
 );
+
+/** The phone map is in the app's one script: nothing to fetch. */
+export function preloadNoticeMap(): void {}
 
 /** The phone map: Google's map with company markers grouped into count badges. */
 export function NoticeMap({ streetList, companyList, onOpen }: NoticeMapProps) {

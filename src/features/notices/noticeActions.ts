@@ -1,4 +1,9 @@
-import { expectList, loadingAction, type LoadingDispatch } from '../../api/loadingAction';
+import {
+  expectList,
+  loadingAction,
+  type LoadFailure,
+  type LoadingDispatch,
+} from '../../api/loadingAction';
 import {
   GET_COMPANIES_SUCCESS,
   GET_EVENTS_SUCCESS,
@@ -89,11 +94,13 @@ export const getTypeNotificationAction = () =>
     keep: keptNoticeTypes,
   });
 
-export const getCompanyiesActions = () =>
+/** The company list; `onFail` learns how a load went wrong ('handling': the answer was not a list). */
+export const getCompanyiesActions = (onFail?: (failure: LoadFailure) => void) =>
   loadingAction({
     request: (api, known) => api.getCompaniesList(known),
     onSuccess: keptCompanies.apply,
     keep: keptCompanies,
+    onFail: onFail && ((_dispatch, _getState, failure) => onFail(failure)),
   });
 
 export const getTypeWorksActions = () =>

@@ -159,21 +159,43 @@ describe.each(sequences)('the %s sequence', (_name, sequence, faultText) => {
     expect(banners()).toEqual([faultText]);
   });
 
-  it('refuses a company answer that is not a list and filters with the earlier companies', async () => {
-    server.setFault('dictionary/companies', { body: 'wrong-shape' });
-    const { store } = createRecordingStore(server.api, {
-      ...withSettings({ email: '', disabledCompanyList: [5] }),
-      events: {
-        eventsList: [],
-        typeNotifications: [],
-        companyList: [{ Id: 3 }, { Id: 5 }] as never,
-        typeWorks: [],
-      },
+  it.each([
+    ['text', { body: 'wrong-shape' as const }],
+    ['a record', { json: { Id: 3 } }],
+    ['null', { json: null }],
+  ])(
+    'keeps the earlier companies for a company answer that is %s, loads all notices, then shows its settings fault',
+    async (_kind, fault) => {
+      server.setFault('dictionary/companies', fault);
+      const { store } = createRecordingStore(server.api, {
+        ...withSettings({ email: '', disabledCompanyList: [5] }),
+        events: {
+          eventsList: [],
+          typeNotifications: [],
+          companyList: [{ Id: 3 }, { Id: 5 }] as never,
+          typeWorks: [],
+        },
+      });
+      await expect(store.dispatch(sequence())).resolves.toBe(true);
+      expect(store.getState().events.companyList).toEqual([{ Id: 3 }, { Id: 5 }]);
+      expect(requested().at(-1)).toBe('/api/Notification');
+      expect(store.getState().events.eventsList).toHaveLength(34);
+      expect(banners()).toEqual([FAILURE_BANNER_TEXT, faultText]);
+    },
+  );
+
+  it('filters without a company whose id cannot be written, and the others stay filtered', async () => {
+    server.setFault('dictionary/companies', {
+      json: [{ Id: 3 }, { Id: '\ud800' }, { Id: { no: 1 } }, { Id: 5 }, { Id: 8 }],
     });
-    await store.dispatch(sequence());
-    expect(store.getState().events.companyList).toEqual([{ Id: 3 }, { Id: 5 }]);
-    expect(requested().at(-1)).toBe('/api/notification/filter?idWho=3&');
-    expect(banners()).toEqual([FAILURE_BANNER_TEXT]);
+    const { store } = createRecordingStore(
+      server.api,
+      withSettings({ email: '', disabledCompanyList: [8] }),
+    );
+    await expect(store.dispatch(sequence())).resolves.toBe(true);
+    expect(requested().at(-1)).toBe('/api/notification/filter?idWho=3&idWho=5&');
+    expect(store.getState().events.eventsList.length).toBeGreaterThan(0);
+    expect(banners()).toEqual([]);
   });
 
   it.each([

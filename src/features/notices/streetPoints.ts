@@ -1,5 +1,6 @@
 import type { Notice, StreetEntry, StreetPoint } from '../../store/events/types';
 import { isServerRecord } from '../../store/serverRecord';
+import { streetLine } from './streetLine';
 
 /** The street entries a notice's `StreetsList` text holds; throws when it is not JSON text of a list. */
 export function parseStreetsList(streetsList: unknown): unknown[] {
@@ -41,4 +42,9 @@ export function noticeStreets(notice: unknown): StreetEntry[] {
   } catch {
     return [];
   }
+}
+
+/** A stored notice's street entries as the lines the list and the detail show. */
+export function noticeStreetLines(notice: unknown): string[] {
+  return noticeStreets(notice).map(streetLine);
 }
