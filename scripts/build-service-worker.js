@@ -1,12 +1,25 @@
 // Writes the web export's service worker (Workbox): it precaches the page,
 // the scripts, the faces and the pictures, so that a returning resident opens
 // the app with no network and sees the copies the app keeps of the content.
-// A new build's worker waits until every page of the old one is closed, so an
-// update takes over at the next start and never under a resident's fingers.
+//
+// A new build must show at the next start and never under a resident's
+// fingers. The page is therefore asked of the server at every start (a small
+// revalidation the static server answers with a 304) and taken from the
+// worker's caches only when the network fails or is too slow; a page already
+// open keeps the scripts it started with, since a new build's worker waits
+// until every page of the old one is closed before it replaces their caches.
 const path = require('node:path');
 const { generateSW } = require('workbox-build');
 
 const SERVICE_WORKER = 'sw.js';
+// Longer than a revalidation takes on a weak mobile link, short enough for a
+// resident who opens the app on a link that has stopped answering.
+const PAGE_TIMEOUT_SECONDS = 4;
+
+/** Whether a request is a page the router shows (not a file the app fetches). */
+function isAppPage({ request, url }) {
+  return request.mode === 'navigate' && !/\.[a-z0-9]+$/i.test(url.pathname);
+}
 
 /** Generates `sw.js` over the export in `outputDir`; resolves to what it precaches. */
 async function buildServiceWorker(outputDir) {
@@ -15,9 +28,9 @@ async function buildServiceWorker(outputDir) {
     globPatterns: ['**/*.{html,js,css,woff2,ttf,png,jpg,svg,ico,webmanifest}'],
     globIgnores: [SERVICE_WORKER, 'workbox-*.js', '**/*.map'],
     swDest: path.join(outputDir, SERVICE_WORKER),
-    // The whole app is one page: every address the router knows opens it.
-    navigateFallback: '/index.html',
-    navigateFallbackDenylist: [/^\/_expo\//, /\.[a-z0-9]+$/i],
+    // Page requests go to the network first (below), not to the precached copy.
+    directoryIndex: null,
+    navigationPreload: true,
     // Expo puts the content hash in script and asset names already.
     dontCacheBustURLsMatching: /-[0-9a-f]{16,}\.|\.[0-9a-f]{20,}\./,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
@@ -27,8 +40,20 @@ async function buildServiceWorker(outputDir) {
     inlineWorkboxRuntime: true,
     sourcemap: false,
     mode: 'production',
-    // Company logos and news pictures of kept notices and news, from the city API's host.
     runtimeCaching: [
+      {
+        // The whole app is one page: every address the router knows opens it.
+        urlPattern: isAppPage,
+        handler: 'NetworkFirst',
+        options: {
+          cacheName: 'app-page',
+          networkTimeoutSeconds: PAGE_TIMEOUT_SECONDS,
+          cacheableResponse: { statuses: [200] },
+          // Before any page was kept here, the one this worker precached.
+          precacheFallback: { fallbackURL: '/index.html' },
+        },
+      },
+      // Company logos and news pictures of kept notices and news, from the city API's host.
       {
         urlPattern: ({ request, url }) =>
           request.destination === 'image' && url.pathname.startsWith('/static/'),
@@ -44,7 +69,7 @@ async function buildServiceWorker(outputDir) {
   return { count, size, warnings };
 }
 
-module.exports = { buildServiceWorker, SERVICE_WORKER };
+module.exports = { buildServiceWorker, isAppPage, SERVICE_WORKER };
 
 if (require.main === module) {
   const outputDir = process.argv[2];
