@@ -1,3 +1,7 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { gzipSync } from 'node:zlib';
+
 import { ApiFailure, createCityApiClient, type ApiResponse } from './client';
 import { validatorHeaders, type KnownVersion } from './validatorHeaders';
 import { startCityApiTestServer, setUpDemoCityApi } from './testing/cityApiTestServer';
@@ -216,6 +220,33 @@ describe('city API client, conditional requests', () => {
     const known = { path: 'Notification', etag: first.etag };
     const filtered = await server.api.getEventsFilter('idWho=1', known);
     expect(filtered.status).toBe(200);
+  });
+});
+
+describe('city API client, compression', () => {
+  it('asks for compressed answers the way the platform does, and reads them', async () => {
+    const asked: (string | undefined)[] = [];
+    const records = [{ Id: 1, Title: 'Відключення води' }];
+    const gzipping = createServer((request, response) => {
+      asked.push(request.headers['accept-encoding']);
+      const body = gzipSync(JSON.stringify(records));
+      response.writeHead(200, {
+        'Content-Type': 'application/json; charset=utf-8',
+        'Content-Encoding': 'gzip',
+        'Content-Length': body.length,
+      });
+      response.end(body);
+    });
+    await new Promise<void>((resolve) => gzipping.listen(0, '127.0.0.1', resolve));
+    try {
+      const { port } = gzipping.address() as AddressInfo;
+      const client = createCityApiClient({ baseUrl: `http://127.0.0.1:${port}/api/` });
+      const known = { path: 'Notification', etag: 'W/"old"' };
+      await expect(client.getEvents(known)).resolves.toMatchObject({ status: 200, data: records });
+      expect(asked).toEqual([expect.stringMatching(/\bgzip\b/)]);
+    } finally {
+      await new Promise((resolve) => gzipping.close(resolve));
+    }
   });
 });
 
