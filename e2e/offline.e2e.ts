@@ -16,6 +16,7 @@ import { expect, openApp, test } from './support/test';
 const shown = (locator: Locator) => locator.locator('visible=true');
 const keptLine = (page: Page) => shown(page.getByTestId('kept-line'));
 const FAILURE = 'Вибачте, щось пішло не так. Будь ласка, спробуйте пізніше';
+const NO_TILES = 'Не вдалося завантажити мапу. Позначки повідомлень працюють і без неї.';
 const markers = (page: Page) =>
   page.getByRole('button', { name: /^\d+ повідомлен|, вул\./ }).locator('visible=true');
 
@@ -137,8 +138,14 @@ test.describe('the web app itself', () => {
     await openApp(page);
     await expect(page.getByTestId('promo-picture')).toBeVisible();
     await openScene(page, 'Мапа');
+    // No map pictures without a network, and it says so; the kept notices are markers still.
+    await expect(shown(page.getByText(NO_TILES))).toBeVisible();
     await expect(markers(page).first()).toBeVisible();
     await expect(keptLine(page)).toHaveText(/^Оновлено /);
+    await page.getByRole('button', { name: 'АТ «Талвенорелектромережа», вул. Польова 7' }).click();
+    await expect(
+      shown(page.getByText('Обрив проводу на опорі лінії електропередачі.')),
+    ).toBeVisible();
   });
 
   test('a new build shows at the next start, while a page in use keeps its own until closed', async ({
