@@ -231,8 +231,18 @@ test.describe('the web app itself', () => {
       const response = await page.request.get(icon.src);
       expect(response.headers()['content-type']).toBe('image/png');
     }
-    expect(manifest.icons.map((icon: { sizes: string }) => icon.sizes)).toEqual(
-      expect.arrayContaining(['192x192', '512x512']),
+    const icons = manifest.icons.map(
+      (icon: { sizes: string; purpose: string }) => `${icon.sizes} ${icon.purpose}`,
     );
+    expect(icons).toEqual(
+      expect.arrayContaining([
+        '192x192 any',
+        '512x512 any',
+        '192x192 maskable',
+        '512x512 maskable',
+      ]),
+    );
+    expect(manifest.id).toBe('/');
+    expect(manifest.start_url).toBe('/');
   });
 });

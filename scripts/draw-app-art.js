@@ -432,7 +432,9 @@ function main() {
   write(path.join(IMAGE_DIR, 'Promo.png'), promo(), 720);
   write(path.join(IMAGE_DIR, 'icon.png'), icon(1024), 1024);
   write(path.join(IMAGE_DIR, 'favicon.png'), icon(196), 196);
-  // The web app manifest's icons, for a resident who adds the app to the home screen.
+  // The web app manifest's icons, for a resident who adds the app to the home screen. The mark
+  // stays inside the middle 80 % circle on a background that fills the square, so the same files
+  // serve as maskable icons, which a phone crops to its own shape.
   write(path.join(ROOT, 'public/icons/icon-192.png'), icon(192), 192);
   write(path.join(ROOT, 'public/icons/icon-512.png'), icon(512), 512);
   write(path.join(LOGO_DIR, 'council_logo.png'), councilLogo(), 300);
