@@ -50,7 +50,13 @@ test('a saved document stays after a reload, and "Перевірити всі" m
   const logged = (await api.requests()).length;
   await page.getByRole('button', { name: 'Перевірити всі' }).click();
 
-  await expect(page.getByText('Перевірено 1 з 1. Статус змінився: 1.')).toBeVisible();
+  const summary = page.getByText('Перевірено 1 з 1. Статус змінився: 1.');
+  await expect(summary).toBeVisible();
+  await expect(summary).toHaveAttribute('aria-live', 'polite');
+  await expect(page.getByText('Статус змінився: Довідка')).toHaveAttribute(
+    'aria-live',
+    'assertive',
+  );
   await expect(saved.getByText('Статус змінився')).toBeVisible();
   await expect(saved.getByText('Відмовлено: потрібна особиста присутність')).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -60,7 +66,8 @@ test('a saved document stays after a reload, and "Перевірити всі" m
   ]);
 
   // Opening it shows the new status in the dialog and clears the mark.
-  await saved.click();
+  await saved.focus();
+  await page.keyboard.press('Space');
   await expect(
     page.getByRole('dialog').getByText('Відмовлено: потрібна особиста присутність'),
   ).toBeVisible();
@@ -78,16 +85,21 @@ test('a removal asks first, and Escape keeps the document', async ({ page }) => 
   const saved = page.getByRole('button', { name: /^документ 0 0 0 4 5 2\./ });
   await expect(saved).toBeVisible();
 
-  await page.getByRole('button', { name: 'Видалити документ 0 0 0 4 5 2' }).click();
+  const remove = page.getByRole('button', { name: 'Видалити документ 0 0 0 4 5 2' });
+  await remove.click();
   const confirm = page.getByRole('button', { name: 'Так, видалити' });
   await expect(page.getByText('Видалити «Документ №000452» зі збережених?')).toBeVisible();
-  await confirm.focus();
+  // The safe answer takes the focus, and Escape gives it back to where the question came from.
+  await expect(page.getByRole('button', { name: 'Скасувати' })).toBeFocused();
   await page.keyboard.press('Escape');
   await expect(confirm).toHaveCount(0);
   await expect(saved).toBeVisible();
+  await expect(remove).toBeFocused();
 
-  await page.getByRole('button', { name: 'Видалити документ 0 0 0 4 5 2' }).click();
-  await page.getByRole('button', { name: 'Так, видалити' }).press('Enter');
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Shift+Tab');
+  await expect(confirm).toBeFocused();
+  await page.keyboard.press('Enter');
   await expect(saved).toHaveCount(0);
   await expect(page.getByText('Мої документи')).toHaveCount(0);
 });

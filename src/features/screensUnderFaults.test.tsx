@@ -10,10 +10,12 @@ import { navigationRef } from '../app/navigation/AppRouter';
 import {
   renderApp,
   renderScreen,
+  screenSettled,
   type PreloadedSlices,
   type TestStore,
 } from '../app/testing/renderApp';
 import { initialNewsState } from '../store/news/reducer';
+import { isServerRecord } from '../store/serverRecord';
 import { FAILURE_BANNER_TEXT } from '../ui/banners';
 import { ActivitiesScreen } from './activities/ActivitiesScreen';
 import { BY_THEME_FAILURE_TEXT } from './news/texts';
@@ -56,6 +58,8 @@ type Endpoint = {
   good: object;
   wrongTypes: object;
   failureText: string;
+  /** Banners a failing route shows by the end, when `reveal` asks it again; one unless given. */
+  failureBanners?: number;
 };
 
 const earlierNews = {
@@ -112,8 +116,10 @@ const endpoints: Endpoint[] = [
       });
       return store;
     },
-    tookAnswer: (store) =>
-      store.getState().activities.activitiesList[0]?.Name !== 'Учорашній захід',
+    tookAnswer: (store) => {
+      const first = store.getState().activities.activitiesList[0];
+      return !isServerRecord(first) || first.Name !== 'Учорашній захід';
+    },
     reveal: async () => undefined,
     earlier: 'Учорашній захід',
     fresh: 'Новий захід',
@@ -149,12 +155,14 @@ const endpoints: Endpoint[] = [
     good: { Id: 78, DisplayName: 'Нова тема' },
     wrongTypes: { Id: { n: 1 }, DisplayName: 5 },
     failureText: FAILURE_BANNER_TEXT,
+    // The panel asks again for a theme list that failed, and that fails too.
+    failureBanners: 2,
   },
   {
     route: 'NewsByTheme/1',
     async show() {
       const store = await showNewsScene();
-      await waitFor(() => expect(requested('NewsTheme')).toBe(true));
+      await waitFor(() => expect(store.getState().news.listFilterNews).toHaveLength(5));
       const panel = await openPanel();
       fireEvent.press(await within(panel).findByText('Місто'));
       return store;
@@ -208,9 +216,12 @@ it.each(cases)('$route with $fault', async ({ endpoint, make, outcome }) => {
     expect(screen.getByText(endpoint.fresh)).toBeOnTheScreen();
   } else {
     const text = outcome === 'generic' ? FAILURE_BANNER_TEXT : endpoint.failureText;
-    expect(banners()).toEqual([text]);
+    const shown = Array.from({ length: endpoint.failureBanners ?? 1 }, () => text);
+    // Long enough for a second request to meet the client's time-out.
+    await waitFor(() => expect(banners()).toEqual(shown), { timeout: CLIENT_TIMEOUT_MS * 3 });
     expect(screen.getByText(endpoint.earlier)).toBeOnTheScreen();
   }
   expect(screen.queryByTestId('loading-indicator')).toBeNull();
   expect(store.getState().news.loader).toBe(false);
+  await screenSettled(store);
 });

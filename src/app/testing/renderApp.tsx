@@ -1,8 +1,9 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { configureStore } from '@reduxjs/toolkit';
-import { render } from '@testing-library/react-native';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
+import { VirtualizedList } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -32,6 +33,23 @@ const safeAreaMetrics = {
 // on the build's address.
 const unservedApi = createCityApiClient({ baseUrl: 'http://127.0.0.1:1/api/' });
 
+const pendingLoads = new WeakMap<object, { count: number }>();
+// The stores made in the running test, for a wait on all of them.
+const storesOfThisTest = new Set<object>();
+afterEach(() => storesOfThisTest.clear());
+
+// Counts the function actions (the loading actions) whose answer is still to come.
+function countingLoads(pending: { count: number }): Middleware {
+  return () => (next) => (action) => {
+    const result = next(action);
+    if (typeof action !== 'function' || !(result instanceof Promise)) return result;
+    pending.count += 1;
+    return result.finally(() => {
+      pending.count -= 1;
+    });
+  };
+}
+
 /**
  * A store with the app's reducers, starting from the given slices (no
  * persistence); its loading actions ask `api` (a demo server's client in tests).
@@ -41,11 +59,16 @@ export function createTestStore(
   api: CityApiClient = unservedApi,
 ) {
   const extra: ThunkExtra = { api };
-  return configureStore({
+  const pending = { count: 0 };
+  const store = configureStore({
     reducer: rootReducer,
     preloadedState,
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ thunk: { extraArgument: extra } }),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ thunk: { extraArgument: extra } }).prepend(countingLoads(pending)),
   });
+  pendingLoads.set(store, pending);
+  storesOfThisTest.add(store);
+  return store;
 }
 
 export type TestStore = ReturnType<typeof createTestStore>;
@@ -53,6 +76,35 @@ export type TestStore = ReturnType<typeof createTestStore>;
 // Saved documents start empty and already read, in memory of their own for each render.
 function emptyDocumentBook(): DocumentBook {
   return createDocumentBook(memoryStorage(), []);
+}
+
+type ListInstance = { _updateCellsToRenderTimeoutID?: unknown };
+
+// A list works out which rows to draw a moment after each redraw (on a timer).
+function listsStillDrawing(): number {
+  return screen
+    .UNSAFE_queryAllByType(VirtualizedList)
+    .filter((list) => (list.instance as ListInstance | null)?._updateCellsToRenderTimeoutID != null)
+    .length;
+}
+
+function loadsUnderWay(stores: Iterable<object>): number {
+  let count = 0;
+  for (const store of stores) count += pendingLoads.get(store)?.count ?? 0;
+  return count;
+}
+
+/**
+ * Resolves once every loading action dispatched so far to `store` (to every
+ * store of this test when none is given) has ended, the screens that waited
+ * on one have taken its result, and the lists on the screen have drawn their
+ * rows: a test that ends before then would let the screen redraw after it.
+ */
+export async function screenSettled(store?: TestStore): Promise<void> {
+  await waitFor(() => {
+    expect(loadsUnderWay(store ? [store] : storesOfThisTest)).toBe(0);
+    expect(listsStillDrawing()).toBe(0);
+  });
 }
 
 function renderWithProviders(

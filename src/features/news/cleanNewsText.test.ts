@@ -34,6 +34,11 @@ describe('cleanNewsText', () => {
       'Рядок\nдругий\n\nтретій',
     ],
     ['a <br> before a line break of the text', 'Рядок<br>\nдругий', 'Рядок\nдругий'],
+    [
+      'a quotation, and an inline tag with a long name',
+      'Він сказав:<blockquote cite="x">Так</blockquote><very-long-custom-tag>кінець',
+      'Він сказав:\nТак\nкінець',
+    ],
     ['tags in capitals', '<P>Один</P><P>Два</P>', 'Один\nДва'],
     [
       'tags inside a line stay in it',

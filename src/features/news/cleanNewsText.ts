@@ -34,11 +34,12 @@ const LINE_ENDING_TAGS = new Set([
   'ul',
 ]);
 
-const TAG_NAME = /<\/?([a-z][a-z0-9]*)(?=[\s/>])/iy;
+const TAG_NAME = /^<\/?([a-z][a-z0-9]*)(?=[\s/>])/i;
+// Longer than any line-ending tag's name with its "</" and the character after it.
+const TAG_NAME_WINDOW = 16;
 
 function tagNameAt(text: string, open: number): string | null {
-  TAG_NAME.lastIndex = open;
-  return TAG_NAME.exec(text)?.[1]?.toLowerCase() ?? null;
+  return TAG_NAME.exec(text.slice(open, open + TAG_NAME_WINDOW))?.[1]?.toLowerCase() ?? null;
 }
 
 /**

@@ -13,9 +13,7 @@ import {
   SET_NEWS_ID,
   type CurrentNews,
   type NewsAction,
-  type NewsRecord,
   type NewsState,
-  type NewsTheme,
 } from '../../store/news/types';
 import type { AppThunk } from '../../store/store';
 import { BANNER_DURATION_MS, showBanner, showFailureBanner } from '../../ui/banners';
@@ -48,7 +46,7 @@ function newsLoad({
         before: (dispatch) => dispatch(loaderOn),
         onSuccess: (dispatch, data) => {
           if (isStale()) return;
-          dispatch({ type: GET_NEWS_LIST, payload: expectList<NewsRecord>(data) });
+          dispatch({ type: GET_NEWS_LIST, payload: expectList(data) });
         },
         onFail: (dispatch) => {
           if (!isStale()) dispatch(loaderOff);
@@ -74,7 +72,7 @@ export function loadNewsThemesAction(): AppThunk<Promise<boolean>> {
       loadingAction({
         request: (api) => api.getFilterNewsList(),
         onSuccess: (dispatch, data) => {
-          dispatch({ type: GET_FILTER_NEWS_LIST, payload: expectList<NewsTheme>(data) });
+          dispatch({ type: GET_FILTER_NEWS_LIST, payload: expectList(data) });
           isStored = true;
         },
       }),

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Loading } from '../../ui/Loading';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { mapLoadSequence } from './noticeSequences';
-import { NoticeMap } from './NoticeMap';
+import { NoticeMap, preloadNoticeMap } from './NoticeMap';
 import { noticeTypeTitle } from './noticeTypeTitle';
 import { openNotice } from './openNotice';
 
@@ -22,6 +22,8 @@ export function MapScreen({ navigation }: DrawerSceneProps<'map'>) {
   const [isLoading, setLoading] = useState(true);
 
   useEffect(() => {
+    // The map's own script comes while its three loads run, not after them.
+    preloadNoticeMap();
     // The indicator ends whatever becomes of the load.
     void dispatch(mapLoadSequence()).then(
       (done) => setLoading(!done),

@@ -81,6 +81,9 @@ const BadgeMarker = memo(
     a.onPress === b.onPress,
 );
 
+/** The phone map is in the app's one script: nothing to fetch. */
+export function preloadNoticeMap(): void {}
+
 /** The phone map: Google's map with company markers grouped into count badges. */
 export function NoticeMap({ streetList, companyList, onOpen }: NoticeMapProps) {
   const mapRef = useRef<MapView>(null);

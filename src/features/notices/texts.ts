@@ -19,6 +19,14 @@ export const WORK_TYPES_HEADING = 'Тип робіт:';
 // Names read out by screen readers (and used by browser tests) for what shows no text.
 export const MAP_LABEL = 'Мапа повідомлень';
 
+/** Laid over the web map when its pictures cannot be fetched; the markers still work. */
+export const MAP_TILES_FAULT_TEXT =
+  'Не вдалося завантажити мапу. Позначки повідомлень працюють і без неї.';
+export const ZOOM_IN_TITLE = 'Збільшити';
+export const ZOOM_OUT_TITLE = 'Зменшити';
+/** The title of the map library's link in the attribution. */
+export const MAP_LIBRARY_TITLE = 'Бібліотека JavaScript для інтерактивних мап';
+
 /** The name of a cluster badge: how many notices' addresses it stands for. */
 export function clusterLabel(count: number): string {
   const lastTwo = count % 100;

@@ -13,6 +13,7 @@ import { showCheckFailedBanner, showCheckOfflineBanner } from './checkStatusBann
 import { SavedDocuments } from './documents/SavedDocuments';
 import { useSavedDocuments } from './documents/useSavedDocuments';
 import { StatusDialog } from './StatusDialog';
+import { useSingleFlight } from '../../ui/useSingleFlight';
 import { CHECK_BUTTON, CHECK_STATUS_HEADING, DOCUMENT_NUMBER_LABEL } from './texts';
 
 type CheckStatusState = {
@@ -38,8 +39,8 @@ export function CheckStatusScreen() {
   const onChangeText = (text: string) =>
     setState((now) => ({ ...now, number: text, buttonDisable: text === '' }));
 
-  // The button stays enabled during a check; the last check to succeed fills the dialog.
-  const check = async (number: string) => {
+  // One check at a time: taps while one is under way do nothing, and the button says it is busy.
+  const { run: check, isBusy: isChecking } = useSingleFlight(async (number: string) => {
     const outcome = await dispatch(checkDocumentStatusAction(number));
     if (outcome.kind === 'found') {
       documents.noteFound(number, outcome.record);
@@ -56,7 +57,7 @@ export function CheckStatusScreen() {
       documents.noteFailed(number);
       showCheckFailedBanner();
     }
-  };
+  });
 
   const closeDialog = () =>
     setState((now) => ({ ...now, modalVisible: false, documentInfo: null }));
@@ -73,7 +74,7 @@ export function CheckStatusScreen() {
         // The keyboard's own key checks too, when the button would.
         returnKeyType="go"
         onSubmitEditing={() => {
-          if (!state.buttonDisable) void check(state.number);
+          if (!state.buttonDisable) check(state.number);
         }}
         style={styles.input}
       />
@@ -84,13 +85,14 @@ export function CheckStatusScreen() {
       >
         <AppButton
           disabled={state.buttonDisable}
-          onPress={() => void check(state.number)}
+          isBusy={isChecking}
+          onPress={() => check(state.number)}
           style={styles.button}
         >
           {CHECK_BUTTON}
         </AppButton>
       </View>
-      <SavedDocuments session={documents} onCheck={(number) => void check(number)} />
+      <SavedDocuments session={documents} onCheck={(number) => check(number)} />
       {state.documentInfo === null ? null : (
         <StatusDialog
           record={state.documentInfo}

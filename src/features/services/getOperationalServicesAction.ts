@@ -1,8 +1,5 @@
 import { expectList, loadingAction } from '../../api/loadingAction';
-import {
-  GET_OPERATIONAL_SERVICES_SUCCESS,
-  type OperationalService,
-} from '../../store/operationalServices/types';
+import { GET_OPERATIONAL_SERVICES_SUCCESS } from '../../store/operationalServices/types';
 
 /** Loads the directory into the store; completes with true whatever the outcome. */
 export function getOperationalServicesAction() {
@@ -11,7 +8,7 @@ export function getOperationalServicesAction() {
     onSuccess: (dispatch, data) => {
       dispatch({
         type: GET_OPERATIONAL_SERVICES_SUCCESS,
-        payload: expectList<OperationalService | null>(data),
+        payload: expectList(data),
       });
     },
   });

@@ -1,17 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../../../ui/AppButton';
 import { P } from '../../../ui/P';
 import { RFValue } from '../../../ui/RFValue';
-import {
-  APP_COLOR,
-  APP_FONT_REGULAR,
-  DIVIDER_GRAY,
-  GRAY,
-  INPUT_BORDER_GRAY,
-} from '../../../ui/theme';
-import { MAX_NAME_LENGTH } from './limits';
+import { APP_COLOR, APP_FONT_REGULAR, DIVIDER_GRAY } from '../../../ui/theme';
+import { NameInput } from './NameInput';
 import { spokenNumber } from './spokenNumber';
 import { TextButton } from './TextButton';
 import {
@@ -53,16 +47,12 @@ export function SaveDocumentOffer({
       ) : (
         <>
           <P style={styles.label}>{NAME_LABEL}</P>
-          <TextInput
+          <NameInput
             value={name}
             onChangeText={setName}
-            accessibilityLabel={NAME_LABEL}
+            label={NAME_LABEL}
             placeholder={NAME_PLACEHOLDER}
-            placeholderTextColor={GRAY}
-            maxLength={MAX_NAME_LENGTH}
-            returnKeyType="done"
-            onSubmitEditing={() => onSave(name)}
-            style={styles.input}
+            onSubmit={() => onSave(name)}
           />
           <AppButton onPress={() => onSave(name)} style={styles.button}>
             {SAVE_DOCUMENT_BUTTON}
@@ -87,15 +77,6 @@ const styles = StyleSheet.create({
   offer: { color: APP_COLOR, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(14) },
   label: { marginTop: RFValue(6), fontSize: RFValue(14) },
   full: { fontSize: RFValue(14), color: APP_COLOR },
-  input: {
-    marginTop: RFValue(4),
-    borderRadius: RFValue(4),
-    borderWidth: 1,
-    borderColor: INPUT_BORDER_GRAY,
-    fontSize: RFValue(16),
-    paddingHorizontal: RFValue(4),
-    paddingVertical: RFValue(8),
-  },
   button: { width: '100%' },
   dismiss: { alignItems: 'center' },
 });

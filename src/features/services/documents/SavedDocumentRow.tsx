@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RFValue } from '../../../ui/RFValue';
 import {
@@ -8,7 +8,6 @@ import {
   APP_FONT_REGULAR,
   DIVIDER_GRAY,
   GRAY,
-  INPUT_BORDER_GRAY,
   PINK,
 } from '../../../ui/theme';
 import { checkedLine } from './checkedLine';
@@ -16,7 +15,7 @@ import { documentRowLabel } from './documentRowLabel';
 import { documentTitle } from './documentTitle';
 import { EscapeScope } from './EscapeScope';
 import { lastResultLines } from './lastResultLines';
-import { MAX_NAME_LENGTH } from './limits';
+import { NameInput } from './NameInput';
 import { TextButton } from './TextButton';
 import {
   CANCEL_BUTTON,
@@ -54,10 +53,19 @@ export function SavedDocumentRow({
   onRemove,
 }: SavedDocumentRowProps) {
   const [mode, setMode] = useState<Mode>('view');
+  // Where the keyboard's focus goes back to once a small form closes; none at first.
+  const [cameFrom, setCameFrom] = useState<Mode>('view');
   const [name, setName] = useState(document.name);
   const title = documentTitle(document);
   const checked = checkedLine(document.checkedAt, now);
-  const showView = () => setMode('view');
+  const open = (next: Mode) => {
+    setCameFrom('view');
+    setMode(next);
+  };
+  const showView = () => {
+    setCameFrom(mode);
+    setMode('view');
+  };
 
   return (
     <View style={styles.row}>
@@ -88,9 +96,10 @@ export function SavedDocumentRow({
         <View style={styles.actions}>
           <TextButton
             accessibilityLabel={`${RENAME_BUTTON} ${title.spoken}`}
+            shouldTakeFocus={cameFrom === 'rename'}
             onPress={() => {
               setName(document.name);
-              setMode('rename');
+              open('rename');
             }}
           >
             {RENAME_BUTTON}
@@ -98,7 +107,8 @@ export function SavedDocumentRow({
           <TextButton
             isDestructive
             accessibilityLabel={`${REMOVE_BUTTON} ${title.spoken}`}
-            onPress={() => setMode('remove')}
+            shouldTakeFocus={cameFrom === 'remove'}
+            onPress={() => open('remove')}
           >
             {REMOVE_BUTTON}
           </TextButton>
@@ -107,18 +117,15 @@ export function SavedDocumentRow({
 
       {mode === 'rename' ? (
         <EscapeScope onEscape={showView}>
-          <TextInput
+          <NameInput
             value={name}
             onChangeText={setName}
-            accessibilityLabel={RENAME_LABEL}
-            maxLength={MAX_NAME_LENGTH}
-            autoFocus
-            returnKeyType="done"
-            onSubmitEditing={() => {
+            label={RENAME_LABEL}
+            shouldFocus
+            onSubmit={() => {
               onRename(name);
               showView();
             }}
-            style={styles.input}
           />
           <View style={styles.actions}>
             <TextButton
@@ -143,7 +150,9 @@ export function SavedDocumentRow({
             <TextButton isDestructive onPress={onRemove}>
               {CONFIRM_REMOVE_BUTTON}
             </TextButton>
-            <TextButton onPress={showView}>{CANCEL_BUTTON}</TextButton>
+            <TextButton shouldTakeFocus onPress={showView}>
+              {CANCEL_BUTTON}
+            </TextButton>
           </View>
         </EscapeScope>
       ) : null}
@@ -165,14 +174,5 @@ const styles = StyleSheet.create({
   changed: { color: PINK, fontFamily: APP_FONT_BOLD, fontSize: RFValue(13) },
   failed: { color: PINK, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(13) },
   actions: { flexDirection: 'row', gap: RFValue(12) },
-  input: {
-    marginTop: RFValue(4),
-    borderRadius: RFValue(4),
-    borderWidth: 1,
-    borderColor: INPUT_BORDER_GRAY,
-    fontSize: RFValue(16),
-    paddingHorizontal: RFValue(4),
-    paddingVertical: RFValue(8),
-  },
   question: { color: APP_COLOR, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(14) },
 });

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { checkReachability } from '../../../api/reachability';
@@ -161,6 +162,7 @@ describe('"Перевірити всі"', () => {
       savedDocument({ status: { ...registeredOnly, serial: '12345' } }),
       savedDocument({ number: 'НЕМАЄ', name: 'Дозвіл', status: registeredOnly }),
     ]);
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     fireEvent.press(screen.getByRole('button', { name: 'Перевірити всі' }));
 
     const summary = await screen.findByText(
@@ -175,6 +177,9 @@ describe('"Перевірити всі"', () => {
     ).toBeOnTheScreen();
     expect(showMessage).not.toHaveBeenCalled();
     expect(screen.queryByTestId('status-dialog')).toBeNull();
+    // VoiceOver, which reads no live regions, hears the change once.
+    expect(announce.mock.calls).toEqual([['Статус змінився: Довідка']]);
+    announce.mockRestore();
   });
 
   it('is busy while the round runs, so a second tap starts nothing', async () => {

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch } from '../../../store/hooks';
 import { AppButton } from '../../../ui/AppButton';
@@ -7,9 +7,10 @@ import { CONNECTIVITY_BANNER_TEXT } from '../../../ui/bannerTexts';
 import { H2 } from '../../../ui/H2';
 import { RFValue } from '../../../ui/RFValue';
 import { APP_COLOR, APP_FONT_REGULAR, PINK } from '../../../ui/theme';
+import { announce } from './announce';
 import { changedAnnouncement } from './changedAnnouncement';
 import { checkAllSummary } from './checkAllSummary';
-import { checkSavedDocumentsAction } from './checkSavedDocumentsAction';
+import { checkSavedDocumentsAction, type CheckAllOutcome } from './checkSavedDocumentsAction';
 import { MAX_SAVED_DOCUMENTS } from './limits';
 import { progressLine } from './progressLine';
 import { SAVED_DOCUMENT_REMOVED, SAVED_DOCUMENT_RENAMED } from './savedDocumentsReducer';
@@ -24,16 +25,13 @@ export type SavedDocumentsProps = {
   onCheck: (number: string) => void;
 };
 
-// iOS reads no live regions: what they would say is announced instead.
-function announceOnIos(text: string): void {
-  if (Platform.OS === 'ios' && text !== '') AccessibilityInfo.announceForAccessibility(text);
-}
-
 /** The offer to save a found number, and the saved documents with "Перевірити всі". */
 export function SavedDocuments({ session, onCheck }: SavedDocumentsProps) {
   const dispatch = useAppDispatch();
   const { book, state, offer } = session;
   const [isCheckingAll, setCheckingAll] = useState(false);
+  // Two taps within one frame both see the button enabled; one round at a time all the same.
+  const isRoundRunning = useRef(false);
   // Only the year of the checked dates depends on it, so the moment the screen opened will do.
   const [now] = useState(() => Date.now());
   // Both live regions stay drawn, empty when silent, so that a change in them is heard.
@@ -41,15 +39,22 @@ export function SavedDocuments({ session, onCheck }: SavedDocumentsProps) {
   const [changes, setChanges] = useState(changedAnnouncement([], []));
 
   const checkAll = async () => {
+    if (isRoundRunning.current) return;
+    isRoundRunning.current = true;
     setCheckingAll(true);
     setChanges(changedAnnouncement([], []));
-    const outcome = await dispatch(
-      checkSavedDocumentsAction(book, (done, total) => setProgress(progressLine(done, total))),
-    );
-    setCheckingAll(false);
+    let outcome: CheckAllOutcome;
+    try {
+      outcome = await dispatch(
+        checkSavedDocumentsAction(book, (done, total) => setProgress(progressLine(done, total))),
+      );
+    } finally {
+      isRoundRunning.current = false;
+      setCheckingAll(false);
+    }
     if (outcome.kind === 'offline') {
       setProgress(CONNECTIVITY_BANNER_TEXT);
-      announceOnIos(CONNECTIVITY_BANNER_TEXT);
+      announce(CONNECTIVITY_BANNER_TEXT);
       return;
     }
     const summary = checkAllSummary({
@@ -60,7 +65,7 @@ export function SavedDocuments({ session, onCheck }: SavedDocumentsProps) {
     const changed = changedAnnouncement(outcome.changed, book.getState().documents);
     setProgress(summary);
     setChanges(changed);
-    announceOnIos(changed.spoken || summary);
+    announce(changed.spoken || summary);
   };
 
   return (
@@ -81,6 +86,8 @@ export function SavedDocuments({ session, onCheck }: SavedDocumentsProps) {
             onPress={() => void checkAll()}
             disabled={isCheckingAll}
             accessibilityState={{ disabled: isCheckingAll, busy: isCheckingAll }}
+            // The web reads no accessibilityState.
+            aria-busy={isCheckingAll}
             style={[styles.checkAll, isCheckingAll && styles.busy]}
           >
             {CHECK_ALL_BUTTON}

@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, type View } from 'react-native';
 
 import { RFValue } from '../../../ui/RFValue';
 import { APP_FONT_MEDIUN, BLUE, PINK } from '../../../ui/theme';
+import { focusElement } from './focusElement';
 
 export type TextButtonProps = {
   children: string;
@@ -10,6 +12,8 @@ export type TextButtonProps = {
   accessibilityLabel?: string;
   isDestructive?: boolean;
   disabled?: boolean;
+  /** Takes the focus when it appears: the control that replaced the one just used. */
+  shouldTakeFocus?: boolean;
 };
 
 // Small text buttons still get a finger-sized target.
@@ -22,9 +26,15 @@ export function TextButton({
   accessibilityLabel,
   isDestructive = false,
   disabled = false,
+  shouldTakeFocus = false,
 }: TextButtonProps) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    if (shouldTakeFocus) focusElement(ref.current);
+  }, [shouldTakeFocus]);
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
