@@ -112,6 +112,69 @@ test('the list shows the notices after "Оновити", and a type heading open
   await expect(page.getByRole('heading', { name: 'Важлива інформація' })).toBeVisible();
 });
 
+// The list draws only the notices near its visible part: one far down must still come up as
+// the resident scrolls, and as the keyboard's focus walks the headings.
+async function openNoticeList(page: Page) {
+  await openAfterIntroduction(page);
+  await goTo(page, 'Інформування', 'Важлива інформація');
+  await expect(page.getByText('Немає подій')).toBeVisible();
+  await page.getByRole('button', { name: 'Оновити' }).click();
+  await expect(page.getByTestId('notice-item').first()).toBeVisible();
+}
+const FAR_STREET = 'вул. Заводська 3';
+
+test('a notice far down the list comes up as the list is scrolled', async ({ page }) => {
+  await openNoticeList(page);
+  const farStreet = page.getByText(FAR_STREET, { exact: true });
+  const list = await page.getByTestId('list-layout-list').boundingBox();
+  await page.mouse.move(list!.x + list!.width / 2, list!.y + list!.height / 2);
+  const viewport = page.viewportSize()!;
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 400);
+        // Until it is drawn there is no box to wait for.
+        const box = (await farStreet.count()) > 0 ? await farStreet.boundingBox() : null;
+        return box !== null && box.y >= 0 && box.y + box.height <= viewport.height;
+      },
+      { intervals: [50], timeout: 20_000 },
+    )
+    .toBe(true);
+});
+
+test('a notice far down the list is reached and opened from the keyboard', async ({ page }) => {
+  await openNoticeList(page);
+  // The focus starts on "Оновити", above the first notice.
+  await expect
+    .poll(
+      async () => {
+        await page.keyboard.press('Tab');
+        return page.evaluate(
+          (street) =>
+            document.activeElement?.getAttribute('role') === 'link' &&
+            Boolean(
+              document.activeElement
+                .closest('[data-testid="notice-item"]')
+                ?.textContent?.includes(street),
+            ),
+          FAR_STREET,
+        );
+      },
+      { intervals: [0], timeout: 20_000 },
+    )
+    .toBe(true);
+  const farItem = page
+    .getByTestId('notice-item')
+    .filter({ has: page.getByText(FAR_STREET, { exact: true }) });
+  await expect(farItem.getByRole('link')).toBeFocused();
+  await expect(farItem.getByRole('link')).toBeInViewport();
+  await page.keyboard.press('Enter');
+  await expect(shown(page.getByText('Опис:'))).toBeVisible();
+  await expect(
+    shown(page.getByText('Відключення води для заміни насоса', { exact: false })),
+  ).toBeVisible();
+});
+
 test('the map says so when its pictures cannot load, and its markers still open notices', async ({
   page,
 }) => {
