@@ -229,14 +229,21 @@ test('a zoom step moves the markers that stay instead of building them again', a
   await expect.poll(() => mapZoom(page)).toBe(before - 1);
   await expect(outlying).toBeVisible();
   expect(await outlying.evaluate((element) => 'kept' in element)).toBe(true);
-  // A badge is handed on with its count and name brought up to date.
-  for (const badge of await badges(page).all()) {
-    const [name, count] = await badge.evaluate((element) => [
-      element.getAttribute('aria-label'),
-      element.textContent,
-    ]);
-    expect(name).toMatch(new RegExp(`^${count} повідомлен`));
-  }
+  // Badges of the next zoom are the elements of the last one, their counts and names brought up to date.
+  await expect(badges(page).first()).toBeVisible();
+  await page.evaluate(() =>
+    document.querySelectorAll('.notice-cluster').forEach((badge) => badge.classList.add('kept')),
+  );
+  await page.getByRole('button', { name: 'Збільшити' }).click();
+  await expect.poll(() => mapZoom(page)).toBe(before);
+  await expect(badges(page).first()).toBeVisible();
+  const handedOn = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('.notice-cluster.kept')]
+      .filter((badge) => badge.style.display !== 'none')
+      .map((badge) => [badge.getAttribute('aria-label'), badge.textContent]),
+  );
+  expect(handedOn.length).toBeGreaterThan(0);
+  for (const [name, count] of handedOn) expect(name).toMatch(new RegExp(`^${count} повідомлен`));
 });
 
 test('opening and leaving the map twenty times leaves no listener or memory behind', async ({
@@ -266,7 +273,7 @@ test('opening and leaving the map twenty times leaves no listener or memory behi
   expect(after.jsEventListeners).toBe(before.jsEventListeners);
   expect(Math.abs(after.nodes - before.nodes)).toBeLessThan(20);
   await expect(page.locator('.leaflet-container')).toHaveCount(1);
-  // Any scene's first visits grow the heap by some tens of KB each (the router's
-  // history, compiled code); a map built again with its markers is far more.
-  expect(after.heap - before.heap).toBeLessThan(20 * 60_000);
+  // A visit leaves some 20–25 KB that the navigation keeps (its history, compiled code); a
+  // map, its markers or their listeners kept after the visit would be as much again or more.
+  expect(after.heap - before.heap).toBeLessThan(20 * 40_000);
 });
