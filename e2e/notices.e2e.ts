@@ -216,6 +216,25 @@ test("the map's own script arrives while its loads are still under way", async (
   await expect(badges(page).first()).toBeVisible({ timeout: 10_000 });
 });
 
+const SCRIPT_FAULT = 'Не вдалося завантажити мапу. Перевірте з’єднання та натисніть «Оновити».';
+
+test('a map script that cannot be fetched says so and comes with "Оновити"', async ({ page }) => {
+  let blocked = true;
+  await page.route(/\/LeafletNoticeMap-[^/]+\.js$/, (route) =>
+    blocked ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await openAfterIntroduction(page);
+  await goTo(page, 'Мапа', 'Оберіть місце на мапі');
+  await expect(page.getByRole('alert').filter({ hasText: SCRIPT_FAULT })).toHaveText(SCRIPT_FAULT);
+  // The scene stays in the app, under its own title.
+  await expect(page.getByRole('heading', { name: 'Оберіть місце на мапі' })).toBeVisible();
+
+  blocked = false;
+  await shown(page.getByRole('button', { name: 'Оновити' })).click();
+  await expect(badges(page).first()).toBeVisible();
+  await expect(page.getByText(SCRIPT_FAULT)).toHaveCount(0);
+});
+
 test('a zoom step moves the markers that stay instead of building them again', async ({ page }) => {
   await openAfterIntroduction(page);
   await goTo(page, 'Мапа', 'Оберіть місце на мапі');
