@@ -22,6 +22,8 @@ export type EventsListProps = {
   companyList: Company[];
   /** Opens a notice's detail with its notice-type title. */
   onOpen: (notice: Notice, title: string) => void;
+  /** Drawn above the notices. */
+  header?: ReactElement;
   /** Drawn in the free space when there are no notices. */
   empty?: ReactElement;
   /** When given, the list can be pulled to refresh (a button on the web). */
@@ -75,6 +77,7 @@ export function EventsList({
   typeNotifications,
   companyList,
   onOpen,
+  header,
   empty,
   onRefresh,
   refreshing,
@@ -98,6 +101,7 @@ export function EventsList({
       keyExtractor={rowKey}
       initialNumToRender={FIRST_FRAME_ITEMS}
       contentStyle={styles.content}
+      header={header}
       empty={empty}
       onRefresh={onRefresh}
       refreshing={refreshing}
