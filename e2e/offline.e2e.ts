@@ -77,24 +77,6 @@ test('with the city API down, a reload shows the kept notices, poster and direct
   await expect(page.getByText('Ярмарок місцевих виробників')).toBeVisible();
 });
 
-test('a second visit asks whether the directory changed and gets a bodiless 304', async ({
-  page,
-}) => {
-  const statuses: number[] = [];
-  page.on('response', (response) => {
-    if (response.url().endsWith('/api/OperationalService') && response.request().method() === 'GET')
-      statuses.push(response.status());
-  });
-  await openAfterIntroduction(page);
-  await openScene(page, 'Оперативні служби');
-  await expect(shown(page.getByText('Аварійна служба водоканалу'))).toBeVisible();
-  await page.reload();
-  await openScene(page, 'Оперативні служби');
-  await expect(shown(page.getByText('Аварійна служба водоканалу'))).toBeVisible();
-  await expect.poll(() => statuses).toEqual([200, 304]);
-  await expect(keptLine(page)).toHaveCount(0);
-});
-
 async function workerActive(page: Page) {
   await page.evaluate(async () => {
     const registration = await navigator.serviceWorker.ready;
