@@ -105,8 +105,12 @@ export function loadingAction<T = unknown>({
   };
 }
 
-/** The answer as a list, or a throw that makes the load a failure. */
-export function expectList<T = unknown>(data: unknown): T[] {
+/**
+ * The answer as a list, or a throw that makes the load a failure. Its
+ * elements are as the server sent them (a record, null, anything): screens
+ * read them through the record readers.
+ */
+export function expectList(data: unknown): unknown[] {
   if (!Array.isArray(data)) throw new TypeError('the answer is not a list');
-  return data as T[];
+  return data;
 }

@@ -13,9 +13,7 @@ import {
   SET_NEWS_ID,
   type CurrentNews,
   type NewsAction,
-  type NewsRecord,
   type NewsState,
-  type NewsTheme,
 } from '../../store/news/types';
 import type { KeptContent } from '../../store/kept/keptContent';
 import type { AppThunk } from '../../store/store';
@@ -30,7 +28,7 @@ export const keptNews: KeptContent = {
   name: 'news',
   shown: (state) => state.news.listNews,
   apply: (dispatch, data) => {
-    dispatch({ type: GET_NEWS_LIST, payload: expectList<NewsRecord>(data) });
+    dispatch({ type: GET_NEWS_LIST, payload: expectList(data) });
   },
   // The scene opens on all news, so a theme's list must not stand in for them.
   isDrawable: (entry) => entry.path === 'News',
@@ -40,7 +38,7 @@ export const keptNewsThemes: KeptContent = {
   name: 'newsThemes',
   shown: (state) => state.news.listFilterNews,
   apply: (dispatch, data) => {
-    dispatch({ type: GET_FILTER_NEWS_LIST, payload: expectList<NewsTheme>(data) });
+    dispatch({ type: GET_FILTER_NEWS_LIST, payload: expectList(data) });
   },
 };
 

@@ -11,9 +11,7 @@ import {
   GET_TYPE_WORKS_SUCCESS,
   SET_EMPTY_EVENTS_REDUSER,
   SET_STREETS_LIST,
-  type Company,
   type EventsState,
-  type Notice,
   type ServerDictionary,
 } from '../../store/events/types';
 import type { KeptContent } from '../../store/kept/keptContent';
@@ -31,7 +29,7 @@ function expectDictionary(data: unknown): ServerDictionary {
 function dispatchNotices(dispatch: LoadingDispatch, data: unknown) {
   const points = streetPoints(data);
   dispatch({ type: SET_STREETS_LIST, payload: points });
-  dispatch({ type: GET_EVENTS_SUCCESS, payload: data as Notice[] });
+  dispatch({ type: GET_EVENTS_SUCCESS, payload: data });
 }
 
 /** Merges the given fields into the events slice, at once. */
@@ -60,7 +58,7 @@ export const keptCompanies: KeptContent = {
   name: 'companies',
   shown: (state) => state.events.companyList,
   apply: (dispatch, data) => {
-    dispatch({ type: GET_COMPANIES_SUCCESS, payload: expectList<Company>(data) });
+    dispatch({ type: GET_COMPANIES_SUCCESS, payload: expectList(data) });
   },
 };
 

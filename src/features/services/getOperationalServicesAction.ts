@@ -1,8 +1,5 @@
 import { expectList, loadingAction } from '../../api/loadingAction';
-import {
-  GET_OPERATIONAL_SERVICES_SUCCESS,
-  type OperationalService,
-} from '../../store/operationalServices/types';
+import { GET_OPERATIONAL_SERVICES_SUCCESS } from '../../store/operationalServices/types';
 import type { KeptContent } from '../../store/kept/keptContent';
 
 export const keptDirectory: KeptContent = {
@@ -11,7 +8,7 @@ export const keptDirectory: KeptContent = {
   apply: (dispatch, data) => {
     dispatch({
       type: GET_OPERATIONAL_SERVICES_SUCCESS,
-      payload: expectList<OperationalService | null>(data),
+      payload: expectList(data),
     });
   },
 };
