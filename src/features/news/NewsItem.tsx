@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DateTime } from '../../ui/DateTime';
-import { followOnKeys } from '../../ui/pressOnSpace';
+import { InAppLink } from '../../ui/InAppLink';
 import { RFValue } from '../../ui/RFValue';
 import { APP_COLOR, APP_FONT_BOLD, GRAY } from '../../ui/theme';
 import { NewsPicture } from './NewsPicture';
@@ -22,11 +22,8 @@ export type NewsItemProps = {
 export const NewsItem = memo(function NewsItem({ news, view, onOpen }: NewsItemProps) {
   const open = () => onOpen(news, view);
   return (
-    <Pressable
-      // It leads to the article, as a link does.
-      accessibilityRole="link"
+    <InAppLink
       onPress={open}
-      {...followOnKeys(open)}
       style={({ pressed }) => [styles.item, pressed && styles.pressed]}
       testID="news-item"
     >
@@ -45,7 +42,7 @@ export const NewsItem = memo(function NewsItem({ news, view, onOpen }: NewsItemP
         ) : null}
         {view.dateTime !== null ? <DateTime labelText="" value={view.dateTime} /> : null}
       </View>
-    </Pressable>
+    </InAppLink>
   );
 });
 
