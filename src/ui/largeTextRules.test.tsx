@@ -12,32 +12,38 @@ function faultsOf(): string[] {
 
 describe('the rules a text follows at the largest font size', () => {
   it.each([
-    ['a plain text', <Text>Новини</Text>, []],
+    ['a plain text', <Text key="case-1">Новини</Text>, []],
     [
       'a text cut to one line',
-      <Text numberOfLines={1}>Новини</Text>,
+      <Text key="case-2" numberOfLines={1}>
+        Новини
+      </Text>,
       ['"Новини" is cut to 1 line(s)'],
     ],
     [
       'a text that ignores the font size',
-      <Text allowFontScaling={false}>Новини</Text>,
+      <Text key="case-3" allowFontScaling={false}>
+        Новини
+      </Text>,
       ['"Новини" does not follow the font size'],
     ],
     [
       'a text capped at 1.5 ×',
-      <Text maxFontSizeMultiplier={1.5}>Новини</Text>,
+      <Text key="case-4" maxFontSizeMultiplier={1.5}>
+        Новини
+      </Text>,
       ['"Новини" stops growing at 1.5×'],
     ],
     [
       'a text in a box of fixed height',
-      <View style={{ height: 40 }}>
+      <View key="case-5" style={{ height: 40 }}>
         <Text>Новини</Text>
       </View>,
       ['"Новини" sits in a box 40 points high'],
     ],
     [
       'a text laid over a picture of fixed height',
-      <View style={{ height: 200 }}>
+      <View key="case-6" style={{ height: 200 }}>
         <View style={{ position: 'absolute', bottom: 0 }}>
           <Text>Місто</Text>
         </View>
@@ -46,7 +52,7 @@ describe('the rules a text follows at the largest font size', () => {
     ],
     [
       'a text in a scroll view of fixed height',
-      <View style={{ height: 200 }}>
+      <View key="case-7" style={{ height: 200 }}>
         <ScrollView>
           <Text>Місто</Text>
         </ScrollView>
