@@ -13,11 +13,16 @@ import {
   type PersistedState,
   type Storage,
 } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import { cityApi, type CityApiClient } from '../api/client';
+import { addressesReducer } from './addresses/reducer';
+import { restoreAddresses } from './addresses/restoreAddresses';
+import type { AddressesState } from './addresses/types';
 import { rootReducer, type SlicesState } from './rootReducer';
 import { PERSISTED_SLICES, sanitizeRestoredState } from './sanitizeRestoredState';
 import { readStored, safeStorage } from './safeStorage';
+import { withAddresses } from './withAddresses';
 
 export const PERSIST_KEY = 'root';
 /** The storage key redux-persist builds from the persistence key. */
@@ -46,6 +51,27 @@ function persistConfig(storage: Storage): PersistConfig<SlicesState> {
   };
 }
 
+export const ADDRESSES_PERSIST_KEY = 'addresses';
+/** The saved addresses' own storage key, beside the other slices' copy. */
+export const ADDRESSES_STORAGE_KEY = `persist:${ADDRESSES_PERSIST_KEY}`;
+
+function addressesPersistConfig(storage: Storage): PersistConfig<AddressesState> {
+  let readFailed = false;
+  return {
+    key: ADDRESSES_PERSIST_KEY,
+    storage: safeStorage(storage, () => !readFailed),
+    timeout: 0,
+    getStoredState: async () => {
+      const read = await readStored(storage, ADDRESSES_STORAGE_KEY);
+      if (read.failed) {
+        readFailed = true;
+        return undefined;
+      }
+      return restoreAddresses(read.text) as PersistedState;
+    },
+  };
+}
+
 /** What every function action gets beside dispatch and the state reader. */
 export type ThunkExtra = { api: CityApiClient };
 
@@ -60,7 +86,10 @@ export type AppStoreOptions = {
 export function createAppStore({ storage = AsyncStorage, api = cityApi }: AppStoreOptions = {}) {
   const extra: ThunkExtra = { api };
   const store = configureStore({
-    reducer: persistReducer(persistConfig(storage), rootReducer),
+    reducer: withAddresses<SlicesState & PersistPartial, AddressesState & PersistPartial>(
+      persistReducer(persistConfig(storage), rootReducer),
+      persistReducer(addressesPersistConfig(storage), addressesReducer),
+    ),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         thunk: { extraArgument: extra },
@@ -72,6 +101,8 @@ export function createAppStore({ storage = AsyncStorage, api = cityApi }: AppSto
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
-export type RootState = ReturnType<AppStore['getState']>;
+/** Stores built without persistence or without the addresses (some tests make them) fit it too. */
+export type RootState = SlicesState &
+  Partial<PersistPartial> & { addresses?: AddressesState & Partial<PersistPartial> };
 export type AppDispatch = AppStore['dispatch'];
 export type AppThunk<R = Promise<boolean>> = ThunkAction<R, RootState, ThunkExtra, UnknownAction>;

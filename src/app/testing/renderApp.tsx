@@ -8,12 +8,15 @@ import { Provider } from 'react-redux';
 
 import { createCityApiClient, type CityApiClient } from '../../api/client';
 import type { ThunkExtra } from '../../store/createAppStore';
+import { addressesReducer } from '../../store/addresses/reducer';
+import type { AddressesState } from '../../store/addresses/types';
 import { rootReducer, type SlicesState } from '../../store/rootReducer';
+import { withAddresses } from '../../store/withAddresses';
 import { BannerHost } from '../../ui/banners';
 import { AppRouter } from '../navigation/AppRouter';
 import { StartupChecks } from '../navigation/StartupChecks';
 
-export type PreloadedSlices = Partial<SlicesState>;
+export type PreloadedSlices = Partial<SlicesState & { addresses: AddressesState }>;
 
 // The frame of a phone, so that safe areas have a size under Jest.
 const safeAreaMetrics = {
@@ -36,8 +39,8 @@ export function createTestStore(
 ) {
   const extra: ThunkExtra = { api };
   return configureStore({
-    reducer: rootReducer,
-    preloadedState,
+    reducer: withAddresses<SlicesState, AddressesState>(rootReducer, addressesReducer),
+    preloadedState: preloadedState as SlicesState & { addresses: AddressesState },
     middleware: (getDefaultMiddleware) => getDefaultMiddleware({ thunk: { extraArgument: extra } }),
   });
 }
