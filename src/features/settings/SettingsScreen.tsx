@@ -14,6 +14,7 @@ import { APP_COLOR, INPUT_BORDER_GRAY } from '../../ui/theme';
 import { CompanySwitchList } from './CompanySwitchList';
 import { isValidEmail } from './isValidEmail';
 import { addEmailAction } from './addEmailAction';
+import { SavedAddressesSection } from './SavedAddressesSection';
 import { showEmailInvalidBanner, showSettingsSavedBanner } from './settingsBanners';
 import {
   EMAIL_HEADING,
@@ -93,6 +94,7 @@ export function SettingsScreen() {
       <AppButton onPress={() => _handlerSubscribe(latest.current.email)} style={styles.button}>
         {SUBSCRIBE_BUTTON}
       </AppButton>
+      <SavedAddressesSection />
     </ScreenLayout>
   );
 }

@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { RFValue } from './RFValue';
+import { APP_COLOR, APP_FONT_MEDIUN, INPUT_BORDER_GRAY } from './theme';
+
+export type TextButtonProps = {
+  children: ReactNode;
+  onPress: () => void;
+  /** What a screen reader says, when the visible text alone does not name the thing acted on. */
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  /** Drawn and announced as chosen (a name offered in a row of choices). */
+  isSelected?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A small outlined button for secondary actions; at least 44 points tall, as a finger needs. */
+export function TextButton({
+  children,
+  onPress,
+  accessibilityLabel,
+  accessibilityHint,
+  isSelected,
+  style,
+}: TextButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      accessibilityState={isSelected === undefined ? undefined : { selected: isSelected }}
+      aria-selected={isSelected}
+      onPress={() => onPress()}
+      style={({ pressed }) => [
+        styles.body,
+        isSelected && styles.selected,
+        pressed && styles.pressed,
+        style,
+      ]}
+    >
+      <Text style={[styles.label, isSelected && styles.selectedLabel]}>{children}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: RFValue(12),
+    borderWidth: 1,
+    borderColor: INPUT_BORDER_GRAY,
+    borderRadius: RFValue(22),
+  },
+  selected: { backgroundColor: APP_COLOR, borderColor: APP_COLOR },
+  pressed: { opacity: 0.5 },
+  label: { color: APP_COLOR, fontFamily: APP_FONT_MEDIUN, fontSize: RFValue(14) },
+  selectedLabel: { color: '#ffffff' },
+});
