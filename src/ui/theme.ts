@@ -14,6 +14,8 @@ export const BLACK = '#000000';
 /** The thin line under the side menu's header and under each of its entries. */
 export const DIVIDER_COLOR = '#E6EAED';
 export const DIVIDER_WIDTH = 1;
+/** What stands out because it touches a resident's saved address: marks, marker rings, badge dots. */
+export const ADDRESS_ACCENT = PINK;
 /** Ring and count of the map's cluster badges. */
 export const CLUSTER_BLUE = '#5694f7';
 

@@ -8,6 +8,7 @@ import { Loading } from '../../ui/Loading';
 import { P } from '../../ui/P';
 import { RFValue } from '../../ui/RFValue';
 import { ScreenLayout } from '../../ui/ScreenLayout';
+import { AddressMarks } from './AddressMarks';
 import { CompanyBanner } from './CompanyBanner';
 import { findCompany } from './findCompany';
 import { NoticeDates } from './NoticeDates';
@@ -15,6 +16,7 @@ import { noticeTypeTitle } from './noticeTypeTitle';
 import { textOf, isServerRecord } from '../../store/serverRecord';
 import { StreetLines } from './StreetLines';
 import { DESCRIPTION_HEADING, WORK_TYPES_HEADING } from './texts';
+import { useAddressMarks } from './useAddressMarks';
 import { workTypeTitles } from './workTypeTitles';
 
 /** One notice in full. The notice is the one passed; its company and titles come from the store. */
@@ -23,6 +25,7 @@ export function EventInfoScreen({ route }: AppStackScreenProps<'eventinfo'>) {
   const typeNotifications = useAppSelector((state) => state.events.typeNotifications);
   const companyList = useAppSelector((state) => state.events.companyList);
   const typeWorks = useAppSelector((state) => state.events.typeWorks);
+  const { addressesOf } = useAddressMarks();
 
   if (!isServerRecord(itemInfo)) {
     return (
@@ -36,6 +39,7 @@ export function EventInfoScreen({ route }: AppStackScreenProps<'eventinfo'>) {
     <ScreenLayout>
       <CompanyBanner companyInfo={findCompany(companyList, itemInfo.IdWho)} />
       <H1>{noticeTypeTitle(typeNotifications, itemInfo.TypeAcident)}</H1>
+      <AddressMarks addresses={addressesOf(itemInfo)} />
       <NoticeDates start={itemInfo.SartDateTime} end={itemInfo.EndDateTime} style={styles.dates} />
       <StreetLines notice={itemInfo} />
       <View style={styles.block}>

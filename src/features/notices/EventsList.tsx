@@ -1,10 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { SavedAddress } from '../../store/addresses/types';
 import type { Company, Notice, ServerDictionary } from '../../store/events/types';
 import { H2 } from '../../ui/H2';
 import { RFValue } from '../../ui/RFValue';
 import { APP_COLOR, APP_FONT_REGULAR, GRAY } from '../../ui/theme';
+import { AddressMarks } from './AddressMarks';
 import { CompanyPicture } from './CompanyPicture';
 import { companyLook } from './companyLook';
 import { findCompany } from './findCompany';
@@ -19,7 +21,11 @@ export type EventsListProps = {
   companyList: Company[];
   /** Opens a notice's detail with its notice-type title. */
   onOpen: (notice: Notice, title: string) => void;
+  /** The saved addresses a notice touches, marked on its item. */
+  addressesOf?: (notice: Notice) => readonly SavedAddress[];
 };
+
+const NO_ADDRESSES: readonly SavedAddress[] = [];
 
 function CompanyRow({ company }: { company: Company }) {
   const look = companyLook(company);
@@ -38,13 +44,21 @@ type ItemProps = {
   title: string;
   company?: Company;
   onOpen: EventsListProps['onOpen'];
+  addresses: readonly SavedAddress[];
 };
 
-const EventsListItem = memo(function EventsListItem({ notice, title, company, onOpen }: ItemProps) {
+const EventsListItem = memo(function EventsListItem({
+  notice,
+  title,
+  company,
+  onOpen,
+  addresses,
+}: ItemProps) {
   return (
     <View style={styles.item}>
       <NoticeDates start={notice.SartDateTime} end={notice.EndDateTime} />
       {company ? <CompanyRow company={company} /> : null}
+      <AddressMarks addresses={addresses} />
       {/* The heading is the item's only tap target. */}
       <Pressable
         accessibilityRole="link"
@@ -59,7 +73,13 @@ const EventsListItem = memo(function EventsListItem({ notice, title, company, on
 });
 
 /** Every notice, in order, one under another. */
-export function EventsList({ data, typeNotifications, companyList, onOpen }: EventsListProps) {
+export function EventsList({
+  data,
+  typeNotifications,
+  companyList,
+  onOpen,
+  addressesOf,
+}: EventsListProps) {
   return (
     <View>
       {data.map((notice, i) =>
@@ -71,6 +91,7 @@ export function EventsList({ data, typeNotifications, companyList, onOpen }: Eve
             title={noticeTypeTitle(typeNotifications, notice.TypeAcident)}
             company={findCompany(companyList, notice.IdWho)}
             onOpen={onOpen}
+            addresses={addressesOf?.(notice) ?? NO_ADDRESSES}
           />
         ) : null,
       )}

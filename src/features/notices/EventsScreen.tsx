@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DrawerSceneProps } from '../../app/navigation/routes';
@@ -8,10 +8,13 @@ import { Loading } from '../../ui/Loading';
 import { P } from '../../ui/P';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { EventsList } from './EventsList';
+import { noticesAtAddresses } from './noticeAddresses';
+import { OnlyMyAddressesSwitch } from './OnlyMyAddressesSwitch';
+import { useAddressMarks } from './useAddressMarks';
 import { getTypeWorksActions } from './noticeActions';
 import { listRefreshSequence } from './noticeSequences';
 import { openNotice } from './openNotice';
-import { NO_EVENTS_TEXT } from './texts';
+import { NO_EVENTS_TEXT, NO_MY_ADDRESS_EVENTS } from './texts';
 
 /** The notices as a list; pulling it down loads them afresh. */
 export function EventsScreen({ navigation }: DrawerSceneProps<'events'>) {
@@ -21,6 +24,8 @@ export function EventsScreen({ navigation }: DrawerSceneProps<'events'>) {
   const companyList = useAppSelector((state) => state.events.companyList);
   const [isLoading, setLoading] = useState(true);
   const [isRefreshing, setRefreshing] = useState(false);
+  const [isOnlyMine, setOnlyMine] = useState(false);
+  const { matcher, addressesOf } = useAddressMarks();
 
   useEffect(() => {
     void dispatch(getTypeWorksActions()).then((done) => setLoading(!done));
@@ -36,20 +41,31 @@ export function EventsScreen({ navigation }: DrawerSceneProps<'events'>) {
     [navigation],
   );
 
-  if (isLoading) return <Loading />;
   const hasNotices = Array.isArray(eventsList) && eventsList.length > 0;
+  const canFilter = hasNotices && !matcher.isEmpty;
+  const isFiltered = canFilter && isOnlyMine;
+  const shown = useMemo(
+    () => (isFiltered ? noticesAtAddresses(eventsList, matcher) : eventsList),
+    [eventsList, isFiltered, matcher],
+  );
+
+  if (isLoading) return <Loading />;
   return (
     <ScreenLayout onRefresh={onRefresh} refreshing={isRefreshing}>
-      {hasNotices ? (
+      {canFilter ? (
+        <OnlyMyAddressesSwitch isOn={isOnlyMine} onToggle={() => setOnlyMine((on) => !on)} />
+      ) : null}
+      {hasNotices && shown.length > 0 ? (
         <EventsList
-          data={eventsList}
+          data={shown}
           typeNotifications={typeNotifications}
           companyList={companyList}
           onOpen={onOpen}
+          addressesOf={addressesOf}
         />
       ) : (
         <View style={styles.empty}>
-          <P>{NO_EVENTS_TEXT}</P>
+          <P>{hasNotices ? NO_MY_ADDRESS_EVENTS : NO_EVENTS_TEXT}</P>
         </View>
       )}
     </ScreenLayout>

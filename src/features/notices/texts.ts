@@ -24,3 +24,16 @@ export function clusterLabel(count: number): string {
   const many = last === 0 || last >= 5 || (lastTwo >= 11 && lastTwo <= 14);
   return `${count} ${many ? 'повідомлень' : 'повідомлення'}`;
 }
+
+// Saved addresses on the notices.
+export const ONLY_MY_ADDRESSES = 'Лише мої адреси';
+export const ONLY_MY_ADDRESSES_HINT = 'Показує лише повідомлення, що стосуються збережених адрес';
+export const NO_MY_ADDRESS_EVENTS = 'Немає подій за вашими адресами';
+
+/** What a screen reader says of a notice's marks: which saved addresses it touches. */
+export function addressMarksLabel(names: readonly string[]): string {
+  const quoted = names.map((name) => `«${name}»`).join(', ');
+  return names.length === 1
+    ? `Стосується вашої адреси ${quoted}`
+    : `Стосується ваших адрес ${quoted}`;
+}
