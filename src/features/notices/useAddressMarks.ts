@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { createAddressMatcher, type AddressMatcher } from '../../store/addresses/matchAddress';
 import { selectSavedAddresses } from '../../store/addresses/reducer';
@@ -7,6 +7,20 @@ import { useAppSelector } from '../../store/hooks';
 import { noticeAddresses } from './noticeAddresses';
 
 const NONE: SavedAddress[] = [];
+
+function cachedReader(matcher: AddressMatcher): (notice: unknown) => SavedAddress[] {
+  const cache = new WeakMap<object, SavedAddress[]>();
+  return (notice) => {
+    if (matcher.isEmpty || typeof notice !== 'object' || notice === null) return NONE;
+    let found = cache.get(notice);
+    if (found === undefined) {
+      const touched = noticeAddresses(notice, matcher);
+      found = touched.length > 0 ? touched : NONE;
+      cache.set(notice, found);
+    }
+    return found;
+  };
+}
 
 /**
  * The saved addresses' matcher and a reader of the addresses a notice
@@ -17,19 +31,8 @@ export function useAddressMarks(): {
   addressesOf: (notice: unknown) => SavedAddress[];
 } {
   const saved = useAppSelector(selectSavedAddresses);
-  const matcher = useMemo(() => createAddressMatcher(saved), [saved]);
-  const cache = useMemo(() => new WeakMap<object, SavedAddress[]>(), [matcher]);
-  const addressesOf = useCallback(
-    (notice: unknown) => {
-      if (matcher.isEmpty || typeof notice !== 'object' || notice === null) return NONE;
-      let found = cache.get(notice);
-      if (found === undefined) {
-        found = noticeAddresses(notice, matcher);
-        cache.set(notice, found.length > 0 ? found : NONE);
-      }
-      return found.length > 0 ? found : NONE;
-    },
-    [cache, matcher],
-  );
-  return { matcher, addressesOf };
+  return useMemo(() => {
+    const matcher = createAddressMatcher(saved);
+    return { matcher, addressesOf: cachedReader(matcher) };
+  }, [saved]);
 }
