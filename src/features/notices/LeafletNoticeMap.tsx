@@ -15,17 +15,24 @@ import { markerKind } from './markerKind';
 import { boundsOf, clusterNotices, type MapItem, type NoticeClusters } from './noticeClusters';
 import type { NoticeMapProps } from './NoticeMap.types';
 import { streetLine } from './streetLine';
-import { clusterLabel, MAP_LABEL } from './texts';
+import { clusterLabel, clusterWithAddressesLabel, MAP_LABEL, markerAddressesText } from './texts';
 
 const MAX_ZOOM = 18;
 // Markers just outside the view are drawn too, so a small pan shows no gap.
 const BOUNDS_MARGIN = 0.25;
 const FLY_SECONDS = 0.4;
 
-function markerLabel(point: StreetPoint, companyList: Company[]): string {
+const NO_ADDRESSES = () => [];
+
+function markerLabel(
+  point: StreetPoint,
+  companyList: Company[],
+  addressNames: readonly string[],
+): string {
   const company = findCompany(companyList, point.itemInfo?.IdWho);
   const name = company ? companyLook(company).name : '';
-  return [name, streetLine(point)].filter((part) => part !== '').join(', ');
+  const addresses = addressNames.length > 0 ? markerAddressesText(addressNames) : '';
+  return [name, streetLine(point), addresses].filter((part) => part !== '').join(', ');
 }
 
 const STYLES_ID = 'leaflet-styles';
@@ -51,16 +58,24 @@ function viewBounds(map: L.Map): [number, number, number, number] {
   ];
 }
 
-export function LeafletNoticeMap({ streetList, companyList, onOpen }: NoticeMapProps) {
+export function LeafletNoticeMap({
+  streetList,
+  companyList,
+  onOpen,
+  addressesOf = NO_ADDRESSES,
+}: NoticeMapProps) {
   const hostRef = useRef<View>(null);
   const mapRef = useRef<L.Map | null>(null);
   const layerRef = useRef<L.LayerGroup | null>(null);
   const drawnRef = useRef<Drawn | null>(null);
   const placedRef = useRef(false);
-  const clusters = useMemo(() => clusterNotices(streetList), [streetList]);
-  const latest = useRef({ clusters, companyList, onOpen });
+  const clusters = useMemo(
+    () => clusterNotices(streetList, (point) => addressesOf(point.itemInfo).length > 0),
+    [streetList, addressesOf],
+  );
+  const latest = useRef({ clusters, companyList, onOpen, addressesOf });
   useLayoutEffect(() => {
-    latest.current = { clusters, companyList, onOpen };
+    latest.current = { clusters, companyList, onOpen, addressesOf };
   });
 
   function makeItem(item: MapItem): L.Marker {
@@ -68,7 +83,7 @@ export function LeafletNoticeMap({ streetList, companyList, onOpen }: NoticeMapP
     if (item.kind === 'cluster') {
       const badge = L.marker([item.latitude, item.longitude], {
         icon: L.divIcon({
-          html: badgeElement(item.count),
+          html: badgeElement(item.count, item.standOutCount),
           className: 'notice-cluster',
           iconSize: [60, 60],
         }),
@@ -89,15 +104,17 @@ export function LeafletNoticeMap({ streetList, companyList, onOpen }: NoticeMapP
           });
         }
       });
-      badge.once('add', () =>
-        badge.getElement()?.setAttribute('aria-label', clusterLabel(item.count)),
-      );
+      const badgeLabel =
+        item.standOutCount > 0
+          ? clusterWithAddressesLabel(item.count, item.standOutCount)
+          : clusterLabel(item.count);
+      badge.once('add', () => badge.getElement()?.setAttribute('aria-label', badgeLabel));
       return badge;
     }
     const { point } = item;
     const marker = L.marker([item.latitude, item.longitude], {
       icon: L.divIcon({
-        html: markerElement(markerKind(point.itemInfo?.IdWho, companies)),
+        html: markerElement(markerKind(point.itemInfo?.IdWho, companies), item.isStandOut),
         className: 'notice-marker',
         iconSize: [34, 48],
         iconAnchor: [17, 48],
@@ -107,8 +124,11 @@ export function LeafletNoticeMap({ streetList, companyList, onOpen }: NoticeMapP
       bubblingMouseEvents: false,
     });
     marker.on('click', () => latest.current.onOpen(point));
+    const names = item.isStandOut
+      ? latest.current.addressesOf(point.itemInfo).map((address) => address.name)
+      : [];
     marker.once('add', () =>
-      marker.getElement()?.setAttribute('aria-label', markerLabel(point, companies)),
+      marker.getElement()?.setAttribute('aria-label', markerLabel(point, companies, names)),
     );
     return marker;
   }

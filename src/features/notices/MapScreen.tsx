@@ -10,6 +10,7 @@ import { mapLoadSequence } from './noticeSequences';
 import { NoticeMap } from './NoticeMap';
 import { noticeTypeTitle } from './noticeTypeTitle';
 import { openNotice } from './openNotice';
+import { useAddressMarks } from './useAddressMarks';
 
 const NO_COMPANIES: never[] = [];
 
@@ -20,6 +21,7 @@ export function MapScreen({ navigation }: DrawerSceneProps<'map'>) {
   const companyList = useAppSelector((state) => state.events.companyList);
   const typeNotifications = useAppSelector((state) => state.events.typeNotifications);
   const [isLoading, setLoading] = useState(true);
+  const { addressesOf } = useAddressMarks();
 
   useEffect(() => {
     void dispatch(mapLoadSequence()).then((done) => setLoading(!done));
@@ -42,6 +44,7 @@ export function MapScreen({ navigation }: DrawerSceneProps<'map'>) {
         streetList={Array.isArray(streetList) ? streetList : undefined}
         companyList={Array.isArray(companyList) ? companyList : NO_COMPANIES}
         onOpen={onOpen}
+        addressesOf={addressesOf}
       />
     </ScreenLayout>
   );

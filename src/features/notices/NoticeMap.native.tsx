@@ -38,6 +38,7 @@ const NoticeMarker = memo(function NoticeMarker({ marker, companyList, onOpen }:
         IdWho={point.itemInfo?.IdWho}
         companyList={companyList}
         onSettled={onSettled}
+        isStandOut={marker.isStandOut}
       />
     </Marker>
   );
@@ -54,19 +55,32 @@ const BadgeMarker = memo(
         stopPropagation
         onPress={() => onPress(cluster)}
       >
-        <ClusterBadge count={cluster.count} />
+        <ClusterBadge count={cluster.count} standOutCount={cluster.standOutCount} />
       </Marker>
     );
   },
-  (a, b) => a.cluster.key === b.cluster.key && a.cluster.count === b.cluster.count,
+  (a, b) =>
+    a.cluster.key === b.cluster.key &&
+    a.cluster.count === b.cluster.count &&
+    a.cluster.standOutCount === b.cluster.standOutCount,
 );
 
 /** The phone map: Google's map with company markers grouped into count badges. */
-export function NoticeMap({ streetList, companyList, onOpen }: NoticeMapProps) {
+const NO_ADDRESSES = () => [];
+
+export function NoticeMap({
+  streetList,
+  companyList,
+  onOpen,
+  addressesOf = NO_ADDRESSES,
+}: NoticeMapProps) {
   const mapRef = useRef<MapView>(null);
   const [isReady, setReady] = useState(false);
   const [region, setRegion] = useState<Region>(INITIAL_REGION);
-  const clusters = useMemo(() => clusterNotices(streetList), [streetList]);
+  const clusters = useMemo(
+    () => clusterNotices(streetList, (point) => addressesOf(point.itemInfo).length > 0),
+    [streetList, addressesOf],
+  );
   const items = useMemo(
     () =>
       isReady

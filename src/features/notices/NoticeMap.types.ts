@@ -1,3 +1,4 @@
+import type { SavedAddress } from '../../store/addresses/types';
 import type { Company, StreetPoint } from '../../store/events/types';
 
 export type NoticeMapProps = {
@@ -6,4 +7,6 @@ export type NoticeMapProps = {
   companyList: Company[];
   /** A marker was tapped. */
   onOpen: (point: StreetPoint) => void;
+  /** The saved addresses a notice touches: its markers stand out, and badges say they hold them. */
+  addressesOf?: (notice: unknown) => readonly SavedAddress[];
 };

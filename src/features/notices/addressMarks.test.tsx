@@ -47,6 +47,19 @@ function openEvents(list: SavedAddress[]) {
   act(() => navigationRef.navigate('app', { screen: 'drawer', params: { screen: 'events' } }));
 }
 
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+// The switch animates its knob; the animation is run to its end inside act.
+function toggle(name: string) {
+  jest.useFakeTimers();
+  fireEvent.press(screen.getByRole('switch', { name }));
+  act(() => {
+    jest.advanceTimersByTime(500);
+  });
+}
+
 const TITLES = ['Аварійні роботи', 'Планові роботи', 'Ремонт дороги'];
 /** The type headings of the notices the list shows. */
 const shownTitles = () => TITLES.filter((name) => screen.queryByRole('link', { name }) !== null);
@@ -61,17 +74,18 @@ describe('notices at saved addresses', () => {
     expect(screen.getByLabelText('Стосується вашої адреси «Дім»')).toBeOnTheScreen();
     expect(screen.getAllByTestId('address-marks')).toHaveLength(2);
 
-    fireEvent.press(onlyMine);
+    toggle('Лише мої адреси');
     expect(screen.getByRole('switch', { name: 'Лише мої адреси' })).toBeChecked();
     expect(shownTitles()).toEqual(['Аварійні роботи', 'Планові роботи']);
 
-    fireEvent.press(onlyMine);
+    toggle('Лише мої адреси');
     expect(shownTitles()).toEqual(TITLES);
   });
 
   it('says so when the switch leaves nothing', async () => {
     openEvents([{ ...home, street: 'вул. Весняна' }]);
-    fireEvent.press(await screen.findByRole('switch', { name: 'Лише мої адреси' }));
+    await screen.findByRole('switch', { name: 'Лише мої адреси' });
+    toggle('Лише мої адреси');
     expect(screen.getByText('Немає подій за вашими адресами')).toBeOnTheScreen();
     expect(shownTitles()).toEqual([]);
   });

@@ -1,7 +1,7 @@
 // The web map's markers and badges as DOM elements. Server texts go in as
 // text nodes and attributes only, never as markup.
 import { ICON_FONT_FAMILY, ICON_GLYPH_MAP } from '../../ui/IconFont';
-import { APP_BACKGROUND, APP_FONT_BOLD, CLUSTER_BLUE, GRAY } from '../../ui/theme';
+import { ADDRESS_ACCENT, APP_BACKGROUND, APP_FONT_BOLD, CLUSTER_BLUE, GRAY } from '../../ui/theme';
 import type { MarkerKind } from './markerKind';
 
 function element(tag: string, style: Partial<CSSStyleDeclaration>): HTMLElement {
@@ -10,14 +10,35 @@ function element(tag: string, style: Partial<CSSStyleDeclaration>): HTMLElement 
   return node;
 }
 
-/** A company marker: the glyph in the company's colour, its picture on top; an empty frame for an unknown company. */
-export function markerElement(marker: MarkerKind): HTMLElement {
+function addressRing(): HTMLElement {
+  const ring = element('div', {
+    position: 'absolute',
+    boxSizing: 'border-box',
+    top: '0',
+    left: '0',
+    width: '34px',
+    height: '34px',
+    borderRadius: '50%',
+    border: `4px solid ${ADDRESS_ACCENT}`,
+    background: APP_BACKGROUND,
+  });
+  ring.dataset.addressRing = 'true';
+  return ring;
+}
+
+/**
+ * A company marker: the glyph in the company's colour, its picture on top; an
+ * empty frame for an unknown company. A marker that stands out sits on a ring
+ * in the accent colour.
+ */
+export function markerElement(marker: MarkerKind, isStandOut = false): HTMLElement {
   const frame = element('div', { position: 'relative', width: '34px', height: '48px' });
   if (marker.kind === 'none') {
     frame.style.width = '0';
     frame.style.height = '0';
     return frame;
   }
+  if (isStandOut) frame.appendChild(addressRing());
   if (marker.kind === 'frame') return frame;
   const glyph = element('span', {
     position: 'absolute',
@@ -50,8 +71,8 @@ export function markerElement(marker: MarkerKind): HTMLElement {
   return frame;
 }
 
-/** A cluster badge: a white disc with a blue ring and the count. */
-export function badgeElement(count: number): HTMLElement {
+/** A cluster badge: a white disc with a blue ring and the count; an accent dot when it holds markers that stand out. */
+export function badgeElement(count: number, standOutCount = 0): HTMLElement {
   const disc = element('div', {
     boxSizing: 'border-box',
     width: '60px',
@@ -67,5 +88,20 @@ export function badgeElement(count: number): HTMLElement {
     justifyContent: 'center',
   });
   disc.textContent = String(count);
+  if (standOutCount > 0) {
+    disc.style.position = 'relative';
+    const dot = element('div', {
+      position: 'absolute',
+      top: '-2px',
+      right: '-2px',
+      width: '18px',
+      height: '18px',
+      borderRadius: '50%',
+      background: ADDRESS_ACCENT,
+      border: `2px solid ${APP_BACKGROUND}`,
+    });
+    dot.dataset.addressDot = 'true';
+    disc.appendChild(dot);
+  }
   return disc;
 }

@@ -37,3 +37,14 @@ export function addressMarksLabel(names: readonly string[]): string {
     ? `Стосується вашої адреси ${quoted}`
     : `Стосується ваших адрес ${quoted}`;
 }
+
+/** Added to a map marker's name when its notice touches saved addresses. */
+export function markerAddressesText(names: readonly string[]): string {
+  const quoted = names.map((name) => `«${name}»`).join(', ');
+  return names.length === 1 ? `ваша адреса ${quoted}` : `ваші адреси ${quoted}`;
+}
+
+/** The name of a cluster badge that holds markers of notices at saved addresses. */
+export function clusterWithAddressesLabel(count: number, standOutCount: number): string {
+  return `${clusterLabel(count)}, з них за вашими адресами: ${standOutCount}`;
+}
