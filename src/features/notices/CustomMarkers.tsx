@@ -12,7 +12,7 @@ export type CustomMarkersProps = {
   companyList: Company[];
   /** Called once the picture has loaded or failed, when nothing of the marker changes any more. */
   onSettled?: () => void;
-  /** Its notice touches a saved address: the marker sits on a ring in the accent colour. */
+  /** Its street entry touches a saved address: the marker sits on a ring in the accent colour. */
   isStandOut?: boolean;
 };
 

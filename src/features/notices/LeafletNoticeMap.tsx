@@ -62,7 +62,7 @@ export function LeafletNoticeMap({
   streetList,
   companyList,
   onOpen,
-  addressesOf = NO_ADDRESSES,
+  addressesAt = NO_ADDRESSES,
 }: NoticeMapProps) {
   const hostRef = useRef<View>(null);
   const mapRef = useRef<L.Map | null>(null);
@@ -70,12 +70,12 @@ export function LeafletNoticeMap({
   const drawnRef = useRef<Drawn | null>(null);
   const placedRef = useRef(false);
   const clusters = useMemo(
-    () => clusterNotices(streetList, (point) => addressesOf(point.itemInfo).length > 0),
-    [streetList, addressesOf],
+    () => clusterNotices(streetList, (point) => addressesAt(point).length > 0),
+    [streetList, addressesAt],
   );
-  const latest = useRef({ clusters, companyList, onOpen, addressesOf });
+  const latest = useRef({ clusters, companyList, onOpen, addressesAt });
   useLayoutEffect(() => {
-    latest.current = { clusters, companyList, onOpen, addressesOf };
+    latest.current = { clusters, companyList, onOpen, addressesAt };
   });
 
   function makeItem(item: MapItem): L.Marker {
@@ -125,7 +125,7 @@ export function LeafletNoticeMap({
     });
     marker.on('click', () => latest.current.onOpen(point));
     const names = item.isStandOut
-      ? latest.current.addressesOf(point.itemInfo).map((address) => address.name)
+      ? latest.current.addressesAt(point).map((address) => address.name)
       : [];
     marker.once('add', () =>
       marker.getElement()?.setAttribute('aria-label', markerLabel(point, companies, names)),

@@ -21,7 +21,7 @@ export function MapScreen({ navigation }: DrawerSceneProps<'map'>) {
   const companyList = useAppSelector((state) => state.events.companyList);
   const typeNotifications = useAppSelector((state) => state.events.typeNotifications);
   const [isLoading, setLoading] = useState(true);
-  const { addressesOf } = useAddressMarks();
+  const { addressesAt } = useAddressMarks();
 
   useEffect(() => {
     void dispatch(mapLoadSequence()).then((done) => setLoading(!done));
@@ -44,7 +44,7 @@ export function MapScreen({ navigation }: DrawerSceneProps<'map'>) {
         streetList={Array.isArray(streetList) ? streetList : undefined}
         companyList={Array.isArray(companyList) ? companyList : NO_COMPANIES}
         onOpen={onOpen}
-        addressesOf={addressesOf}
+        addressesAt={addressesAt}
       />
     </ScreenLayout>
   );

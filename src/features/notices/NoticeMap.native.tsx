@@ -72,14 +72,14 @@ export function NoticeMap({
   streetList,
   companyList,
   onOpen,
-  addressesOf = NO_ADDRESSES,
+  addressesAt = NO_ADDRESSES,
 }: NoticeMapProps) {
   const mapRef = useRef<MapView>(null);
   const [isReady, setReady] = useState(false);
   const [region, setRegion] = useState<Region>(INITIAL_REGION);
   const clusters = useMemo(
-    () => clusterNotices(streetList, (point) => addressesOf(point.itemInfo).length > 0),
-    [streetList, addressesOf],
+    () => clusterNotices(streetList, (point) => addressesAt(point).length > 0),
+    [streetList, addressesAt],
   );
   const items = useMemo(
     () =>

@@ -7,6 +7,6 @@ export type NoticeMapProps = {
   companyList: Company[];
   /** A marker was tapped. */
   onOpen: (point: StreetPoint) => void;
-  /** The saved addresses a notice touches: its markers stand out, and badges say they hold them. */
-  addressesOf?: (notice: unknown) => readonly SavedAddress[];
+  /** The saved addresses a street point touches: its marker stands out, and badges say they hold such markers. */
+  addressesAt?: (point: StreetPoint) => readonly SavedAddress[];
 };

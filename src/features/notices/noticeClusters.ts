@@ -15,7 +15,7 @@ export type MapMarker = Coordinate & {
   /** Stable while the street list stays the same: the point's position in it. */
   key: string;
   point: StreetPoint;
-  /** Its notice touches a saved address. */
+  /** Its street entry touches a saved address. */
   isStandOut: boolean;
 };
 
@@ -24,7 +24,7 @@ export type MapCluster = Coordinate & {
   key: string;
   id: number;
   count: number;
-  /** How many of its markers stand out (their notices touch a saved address). */
+  /** How many of its markers stand out (their street entries touch a saved address). */
   standOutCount: number;
 };
 

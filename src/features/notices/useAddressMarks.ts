@@ -8,31 +8,40 @@ import { noticeAddresses } from './noticeAddresses';
 
 const NONE: SavedAddress[] = [];
 
-function cachedReader(matcher: AddressMatcher): (notice: unknown) => SavedAddress[] {
+function cachedReader(
+  matcher: AddressMatcher,
+  read: (record: object) => SavedAddress[],
+): (record: unknown) => SavedAddress[] {
   const cache = new WeakMap<object, SavedAddress[]>();
-  return (notice) => {
-    if (matcher.isEmpty || typeof notice !== 'object' || notice === null) return NONE;
-    let found = cache.get(notice);
+  return (record) => {
+    if (matcher.isEmpty || typeof record !== 'object' || record === null) return NONE;
+    let found = cache.get(record);
     if (found === undefined) {
-      const touched = noticeAddresses(notice, matcher);
+      const touched = read(record);
       found = touched.length > 0 ? touched : NONE;
-      cache.set(notice, found);
+      cache.set(record, found);
     }
     return found;
   };
 }
 
 /**
- * The saved addresses' matcher and a reader of the addresses a notice
- * touches; a notice is read once per set of saved addresses.
+ * The saved addresses' matcher, a reader of the addresses a notice touches
+ * and one of those a single street point touches; each record is read once
+ * per set of saved addresses.
  */
 export function useAddressMarks(): {
   matcher: AddressMatcher;
   addressesOf: (notice: unknown) => SavedAddress[];
+  addressesAt: (point: unknown) => SavedAddress[];
 } {
   const saved = useAppSelector(selectSavedAddresses);
   return useMemo(() => {
     const matcher = createAddressMatcher(saved);
-    return { matcher, addressesOf: cachedReader(matcher) };
+    return {
+      matcher,
+      addressesOf: cachedReader(matcher, (notice) => noticeAddresses(notice, matcher)),
+      addressesAt: cachedReader(matcher, (point) => matcher.touchedBy([point])),
+    };
   }, [saved]);
 }

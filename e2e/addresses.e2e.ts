@@ -1,0 +1,79 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { openAfterIntroduction, openScene } from './support/journeys';
+import { expect, test } from './support/test';
+
+// Scenes left behind stay in the page, hidden; only what is shown counts.
+const shown = (locator: Locator) => locator.locator('visible=true');
+
+async function refreshNotices(page: Page) {
+  await openScene(page, 'Інформування');
+  await page.getByRole('button', { name: 'Оновити' }).click();
+  await expect(page.getByTestId('refresh-indicator')).toHaveCount(0);
+}
+
+test('a saved home marks and filters its notices, stands out on the map and stays after a reload', async ({
+  page,
+}) => {
+  await openAfterIntroduction(page);
+  await refreshNotices(page);
+  const items = shown(page.getByText('Початок', { exact: true }));
+  const everyNotice = await items.count();
+  expect(everyNotice).toBeGreaterThan(2);
+  // Nothing saved yet: the list is as it always was.
+  await expect(shown(page.getByRole('switch', { name: 'Лише мої адреси' }))).toHaveCount(0);
+
+  await openScene(page, 'Налаштування');
+  await expect(shown(page.getByText('Ви ще не зберегли жодної адреси.'))).toBeVisible();
+  await page.getByRole('button', { name: 'Дім', exact: true }).click();
+  const street = page.getByLabel('Вулиця', { exact: true });
+  await street.fill('сад');
+  await page.getByRole('button', { name: 'вул. Садова', exact: true }).click();
+  await expect(street).toHaveValue('вул. Садова');
+  await page.getByLabel("Номер будинку (необов'язково)").fill('12');
+  await page.getByLabel("Номер будинку (необов'язково)").press('Enter');
+  await expect(shown(page.getByText('вул. Садова 12'))).toBeVisible();
+
+  await openScene(page, 'Інформування');
+  const marks = shown(page.getByLabel('Стосується вашої адреси «Дім»'));
+  await expect(marks).toHaveCount(2);
+  const onlyMine = shown(page.getByRole('switch', { name: 'Лише мої адреси' }));
+  await expect(onlyMine).toHaveAttribute('aria-checked', 'false');
+  await onlyMine.focus();
+  await page.keyboard.press('Space');
+  await expect(onlyMine).toHaveAttribute('aria-checked', 'true');
+  await expect(items).toHaveCount(2);
+  await expect(marks).toHaveCount(2);
+  await onlyMine.click();
+  await expect(items).toHaveCount(everyNotice);
+
+  // The detail carries the mark too.
+  await shown(page.getByRole('link', { name: 'Аварійні роботи' }))
+    .first()
+    .click();
+  await expect(shown(page.getByText('Опис:'))).toBeVisible();
+  await expect(shown(page.getByLabel('Стосується вашої адреси «Дім»'))).toBeVisible();
+  await page.getByRole('button', { name: 'Назад' }).click();
+
+  await openScene(page, 'Мапа');
+  const badge = page.getByRole('button', { name: /, з них за вашими адресами: \d+$/ });
+  await expect(badge.first()).toBeVisible();
+  await expect(badge.first().locator('[data-address-dot]')).toHaveCount(1);
+  const homeMarker = page.getByRole('button', { name: /вул\. Садова 12, ваша адреса «Дім»$/ });
+  // Zoom in badge by badge until the markers at home stand alone.
+  for (let i = 0; i < 6 && (await homeMarker.count()) === 0; i += 1) {
+    const zoom = await page.getByTestId('notice-map').getAttribute('data-zoom');
+    await badge.first().click();
+    await expect(page.getByTestId('notice-map')).not.toHaveAttribute('data-zoom', zoom ?? '');
+  }
+  await expect(homeMarker).toHaveCount(2);
+  await expect(homeMarker.first().locator('[data-address-ring]')).toHaveCount(1);
+  const elsewhere = page.getByRole('button', { name: /вул\. Садова 14$/ });
+  await expect(elsewhere).toBeVisible();
+  await expect(elsewhere.locator('[data-address-ring]')).toHaveCount(0);
+
+  await page.reload();
+  await openScene(page, 'Налаштування');
+  await expect(shown(page.getByText('вул. Садова 12'))).toBeVisible();
+  await expect(shown(page.getByRole('button', { name: 'Видалити адресу «Дім»' }))).toBeVisible();
+});
