@@ -8,14 +8,18 @@ import { Loading } from '../../ui/Loading';
 import { P } from '../../ui/P';
 import { RFValue } from '../../ui/RFValue';
 import { ScreenLayout } from '../../ui/ScreenLayout';
+import { ItemActions } from '../../ui/ItemActions';
+import { linkId } from '../../ui/share/itemLink';
 import { AddressMarks } from './AddressMarks';
+import { companyLook } from './companyLook';
+import { noticeCalendarItem } from './noticeCalendarItem';
 import { CompanyBanner } from './CompanyBanner';
 import { findCompany } from './findCompany';
 import { NoticeDates } from './NoticeDates';
 import { noticeTypeTitle } from './noticeTypeTitle';
 import { textOf, isServerRecord } from '../../store/serverRecord';
 import { StreetLines } from './StreetLines';
-import { DESCRIPTION_HEADING, WORK_TYPES_HEADING } from './texts';
+import { DESCRIPTION_HEADING, NOTICE_FALLBACK_TITLE, WORK_TYPES_HEADING } from './texts';
 import { useAddressMarks } from './useAddressMarks';
 import { workTypeTitles } from './workTypeTitles';
 
@@ -35,13 +39,24 @@ export function EventInfoScreen({ route }: AppStackScreenProps<'eventinfo'>) {
     );
   }
   const works = workTypeTitles(typeWorks, itemInfo);
+  const company = findCompany(companyList, itemInfo.IdWho);
+  const title = noticeTypeTitle(typeNotifications, itemInfo.TypeAcident);
+  const id = linkId(itemInfo.Id);
   return (
     <ScreenLayout>
-      <CompanyBanner companyInfo={findCompany(companyList, itemInfo.IdWho)} />
-      <H1>{noticeTypeTitle(typeNotifications, itemInfo.TypeAcident)}</H1>
+      <CompanyBanner companyInfo={company} />
+      <H1>{title}</H1>
       <AddressMarks addresses={addressesOf(itemInfo)} />
       <NoticeDates start={itemInfo.SartDateTime} end={itemInfo.EndDateTime} style={styles.dates} />
       <StreetLines notice={itemInfo} />
+      <ItemActions
+        calendar={noticeCalendarItem(itemInfo, title, company && companyLook(company).name)}
+        share={
+          id === null
+            ? null
+            : { item: { kind: 'notice', id }, title: title || NOTICE_FALLBACK_TITLE }
+        }
+      />
       <View style={styles.block}>
         <H2>{DESCRIPTION_HEADING}</H2>
         <P>{textOf(itemInfo.ShortDescription) ?? ''}</P>

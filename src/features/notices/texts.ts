@@ -48,3 +48,8 @@ export function markerAddressesText(names: readonly string[]): string {
 export function clusterWithAddressesLabel(count: number, standOutCount: number): string {
   return `${clusterLabel(count)}, з них за вашими адресами: ${standOutCount}`;
 }
+
+/** The title of a notice's calendar entry when its type has no title. */
+export const NOTICE_FALLBACK_TITLE = 'Повідомлення';
+/** When a shared link names a notice that is no longer published. */
+export const NOTICE_NOT_FOUND = 'Не вдалося знайти це повідомлення. Можливо, його вже знято.';
