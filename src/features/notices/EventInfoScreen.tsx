@@ -18,19 +18,29 @@ import { findCompany } from './findCompany';
 import { NoticeDates } from './NoticeDates';
 import { noticeTypeTitle } from './noticeTypeTitle';
 import { textOf, isServerRecord } from '../../store/serverRecord';
+import { SharedNoticeLoader } from './SharedNoticeLoader';
 import { StreetLines } from './StreetLines';
 import { DESCRIPTION_HEADING, NOTICE_FALLBACK_TITLE, WORK_TYPES_HEADING } from './texts';
 import { useAddressMarks } from './useAddressMarks';
 import { workTypeTitles } from './workTypeTitles';
 
 /** One notice in full. The notice is the one passed; its company and titles come from the store. */
-export function EventInfoScreen({ route }: AppStackScreenProps<'eventinfo'>) {
+export function EventInfoScreen({ route, navigation }: AppStackScreenProps<'eventinfo'>) {
   const itemInfo = route.params?.itemInfo;
   const typeNotifications = useAppSelector((state) => state.events.typeNotifications);
   const companyList = useAppSelector((state) => state.events.companyList);
   const typeWorks = useAppSelector((state) => state.events.typeWorks);
   const { addressesOf } = useAddressMarks();
 
+  const sharedId = route.params?.id;
+  if (!isServerRecord(itemInfo) && sharedId !== undefined) {
+    return (
+      <SharedNoticeLoader
+        id={sharedId}
+        onFound={(notice, title) => navigation.setParams({ itemInfo: notice, title })}
+      />
+    );
+  }
   if (!isServerRecord(itemInfo)) {
     return (
       <ScreenLayout>
