@@ -36,6 +36,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
     favicon: './src/assets/image/favicon.png',
   },
+  // The app has no file-based router: its scenes are declared in one route
+  // list. Naming the router's default folder, which this project does not
+  // have, keeps Expo's tools from taking src/app for one.
+  extra: { ...config.extra, router: { root: 'app' } },
   plugins: [
     'expo-font',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],

@@ -1,3 +1,6 @@
+// Dates are read in the device's zone: the tests run in the city's, whatever the machine's.
+process.env.TZ = 'Europe/Kyiv';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

@@ -1,7 +1,8 @@
-// `npm run bench`: the web app's first screen against a blank Expo app built
-// with the same toolchain and served the same way, then every section in
-// bench/sections/ in name order. Prints one figure a line; run on demand.
-// BENCH_RUNS (default 11) cold starts per app and setting; BENCH_PORT moves the ports.
+// `npm run bench`: the web app's first start and its returning starts against a blank Expo app
+// built with the same toolchain and served the same way, then every section in bench/sections/ in
+// name order. Prints one figure a line; run on demand. BENCH_RUNS (default 11) starts per app and
+// setting; BENCH_PORT moves the ports; BENCH_SECTIONS (names, comma-separated, e.g. `news`) runs
+// only those sections, and BENCH_STARTS=0 leaves the starts out.
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -10,7 +11,6 @@ const {
   RUNS,
   benchDir,
   benchPort,
-  coldStart,
   cores,
   exportSizes,
   exportWeb,
@@ -20,109 +20,227 @@ const {
   median,
   outputRoot,
   loadedSizes,
+  paintedWhen,
+  phoneContext,
+  screenDrawn,
   serveFolder,
   SLOW_PHONE,
   startCityApi,
-  textDrawn,
+  tapWhenShown,
+  throttledPage,
 } = require('./support');
 
+// The first screens as they look once drawn: the app's whole first slide (its title, text and
+// picture, and the button, as the app shows them), and the blank app's one text.
 const apps = [
-  { name: 'app', dir: path.join(outputRoot, 'app'), text: 'Заходи' },
+  {
+    name: 'app',
+    dir: path.join(outputRoot, 'app'),
+    firstScreen: {
+      texts: [
+        'Заходи',
+        'Анонси подій. Основні загальноміські організаційно-масові та культурні заходи.',
+        'Далі',
+      ],
+      pictures: ['[data-testid="welcome-pager"] img'],
+    },
+  },
   {
     name: 'blank',
     dir: path.join(outputRoot, 'blank'),
-    text: 'Вітаємо у місті!',
+    firstScreen: { texts: ['Вітаємо у місті!'] },
     projectDir: path.join(benchDir, 'blank'),
   },
 ];
+const [app, blank] = apps;
+
+const SETTINGS = [
+  ['no throttling', undefined],
+  ['CPU 4x + Fast 3G', SLOW_PHONE],
+];
+
+const ratio = (a, b) => (median(a) / median(b)).toFixed(2);
+
+/** Each app `RUNS` times, alternating, each first in half of the rounds. */
+async function alternating(measure) {
+  const runs = { app: [], blank: [] };
+  for (let round = 0; round < RUNS; round++) {
+    for (const each of round % 2 ? [blank, app] : [app, blank]) {
+      runs[each.name].push(await measure(each));
+    }
+  }
+  return runs;
+}
+
+/** One first start of `each` in a new profile: its first screen painted, and what it loaded. */
+async function firstStart(browser, each, throttle) {
+  const context = await phoneContext(browser);
+  try {
+    const { page, cdp } = await throttledPage(context, throttle);
+    await page.goto(each.url, { waitUntil: 'commit', timeout: 120_000 });
+    const ms = await paintedWhen(page, screenDrawn, each.firstScreen);
+    const loaded = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => entry.name),
+    );
+    if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return {
+      ms,
+      heap: usedSize,
+      scripts: loaded.filter((name) => /\.js(\?|$)/.test(name)),
+      fonts: loaded.filter((name) => /\.(ttf|otf|woff2?)(\?|$)/.test(name)),
+    };
+  } finally {
+    await context.close();
+  }
+}
 
 async function firstScreen(browser) {
-  const settings = [
-    ['no throttling', undefined],
-    ['CPU 4x + Fast 3G', SLOW_PHONE],
-  ];
   const heap = {};
   const loaded = {};
-  for (const [settingName, throttle] of settings) {
-    const times = { app: [], blank: [] };
-    // Alternating, and each app first in half of the rounds.
-    for (let round = 0; round < RUNS; round++) {
-      const order = round % 2 ? [...apps].reverse() : apps;
-      for (const app of order) {
-        const run = await coldStart(browser, app.url, {
-          ready: textDrawn,
-          arg: app.text,
-          throttle,
-        });
-        times[app.name].push(run.ms);
-        if (!throttle) {
-          (heap[app.name] ??= []).push(run.heap);
-          loaded[app.name] = run;
-        }
-      }
-    }
-    for (const app of apps) {
+  for (const [settingName, throttle] of SETTINGS) {
+    const runs = await alternating((each) => firstStart(browser, each, throttle));
+    for (const each of apps) {
       figure(
-        `first screen, ${settingName}, ${app.name} (median of ${RUNS})`,
-        Math.round(median(times[app.name])),
+        `first screen painted, ${settingName}, ${each.name} (median of ${RUNS})`,
+        Math.round(median(runs[each.name].map((run) => run.ms))),
         'ms',
       );
+      if (!throttle) {
+        heap[each.name] = runs[each.name].map((run) => run.heap);
+        loaded[each.name] = runs[each.name].at(-1);
+      }
     }
+    const ms = (name) => runs[name].map((run) => run.ms);
     figure(
-      `first screen, ${settingName}, ratio app/blank`,
-      (median(times.app) / median(times.blank)).toFixed(2),
+      `first screen painted, ${settingName}, ratio app/blank`,
+      ratio(ms('app'), ms('blank')),
       'x',
     );
   }
-  for (const app of apps) {
-    const scripts = loadedSizes(app.dir, loaded[app.name].scripts);
-    figure(`JS the first screen loads, ${app.name}, raw`, kb(scripts.raw), 'KB');
-    figure(`JS the first screen loads, ${app.name}, gzipped`, kb(scripts.gzip), 'KB');
-    const fonts = loadedSizes(app.dir, loaded[app.name].fonts);
-    figure(`fonts the first screen loads, ${app.name}`, kb(fonts.raw), 'KB');
+  for (const each of apps) {
+    const scripts = loadedSizes(each.dir, loaded[each.name].scripts);
+    figure(`JS the first screen loads, ${each.name}, raw`, kb(scripts.raw), 'KB');
+    figure(`JS the first screen loads, ${each.name}, gzipped`, kb(scripts.gzip), 'KB');
+    const fonts = loadedSizes(each.dir, loaded[each.name].fonts);
+    figure(`fonts the first screen loads, ${each.name}`, kb(fonts.raw), 'KB');
   }
-  for (const app of apps) {
-    figure(`JS heap after the first screen, ${app.name}`, kb(median(heap[app.name])), 'KB');
+  for (const each of apps) {
+    figure(`JS heap after the first screen, ${each.name}`, kb(median(heap[each.name])), 'KB');
   }
 }
 
-// Every later start opens on the promo picture; no blank counterpart.
-const RETURNING = {
-  'persist:root': JSON.stringify({ welcome: JSON.stringify({ welcome: false }) }),
-};
+// A resident who has closed the introduction; set before the first start only, so that a later
+// visit keeps what the app itself stored.
+const RETURNING = JSON.stringify({ welcome: JSON.stringify({ welcome: false }) });
+const PROMO = { pictures: ['[data-testid="promo-picture"] img'] };
+const MENU_BUTTON = { selector: '[aria-label="Відкрити меню"]' };
+const MAP_ENTRY = { selector: '[role="menuitem"]', text: 'Мапа' };
 
-function promoDrawn() {
-  const picture = document.querySelector('[data-testid="promo-picture"]');
-  const image = picture && picture.querySelector('img');
-  return !!image && image.complete && image.naturalWidth > 0;
+/** Run in the page: the map's markers or badges are on the screen. */
+function markersDrawn() {
+  return [...document.querySelectorAll('.notice-marker, .notice-cluster')].some((marker) => {
+    const box = marker.getBoundingClientRect();
+    return box.width > 0 && box.right > 0 && box.left < window.innerWidth;
+  });
 }
 
-async function laterStart(browser) {
-  const [app] = apps;
-  for (const [settingName, throttle] of [
-    ['no throttling', undefined],
-    ['CPU 4x + Fast 3G', SLOW_PHONE],
-  ]) {
-    const times = [];
-    let scripts;
-    for (let round = 0; round < RUNS; round++) {
-      const run = await coldStart(browser, app.url, {
-        ready: promoDrawn,
-        throttle,
-        storage: RETURNING,
-      });
-      times.push(run.ms);
-      scripts = run.scripts;
+/**
+ * One returning start of the app in `context`: from the navigation to the promo picture painted,
+ * to the side menu painted after a tap on its button the moment it shows, and to the map's
+ * markers painted after a tap on "Мапа" the moment the menu shows it.
+ */
+async function appVisit(context, throttle) {
+  const { page, received } = await throttledPage(context, throttle);
+  try {
+    await page.goto(app.url, { waitUntil: 'commit', timeout: 120_000 });
+    const promo = await paintedWhen(page, screenDrawn, PROMO);
+    await tapWhenShown(page, MENU_BUTTON);
+    const menu = await paintedWhen(page, screenDrawn, { texts: [MAP_ENTRY.text] });
+    const tap = await tapWhenShown(page, MAP_ENTRY);
+    const map = await paintedWhen(page, markersDrawn);
+    return { promo, menu, map, mapAfterTap: map - tap, bytes: received() };
+  } finally {
+    await page.close();
+  }
+}
+
+/** One start of the blank app in `context`, to its first screen painted. */
+async function blankVisit(context, throttle) {
+  const { page, received } = await throttledPage(context, throttle);
+  try {
+    await page.goto(blank.url, { waitUntil: 'commit', timeout: 120_000 });
+    const screen = await paintedWhen(page, screenDrawn, blank.firstScreen);
+    return { screen, bytes: received() };
+  } finally {
+    await page.close();
+  }
+}
+
+/**
+ * A returning start in a new profile: with a cold cache (nothing kept) or a warm one (an earlier,
+ * unthrottled visit of the same journey in the same profile).
+ */
+async function returningStart(browser, each, { throttle, warm }) {
+  const context = await phoneContext(browser);
+  try {
+    await context.addInitScript((stored) => {
+      if (localStorage.getItem('persist:root') === null)
+        localStorage.setItem('persist:root', stored);
+    }, RETURNING);
+    const visit = each === app ? appVisit : blankVisit;
+    if (warm) await visit(context, undefined);
+    return await visit(context, throttle);
+  } finally {
+    await context.close();
+  }
+}
+
+async function returningStarts(browser) {
+  for (const cache of ['cold', 'warm']) {
+    for (const [settingName, throttle] of SETTINGS) {
+      const runs = await alternating((each) =>
+        returningStart(browser, each, { throttle, warm: cache === 'warm' }),
+      );
+      const label = `returning start, ${cache} cache, ${settingName}`;
+      const of = (name, key) => runs[name].map((run) => run[key]);
+      const blankScreen = of('blank', 'screen');
+      figure(
+        `${label}, blank: first screen painted (median of ${RUNS})`,
+        Math.round(median(blankScreen)),
+        'ms',
+      );
+      for (const [key, what] of [
+        ['promo', 'promo picture painted'],
+        ['menu', 'side menu painted after the tap'],
+        ['map', 'map markers painted after the tap on "Мапа"'],
+      ]) {
+        figure(
+          `${label}, app: ${what} (median of ${RUNS})`,
+          Math.round(median(of('app', key))),
+          'ms',
+        );
+        figure(
+          `${label}, ratio app ${key}/blank first screen`,
+          ratio(of('app', key), blankScreen),
+          'x',
+        );
+      }
+      figure(
+        `${label}, app: tap on "Мапа" to markers painted`,
+        Math.round(median(of('app', 'mapAfterTap'))),
+        'ms',
+      );
+      if (!throttle) {
+        figure(`${label}, app: bytes taken from the network`, kb(median(of('app', 'bytes'))), 'KB');
+        figure(
+          `${label}, blank: bytes taken from the network`,
+          kb(median(of('blank', 'bytes'))),
+          'KB',
+        );
+      }
     }
-    if (!throttle) {
-      const sizes = loadedSizes(app.dir, scripts);
-      figure('JS a later start loads, app, gzipped', kb(sizes.gzip), 'KB');
-    }
-    figure(
-      `later start, promo picture drawn, ${settingName}, app (median of ${RUNS})`,
-      Math.round(median(times)),
-      'ms',
-    );
   }
 }
 
@@ -133,42 +251,53 @@ function runSection(file) {
   });
 }
 
-async function main() {
-  figure('CPU cores', cores);
+/** The sections to run: all of them, or those BENCH_SECTIONS names. */
+function chosenSections(names) {
+  const wanted = process.env.BENCH_SECTIONS?.split(',').map((name) => name.trim());
+  return wanted ? names.filter((name) => wanted.includes(path.basename(name, '.js'))) : names;
+}
+
+async function starts() {
   const api = await startCityApi({ port: benchPort(0) });
   const servers = [];
   let browser;
   try {
-    for (const app of apps) {
-      await exportWeb({ outputDir: app.dir, apiUrl: api.apiUrl, projectDir: app.projectDir });
-      const sizes = exportSizes(app.dir);
-      figure(`web export JS, ${app.name}, raw`, kb(sizes.jsRaw), 'KB');
-      figure(`web export JS, ${app.name}, gzipped`, kb(sizes.jsGzip), 'KB');
-      figure(`web export fonts, ${app.name}`, kb(sizes.fonts), 'KB');
+    for (const each of apps) {
+      await exportWeb({ outputDir: each.dir, apiUrl: api.apiUrl, projectDir: each.projectDir });
+      const sizes = exportSizes(each.dir);
+      figure(`web export JS, ${each.name}, raw`, kb(sizes.jsRaw), 'KB');
+      figure(`web export JS, ${each.name}, gzipped`, kb(sizes.jsGzip), 'KB');
+      figure(`web export fonts, ${each.name}`, kb(sizes.fonts), 'KB');
     }
-    for (const [index, app] of apps.entries()) {
-      const server = await serveFolder(app.dir, { port: benchPort(1 + index) });
+    for (const [index, each] of apps.entries()) {
+      const server = await serveFolder(each.dir, { port: benchPort(1 + index) });
       servers.push(server);
-      app.url = server.url;
+      each.url = server.url;
     }
     browser = await launchChromium();
     // One unmeasured start each, so the server has compressed every file once.
-    for (const app of apps) await coldStart(browser, app.url, { ready: textDrawn, arg: app.text });
+    for (const each of apps) await firstStart(browser, each);
     await firstScreen(browser);
-    await laterStart(browser);
+    await returningStarts(browser);
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => server.close()));
     await api.close();
   }
+}
 
+async function main() {
+  figure('CPU cores', cores);
+  if (process.env.BENCH_STARTS !== '0') await starts();
   const sectionsDir = path.join(benchDir, 'sections');
-  const sections = fs.existsSync(sectionsDir)
-    ? fs
-        .readdirSync(sectionsDir)
-        .filter((name) => name.endsWith('.js'))
-        .sort()
-    : [];
+  const sections = chosenSections(
+    fs.existsSync(sectionsDir)
+      ? fs
+          .readdirSync(sectionsDir)
+          .filter((name) => name.endsWith('.js'))
+          .sort()
+      : [],
+  );
   let failed = 0;
   for (const name of sections) {
     const code = await runSection(path.join(sectionsDir, name));

@@ -12,7 +12,11 @@ const zlib = require('node:zlib');
 const { chromium } = require('@playwright/test');
 
 const { createCityApiServer } = require('../server/createCityApiServer');
-const { chromiumLaunchOptions, resolveChromium } = require('../scripts/chromium');
+const {
+  LOOPBACK_ONLY_FLAGS,
+  chromiumLaunchOptions,
+  resolveChromium,
+} = require('../scripts/chromium');
 const { finishWebExport } = require('../scripts/finish-web-export');
 const { createStaticServer } = require('../scripts/serve-static');
 
@@ -150,7 +154,14 @@ async function launchChromium() {
   if (!executablePath) {
     throw new Error('No Chromium found: run `npm install`, or set CHROMIUM_PATH to a Chromium.');
   }
-  return chromium.launch({ headless: true, ...chromiumLaunchOptions(executablePath) });
+  const options = chromiumLaunchOptions(executablePath);
+  // Only loopback: the benchmarks' pages must not wait on (or be slowed by) any other host, and a
+  // route per request, the tests' way of refusing them, would turn the HTTP cache off.
+  return chromium.launch({
+    headless: true,
+    ...options,
+    args: [...options.args, ...LOOPBACK_ONLY_FLAGS],
+  });
 }
 
 /** CPU 4× slower and DevTools' "Fast 3G" (150 ms, 1.6 Mbit/s down, 750 kbit/s up). */
@@ -236,6 +247,125 @@ function textDrawn(text) {
   return false;
 }
 
+/** A phone-sized browser context: a new profile, its HTTP cache empty. */
+function phoneContext(browser) {
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'uk-UA',
+    serviceWorkers: 'block',
+  });
+}
+
+/**
+ * A new page of `context` with `throttle` (e.g. SLOW_PHONE) applied to it, with its CDP session
+ * and `received()`, the bytes it has taken from the network so far (a kept copy counts none).
+ */
+async function throttledPage(context, throttle) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  let bytes = 0;
+  cdp.on('Network.loadingFinished', (event) => (bytes += event.encodedDataLength));
+  await cdp.send('Network.enable');
+  if (throttle) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle.cpuRate });
+    await cdp.send('Network.emulateNetworkConditions', throttle.network);
+  }
+  return { page, cdp, received: () => bytes };
+}
+
+let markCount = 0;
+
+/**
+ * Resolves with the page's clock (milliseconds since its navigation began) at the start of the
+ * first frame after the one in which `ready` (a function run in the page with `arg`, checked every
+ * frame) first held: by then that frame has been painted, so the mark is what a person would see,
+ * not what the DOM held before the paint.
+ */
+async function paintedWhen(page, ready, arg, { timeoutMs = 120_000 } = {}) {
+  const key = `mark${markCount++}`;
+  const check = `(() => {
+    const marks = (window.__benchMarks ??= {});
+    const key = ${JSON.stringify(key)};
+    if (key in marks) return marks[key] ?? false;
+    if (!(${ready})(${JSON.stringify(arg ?? null)})) return false;
+    marks[key] = null;
+    requestAnimationFrame(() => (marks[key] = performance.now()));
+    return false;
+  })()`;
+  const handle = await page.waitForFunction(check, undefined, {
+    polling: 'raf',
+    timeout: timeoutMs,
+  });
+  return handle.jsonValue();
+}
+
+/**
+ * For `paintedWhen`, run in the page: every text of `texts` is laid out and drawn in its face, and
+ * every picture matched by `pictures` (CSS selectors of `img` elements) has loaded and lies in
+ * the window.
+ */
+function screenDrawn({ texts = [], pictures = [] }) {
+  const inWindow = (box) =>
+    box.width > 0 && box.height > 0 && box.right > 0 && box.left < window.innerWidth;
+  const textDrawnHere = (text) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.nodeValue.trim() !== text) continue;
+      const element = node.parentElement;
+      if (!inWindow(element.getBoundingClientRect())) continue;
+      const style = getComputedStyle(element);
+      if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+      return document.fonts.check(
+        `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`,
+        text,
+      );
+    }
+    return false;
+  };
+  const pictureDrawn = (selector) =>
+    [...document.querySelectorAll(selector)].some(
+      (image) =>
+        image.complete &&
+        image.naturalWidth > 0 &&
+        inWindow(image.parentElement.getBoundingClientRect()),
+    );
+  return texts.every(textDrawnHere) && pictures.every(pictureDrawn);
+}
+
+/**
+ * Run in the page: the centre of the first element wholly on the screen (not sliding in) that
+ * matches `selector` (CSS) and, when given, whose text is `text`; null while there is none.
+ */
+function centreOf({ selector, text }) {
+  for (const element of document.querySelectorAll(selector)) {
+    if (text !== undefined && element.innerText.trim() !== text) continue;
+    const box = element.getBoundingClientRect();
+    if (box.width > 0 && box.height > 0 && box.left >= 0 && box.right <= window.innerWidth) {
+      return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    }
+  }
+  return null;
+}
+
+/**
+ * Taps the element `target` names (`{ selector, text }`, as for `centreOf`) as soon as it is on the
+ * screen; resolves with the page's clock at the tap (its pointer going down).
+ */
+async function tapWhenShown(page, target, { timeoutMs = 120_000 } = {}) {
+  const handle = await page.waitForFunction(centreOf, target, {
+    polling: 'raf',
+    timeout: timeoutMs,
+  });
+  const { x, y } = await handle.jsonValue();
+  await page.evaluate(() => {
+    window.__benchTapAt = undefined;
+    const mark = () => (window.__benchTapAt ??= performance.now());
+    document.addEventListener('pointerdown', mark, { capture: true, once: true });
+  });
+  await page.mouse.click(x, y);
+  return page.evaluate(() => window.__benchTapAt);
+}
+
 /** Raw and gzipped bytes of files a page loaded, read from the export they came from. */
 function loadedSizes(folder, urls) {
   let raw = 0;
@@ -301,6 +431,11 @@ module.exports = {
   SLOW_PHONE,
   coldStart,
   textDrawn,
+  phoneContext,
+  throttledPage,
+  paintedWhen,
+  screenDrawn,
+  tapWhenShown,
   loadedSizes,
   // The earlier name, for scripts written against it.
   scriptSizes: loadedSizes,

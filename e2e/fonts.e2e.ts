@@ -82,8 +82,12 @@ test('the introduction draws in the subset faces, fetched as WOFF2 and nothing m
 
   const files = await fontFiles(page);
   const paths = files.map((file) => file.path);
+  // Named after their content, as the export's scripts are, so that a browser keeps them as long.
   expect(paths).toEqual(
-    expect.arrayContaining(['/fonts/Montserrat-Bold.woff2', '/fonts/Montserrat-Regular.woff2']),
+    expect.arrayContaining([
+      expect.stringMatching(/^\/assets\/fonts\/Montserrat-Bold\.[0-9a-f]{32}\.woff2$/),
+      expect.stringMatching(/^\/assets\/fonts\/Montserrat-Regular\.[0-9a-f]{32}\.woff2$/),
+    ]),
   );
   expect(paths.filter((path) => !path.endsWith('.woff2'))).toEqual([]);
   // The full faces are over 100 KB even as WOFF2; the subset ones about a fifth of that.

@@ -52,13 +52,17 @@ test('news: the filter narrows the list, an article shows its themes and clean t
   await expect(page.getByText('Автобус № 7 змінює маршрут')).toHaveCount(0);
 });
 
-test('an article with a tag written as entities shows it as literal text', async ({ page }) => {
+test('an article shows a tag written as entities as literal text, each list item on its line', async ({
+  page,
+}) => {
   await openAfterIntroduction(page);
   await openScene(page, 'Новини');
   await expect(page.getByRole('heading', { name: 'Новини', exact: true })).toBeVisible();
   await page.getByText('Як правильно сортувати сміття').click();
-  await expect(page.getByTestId('news-article').getByTestId('news-body')).toHaveText(
-    'Тег <b> у цьому тексті показано буквально, бо він записаний сутностями.ПластикСклоПапір',
+  const body = page.getByTestId('news-article').getByTestId('news-body');
+  await expect(body).toBeVisible();
+  expect(await body.innerText()).toBe(
+    'Тег <b> у цьому тексті показано буквально, бо він записаний сутностями.\nПластик\nСкло\nПапір',
   );
   await expect(page.getByTestId('news-article').getByTestId('theme-chip')).toHaveText([
     'Місто',

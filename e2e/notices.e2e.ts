@@ -102,7 +102,7 @@ test('the list shows the notices after "Оновити", and a type heading open
   ]);
 
   // Only the heading opens the notice; its street lines do not.
-  await page.getByText('вул. Заводська 3').click();
+  await page.getByText('вул. Калинова 8').first().click();
   await expect(page.getByRole('heading', { name: 'Важлива інформація' })).toBeVisible();
   await page.getByRole('link', { name: 'Надзвичайна ситуація' }).first().click();
   await expect(page.getByText('Опис:')).toBeVisible();
@@ -110,4 +110,100 @@ test('the list shows the notices after "Оновити", and a type heading open
 
   await page.getByRole('button', { name: 'Назад' }).click();
   await expect(page.getByRole('heading', { name: 'Важлива інформація' })).toBeVisible();
+});
+
+test('the map says so when its pictures cannot load, and its markers still open notices', async ({
+  page,
+}) => {
+  // Every request off this machine is refused, so the tile server cannot be reached.
+  await openAfterIntroduction(page);
+  await goTo(page, 'Мапа', 'Оберіть місце на мапі');
+  const notice = page.getByRole('status').filter({ hasText: 'Не вдалося завантажити мапу' });
+  await expect(notice).toHaveText(
+    'Не вдалося завантажити мапу. Позначки повідомлень працюють і без неї.',
+  );
+  await expect(page.getByRole('button', { name: 'Збільшити' })).toHaveAttribute(
+    'title',
+    'Збільшити',
+  );
+  await expect(page.getByRole('button', { name: 'Зменшити' })).toBeVisible();
+  await expect(page.getByRole('link', { name: /Leaflet/ })).toHaveAttribute(
+    'title',
+    'Бібліотека JavaScript для інтерактивних мап',
+  );
+  await expect(page.getByText('© учасники OpenStreetMap')).toBeVisible();
+  await expect(page.getByText(/Zoom|interactive maps|contributors/)).toHaveCount(0);
+
+  const outlying = page.getByRole('button', {
+    name: 'АТ «Талвенорелектромережа», вул. Польова 7',
+  });
+  await outlying.click();
+  await expect(page.getByRole('heading', { name: 'Аварійні роботи' }).first()).toBeVisible();
+});
+
+test("the map's own script arrives while its loads are still under way", async ({ page, api }) => {
+  await openAfterIntroduction(page);
+  await api.setFault('Notification', { delayMs: 3_000, times: 1 });
+  await goTo(page, 'Мапа', 'Оберіть місце на мапі');
+  await expect(shown(page.getByTestId('loading-indicator'))).toBeVisible();
+  await expect
+    .poll(async () => (await loadedScripts(page)).some((name) => name.includes('LeafletNoticeMap')))
+    .toBe(true);
+  await expect(shown(page.getByTestId('loading-indicator'))).toBeVisible();
+  await expect(badges(page).first()).toBeVisible({ timeout: 10_000 });
+});
+
+test('a zoom step moves the markers that stay instead of building them again', async ({ page }) => {
+  await openAfterIntroduction(page);
+  await goTo(page, 'Мапа', 'Оберіть місце на мапі');
+  const outlying = page.getByRole('button', {
+    name: 'АТ «Талвенорелектромережа», вул. Польова 7',
+  });
+  await expect(outlying).toBeVisible();
+  await outlying.evaluate((element) => ((element as HTMLElement & { kept?: true }).kept = true));
+  const before = await mapZoom(page);
+  await page.getByRole('button', { name: 'Зменшити' }).click();
+  await expect.poll(() => mapZoom(page)).toBe(before - 1);
+  await expect(outlying).toBeVisible();
+  expect(await outlying.evaluate((element) => 'kept' in element)).toBe(true);
+  // A badge is handed on with its count and name brought up to date.
+  for (const badge of await badges(page).all()) {
+    const [name, count] = await badge.evaluate((element) => [
+      element.getAttribute('aria-label'),
+      element.textContent,
+    ]);
+    expect(name).toMatch(new RegExp(`^${count} повідомлен`));
+  }
+});
+
+test('opening and leaving the map twenty times leaves no listener or memory behind', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(120_000);
+  const cdp = await context.newCDPSession(page);
+  const counters = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { jsEventListeners, nodes } = await cdp.send('Memory.getDOMCounters');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return { jsEventListeners, nodes, heap: usedSize };
+  };
+  const visit = async () => {
+    await goTo(page, 'Мапа', 'Оберіть місце на мапі');
+    await expect(badges(page).first()).toBeVisible();
+    await page.goBack();
+    await expect(shown(page.getByTestId('promo-picture'))).toBeVisible();
+  };
+  await openAfterIntroduction(page);
+  // The first visits fill the caches a page keeps once.
+  for (let i = 0; i < 3; i++) await visit();
+  const before = await counters();
+  for (let i = 0; i < 20; i++) await visit();
+  const after = await counters();
+  expect(after.jsEventListeners).toBe(before.jsEventListeners);
+  expect(Math.abs(after.nodes - before.nodes)).toBeLessThan(20);
+  await expect(page.locator('.leaflet-container')).toHaveCount(1);
+  // Any scene's first visits grow the heap by some tens of KB each (the router's
+  // history, compiled code); a map built again with its markers is far more.
+  expect(after.heap - before.heap).toBeLessThan(20 * 60_000);
 });

@@ -70,6 +70,30 @@ test('a new address is thanked for, the same again is told it is registered', as
   await expect(page.getByLabel('Ваш email')).toHaveValue('nova.meshkanka@talvenor.ua');
 });
 
+test('quick taps during a slow subscription send one request and thank once', async ({
+  page,
+  api,
+}) => {
+  await api.setFault('subscription/addnew', { delayMs: 1500 });
+  await openAfterIntroduction(page);
+  await openScene(page, 'Налаштування');
+  await page.getByLabel('Ваш email').fill('shvydka@talvenor.ua');
+  const subscribe = page.getByRole('button', { name: 'Підписатись' });
+  // Five taps quicker than a redraw.
+  await subscribe.evaluate((button) => {
+    for (let tap = 0; tap < 5; tap++) (button as HTMLElement).click();
+  });
+  await expect(subscribe).toHaveAttribute('aria-busy', 'true');
+  await expect(subscribe.getByTestId('button-busy')).toBeVisible();
+  await expect(subscribe.getByRole('progressbar')).toHaveCount(0);
+
+  await expect(page.getByText('Дякуємо за підписку!')).toBeVisible();
+  await expect(subscribe).not.toHaveAttribute('aria-busy', 'true');
+  const sent = (await api.requests()).filter((request) => request.url.includes('subscription'));
+  expect(sent).toHaveLength(1);
+  await expect(page.getByText(/вже зареєстрованно/)).toHaveCount(0);
+});
+
 test('an address that fails the check is not sent', async ({ page, api }) => {
   await openAfterIntroduction(page);
   await openScene(page, 'Налаштування');

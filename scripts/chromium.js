@@ -20,6 +20,12 @@ const TEST_BROWSER_FLAGS = [
   '--disable-sync',
 ];
 
+// For a browser that cannot be given a route for every request (a route turns its HTTP cache off,
+// and Lighthouse drives a browser of its own): every host but this machine is unknown to it.
+const LOOPBACK_ONLY_FLAGS = [
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
+];
+
 // The package's flags, less those that would let a page ignore the browser's
 // security rules (the tests must see the app as a user's browser does), and
 // its single-process mode, where a closed browser context takes the next
@@ -168,4 +174,4 @@ function chromiumLaunchOptions(executablePath) {
   };
 }
 
-module.exports = { findChromium, resolveChromium, chromiumLaunchOptions };
+module.exports = { LOOPBACK_ONLY_FLAGS, findChromium, resolveChromium, chromiumLaunchOptions };

@@ -1,10 +1,13 @@
-// Serves a web export on loopback for the browser tests and for a quick look
-// at a production build. Unknown paths fall back to index.html (single-page app).
-// Text answers go out compressed, as any real host sends them.
+// Serves a web export on loopback for the browser tests, the benchmarks and a quick look at a
+// production build. Unknown paths fall back to index.html (single-page app); a missing file (a name
+// with an extension) is a 404, so that neither a crawler nor an old page's script gets the page.
+// Text answers go out compressed and every answer carries the cache headers a host should send.
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
+
+const { cacheControlFor, entityTag, etagMatches, REVALIDATE } = require('./web-cache-rules');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -18,10 +21,23 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
 };
 
 // Pictures and WOFF2 are compressed already.
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.ico', '.map']);
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.svg',
+  '.ttf',
+  '.ico',
+  '.map',
+  '.txt',
+  '.webmanifest',
+]);
 
 const ENCODERS = {
   br: (data) =>
@@ -55,19 +71,30 @@ function fileOf(base, url = '/') {
   return file === base || file.startsWith(base + path.sep) ? file : 403;
 }
 
+/** Whether a path that names no file gets the page (an app address) rather than a 404. */
+function fallsBackToPage(pathname) {
+  return !/\.[^/]*$/.test(pathname);
+}
+
 function createStaticServer(root) {
   const base = path.resolve(root);
-  // Each file is compressed once per encoding and version.
-  const compressed = new Map();
+  // Each file's representations (bytes and tag), made once per encoding and version of the file.
+  const made = new Map();
 
-  function body(file, encoding) {
-    const stat = fs.statSync(file);
-    const key = `${encoding}:${file}`;
-    const cached = compressed.get(key);
-    if (cached?.mtimeMs === stat.mtimeMs) return cached.data;
-    const data = ENCODERS[encoding](fs.readFileSync(file));
-    compressed.set(key, { mtimeMs: stat.mtimeMs, data });
-    return data;
+  function representation(file, stat, encoding) {
+    const key = `${encoding ?? 'identity'}:${file}`;
+    const kept = made.get(key);
+    if (kept?.mtimeMs === stat.mtimeMs && kept.size === stat.size) return kept;
+    const content = fs.readFileSync(file);
+    const data = encoding ? ENCODERS[encoding](content) : content;
+    const fresh = {
+      mtimeMs: stat.mtimeMs,
+      size: stat.size,
+      data,
+      etag: entityTag(content, encoding),
+    };
+    made.set(key, fresh);
+    return fresh;
   }
 
   return http.createServer((req, res) => {
@@ -76,17 +103,29 @@ function createStaticServer(root) {
       res.writeHead(file).end();
       return;
     }
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+    let stat = fs.statSync(file, { throwIfNoEntry: false });
+    let pathname = new URL(req.url ?? '/', 'http://local').pathname;
+    if (!stat || stat.isDirectory()) {
+      if (!fallsBackToPage(pathname)) {
+        res.writeHead(404, { 'Content-Type': TYPES['.txt'], 'Cache-Control': REVALIDATE });
+        res.end(req.method === 'HEAD' ? undefined : 'Not found');
+        return;
+      }
       file = path.join(base, 'index.html');
+      stat = fs.statSync(file);
+      pathname = '/index.html';
     }
     const ext = path.extname(file);
-    const headers = {
-      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
-    };
     const encoding = COMPRESSIBLE.has(ext) ? pickEncoding(req.headers['accept-encoding']) : null;
+    const { data, etag } = representation(file, stat, encoding);
+    const headers = { 'Cache-Control': cacheControlFor(pathname), ETag: etag };
     if (COMPRESSIBLE.has(ext)) headers.Vary = 'Accept-Encoding';
-    const data = encoding ? body(file, encoding) : fs.readFileSync(file);
+    if (etagMatches(req.headers['if-none-match'], etag)) {
+      res.writeHead(304, headers);
+      res.end();
+      return;
+    }
+    headers['Content-Type'] = TYPES[ext] ?? 'application/octet-stream';
     if (encoding) headers['Content-Encoding'] = encoding;
     headers['Content-Length'] = data.length;
     res.writeHead(200, headers);
@@ -103,4 +142,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { createStaticServer, pickEncoding };
+module.exports = { createStaticServer, fallsBackToPage, pickEncoding };

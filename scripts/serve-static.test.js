@@ -5,9 +5,12 @@ const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
-const { createStaticServer, pickEncoding } = require('./serve-static');
+const { createStaticServer, fallsBackToPage, pickEncoding } = require('./serve-static');
+const { IMMUTABLE } = require('./web-cache-rules');
 
 const script = `console.log(${JSON.stringify('Заходи '.repeat(200))});\n`;
+const HASHED_SCRIPT = '/_expo/static/js/web/index-248b69e7af40e88d49b27508be029759.js';
+const HASHED_PICTURE = '/assets/src/intro_1.789047a88a9fe47817d9563a14be7289.png';
 let folder;
 let server;
 let port;
@@ -17,6 +20,13 @@ beforeAll(async () => {
   fs.writeFileSync(path.join(folder, 'index.html'), '<!doctype html><title>app</title>');
   fs.writeFileSync(path.join(folder, 'app.js'), script);
   fs.writeFileSync(path.join(folder, 'picture.png'), Buffer.from([137, 80, 78, 71]));
+  for (const hashed of [HASHED_SCRIPT, HASHED_PICTURE]) {
+    fs.mkdirSync(path.join(folder, path.dirname(hashed)), { recursive: true });
+    fs.writeFileSync(path.join(folder, hashed), hashed.endsWith('.js') ? script : 'png');
+  }
+  fs.mkdirSync(path.join(folder, 'fonts'));
+  fs.writeFileSync(path.join(folder, 'fonts', 'face.woff2'), 'wOF2');
+  fs.writeFileSync(path.join(folder, 'robots.txt'), 'User-agent: *\nAllow: /\n');
   fs.writeFileSync(`${folder}-secret.txt`, 'secret');
   server = createStaticServer(folder);
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -29,18 +39,20 @@ afterAll(async () => {
   fs.rmSync(`${folder}-secret.txt`, { force: true });
 });
 
-function get(urlPath, acceptEncoding) {
+function get(urlPath, acceptEncoding, { method = 'GET', ...extraHeaders } = {}) {
   return new Promise((resolve, reject) => {
     const headers = acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
+    Object.assign(headers, extraHeaders);
     http
-      .get({ host: '127.0.0.1', port, path: urlPath, headers }, (res) => {
+      .request({ host: '127.0.0.1', port, path: urlPath, headers, method }, (res) => {
         const chunks = [];
         res.on('data', (chunk) => chunks.push(chunk));
         res.on('end', () =>
           resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }),
         );
       })
-      .on('error', reject);
+      .on('error', reject)
+      .end();
   });
 }
 
@@ -100,6 +112,105 @@ describe('bad requests', () => {
 
   it('keeps a plain way up inside the folder', async () => {
     const res = await get(`/../../${path.basename(folder)}-secret.txt`);
-    expect(res.body.toString()).toContain('<title>app</title>');
+    expect(res.status).toBe(404);
+    expect(res.body.toString()).not.toContain('secret');
   });
+});
+
+describe('caching', () => {
+  it.each([
+    ['a content-hashed script', HASHED_SCRIPT, IMMUTABLE],
+    ['a content-hashed picture', HASHED_PICTURE, IMMUTABLE],
+    ['the page', '/', 'no-cache'],
+    ['the page by name', '/index.html', 'no-cache'],
+    ['the page at an app address', '/News', 'no-cache'],
+    ['a script without a hash', '/app.js', 'no-cache'],
+    ['a face copied as it is', '/fonts/face.woff2', 'no-cache'],
+    ['robots.txt', '/robots.txt', 'no-cache'],
+  ])('%s goes out %p with a validator', async (name, urlPath, cacheControl) => {
+    const { status, headers } = await get(urlPath, 'gzip');
+    expect(status).toBe(200);
+    expect(headers['cache-control']).toBe(cacheControl);
+    expect(headers.etag).toMatch(/^"[^"]+"$/);
+  });
+
+  it.each([
+    ['the page', '/', 'gzip'],
+    ['an app address', '/Settings', 'br'],
+    ['a script', HASHED_SCRIPT, 'br'],
+    ['a picture', '/picture.png', undefined],
+  ])('%s is a bodiless 304 while the tag matches', async (name, urlPath, accept) => {
+    const first = await get(urlPath, accept);
+    const again = await get(urlPath, accept, { 'If-None-Match': first.headers.etag });
+    expect(again.status).toBe(304);
+    expect(again.body.length).toBe(0);
+    expect(again.headers.etag).toBe(first.headers.etag);
+    expect(again.headers['cache-control']).toBe(first.headers['cache-control']);
+  });
+
+  it('tags each encoding apart, so a kept gzip body is never taken for brotli', async () => {
+    const gzip = await get('/app.js', 'gzip');
+    const br = await get('/app.js', 'br');
+    expect(gzip.headers.etag).not.toBe(br.headers.etag);
+    expect((await get('/app.js', 'br', { 'If-None-Match': gzip.headers.etag })).status).toBe(200);
+  });
+
+  it('answers a kept page from an earlier build with the new one', async () => {
+    const page = path.join(folder, 'index.html');
+    const before = fs.readFileSync(page, 'utf8');
+    const old = await get('/', undefined);
+    try {
+      fs.writeFileSync(page, '<!doctype html><title>new build</title>');
+      // A new build may keep the size and the modification time; the tag follows the content.
+      const { mtime } = fs.statSync(path.join(folder, 'app.js'));
+      fs.utimesSync(page, mtime, mtime);
+      const fresh = await get('/', undefined, { 'If-None-Match': old.headers.etag });
+      expect(fresh.status).toBe(200);
+      expect(fresh.body.toString()).toContain('new build');
+      expect(fresh.headers.etag).not.toBe(old.headers.etag);
+    } finally {
+      fs.writeFileSync(page, before);
+    }
+  });
+
+  it('answers HEAD with the headers and no body', async () => {
+    const { status, headers, body } = await get(HASHED_SCRIPT, 'gzip', { method: 'HEAD' });
+    expect(status).toBe(200);
+    expect(headers['cache-control']).toBe(IMMUTABLE);
+    expect(Number(headers['content-length'])).toBeGreaterThan(0);
+    expect(body.length).toBe(0);
+  });
+});
+
+describe('missing files', () => {
+  it('serves robots.txt as text, not the page', async () => {
+    const { headers, body } = await get('/robots.txt', 'gzip');
+    expect(headers['content-type']).toBe('text/plain; charset=utf-8');
+    expect(zlib.gunzipSync(body).toString()).toBe('User-agent: *\nAllow: /\n');
+  });
+
+  it.each([
+    [
+      'a script of an earlier build',
+      '/_expo/static/js/web/index-00000000000000000000000000000000.js',
+    ],
+    ['a text file', '/sitemap.xml'],
+    ['a face', '/fonts/other.woff2'],
+  ])('%s is a 404 the browser keeps for no time', async (name, urlPath) => {
+    const { status, headers, body } = await get(urlPath);
+    expect(status).toBe(404);
+    expect(headers['cache-control']).toBe('no-cache');
+    expect(body.toString()).not.toContain('<title>');
+  });
+});
+
+it.each([
+  ['/', true],
+  ['/News', true],
+  ['/news/5', true],
+  ['/robots.txt', false],
+  ['/_expo/static/js/web/index-1.js', false],
+  ['/.well-known/x', true],
+])('fallsBackToPage(%p) is %p', (pathname, expected) => {
+  expect(fallsBackToPage(pathname)).toBe(expected);
 });

@@ -1,22 +1,13 @@
 // `npm start`: the bundled demo city API plus the Expo dev server (web, and
 // phones on the same network through Expo Go or a development build).
 const { spawn } = require('node:child_process');
-const { lanAddresses } = require('../server/network');
+const { devServerEnv } = require('./dev-server-env');
 const { root, bin } = require('./run');
 
 const apiPort = Number(process.env.PORT ?? 4010);
 const webPort = Number(process.env.WEB_PORT ?? 8081);
 
-const env = { ...process.env };
-env.EXPO_OFFLINE ??= '1';
-env.EXPO_NO_TELEMETRY ??= '1';
-env.BROWSER ??= 'none';
-if (!env.EXPO_PUBLIC_CITY_API_URL) {
-  // A phone cannot reach the computer's "localhost": point the app at this
-  // computer's network address when it has one.
-  const lan = process.env.LAN === '1' ? lanAddresses()[0] : undefined;
-  env.EXPO_PUBLIC_CITY_API_URL = `http://${lan ?? 'localhost'}:${apiPort}/api/`;
-}
+const env = devServerEnv(process.env, { apiPort });
 
 const children = [];
 function start(command, args, extraEnv = {}) {

@@ -10,8 +10,8 @@ function ok(body) {
 }
 
 // Pictures live on this server, so their addresses are completed with the
-// origin the app used to reach it; that keeps them loadable from a phone on
-// the same network as well as from the machine itself.
+// server's public origin: its own loopback address, or the network address it
+// was told to give (for a phone on the same network).
 function withPictureOrigin(records, field, origin) {
   return records.map((record) =>
     typeof record[field] === 'string' && record[field].startsWith('/')
@@ -20,20 +20,33 @@ function withPictureOrigin(records, field, origin) {
   );
 }
 
+// New subscriptions are kept in memory; past this many the oldest new one is
+// forgotten, so a flood of addresses cannot grow the server without end.
+const MAX_SUBSCRIBERS = 10_000;
+
 /**
  * The answering side of the demo city API. `answer(route, params, origin)`
- * gives `{ status, body }` for a known route, where `body` is sent as JSON,
- * and the 404 answer otherwise. Subscriptions are kept in memory.
+ * gives `{ status, body, perform }` for a known route, where `body` is sent
+ * as JSON, and the 404 answer otherwise. An answer that changes something (a
+ * new subscription) changes it only when the caller runs its `perform()`,
+ * so that a request the server fails on purpose changes nothing.
+ * Subscriptions are kept in memory, at most `maxSubscribers` new ones.
  */
-function createCityApi({ now } = {}) {
+function createCityApi({ now, maxSubscribers = MAX_SUBSCRIBERS } = {}) {
   const fixtures = buildFixtures(now);
+  const known = new Set(fixtures.subscribers.map((email) => email.toLowerCase()));
   const subscribers = new Set();
 
   function resetSubscribers() {
     subscribers.clear();
-    for (const email of fixtures.subscribers) subscribers.add(email.toLowerCase());
   }
-  resetSubscribers();
+
+  function subscribe(key) {
+    subscribers.add(key);
+    while (subscribers.size > maxSubscribers) {
+      subscribers.delete(subscribers.values().next().value);
+    }
+  }
 
   const newsFor = (records, origin) => withPictureOrigin(records, 'ImageUrl', origin);
 
@@ -62,9 +75,8 @@ function createCityApi({ now } = {}) {
       if (!email) return { status: 400, body: 'email_required' };
       // Mail systems treat addresses case-insensitively; so does the list.
       const key = email.toLowerCase();
-      if (subscribers.has(key)) return ok('email_exist');
-      subscribers.add(key);
-      return ok('success');
+      if (known.has(key) || subscribers.has(key)) return ok('email_exist');
+      return { ...ok('success'), perform: () => subscribe(key) };
     },
     OperationalService: () => ok(fixtures.operationalServices),
     News: (params, origin) => ok(newsFor(fixtures.news, origin)),

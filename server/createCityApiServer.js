@@ -8,6 +8,7 @@ const http = require('http');
 const path = require('path');
 
 const { createCityApi } = require('./cityApi');
+const { encodedBody, entityTag, isNotModified } = require('./conditional');
 const { createFaultTable } = require('./faults');
 
 const PUBLIC_DIR = path.join(__dirname, 'public');
@@ -29,7 +30,8 @@ const MAX_LOGGED_URL = 2000;
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, HEAD, POST, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'Content-Type',
+  'Access-Control-Allow-Headers': 'Content-Type, If-None-Match, If-Modified-Since',
+  'Access-Control-Expose-Headers': 'ETag, Last-Modified',
   'Access-Control-Max-Age': '600',
 };
 
@@ -48,6 +50,67 @@ function send(res, status, body, contentType = JSON_TYPE, { cors = true } = {}) 
   res.end(text);
 }
 
+// Routes whose answers are records to keep; a subscription is an order, never
+// answered from a copy.
+function isContentRoute(route) {
+  return route !== 'subscription/addnew';
+}
+
+// Writes the body in pieces: `trickleMs` spreads ten of them over that time,
+// `stallMs` sends half, goes silent that long, then sends the rest.
+function writeSlowly(res, body, { trickleMs, stallMs }, wait) {
+  const pieces = [];
+  if (stallMs !== undefined) {
+    const half = Math.floor(body.length / 2);
+    pieces.push([0, body.subarray(0, half)], [stallMs, body.subarray(half)]);
+  } else {
+    const size = Math.ceil(body.length / 10);
+    for (let i = 0; i < body.length; i += size) {
+      pieces.push([i === 0 ? 0 : trickleMs / 10, body.subarray(i, i + size)]);
+    }
+  }
+  return (async () => {
+    for (const [delay, piece] of pieces) {
+      if (delay > 0 && !(await wait(delay))) return;
+      res.write(piece);
+    }
+    res.end();
+  })();
+}
+
+/**
+ * Sends a content answer with its validators: a 304 when the request's
+ * conditional headers match, else the body, compressed when the request
+ * accepts it, and as slowly as the fault says.
+ */
+function sendContent(req, res, status, text, contentType, { lastModifiedMs, slow, wait }) {
+  const etag = entityTag(text);
+  const headers = {
+    ...CORS_HEADERS,
+    'Cache-Control': 'no-cache',
+    ETag: etag,
+    'Last-Modified': new Date(lastModifiedMs).toUTCString(),
+    Vary: 'Accept-Encoding',
+  };
+  if (isNotModified(req.headers, etag, lastModifiedMs)) {
+    res.writeHead(304, headers);
+    res.end();
+    return;
+  }
+  const encoded = encodedBody(text, req.headers['accept-encoding']);
+  res.writeHead(status, {
+    ...headers,
+    ...encoded.headers,
+    'Content-Type': contentType,
+    'Content-Length': encoded.body.length,
+  });
+  if (slow) {
+    writeSlowly(res, encoded.body, slow, wait);
+    return;
+  }
+  res.end(encoded.body);
+}
+
 function splitUrl(rawUrl) {
   const mark = rawUrl.indexOf('?');
   return mark === -1
@@ -55,9 +118,11 @@ function splitUrl(rawUrl) {
     : { pathname: rawUrl.slice(0, mark), search: rawUrl.slice(mark + 1) };
 }
 
-function originOf(req, fallback) {
-  const hostHeader = req.headers.host;
-  return hostHeader && /^[A-Za-z0-9.\-[\]:]+$/.test(hostHeader) ? `http://${hostHeader}` : fallback;
+// A host name or an IP address (IPv6 without brackets), as an origin writes it.
+const HOST_NAME = /^([A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*|[0-9A-Fa-f:.]*:[0-9A-Fa-f:.]*)$/;
+
+function originFor(host, port) {
+  return `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
 }
 
 // The same records in a form no caller expects: an object for a list, a list
@@ -127,24 +192,37 @@ function logRequest(requests, method, url) {
 /**
  * Starts the demo city API.
  *
- * Resolves to a handle: `origin`, `apiUrl` (origin + "/api/"), `port`,
- * `close()`, `setFault(route, fault)`, `clearFaults()`, `reset()` and
+ * Picture addresses name `publicHost` (a host name or IP address this
+ * server is reached at, for a phone on the same network) or else the
+ * address it listens on, loopback for every interface; never the `Host` a
+ * request names, which any client can set.
+ *
+ * Resolves to a handle: `origin`, `apiUrl` (origin + "/api/"), `publicOrigin`
+ * (the one pictures name), `port`, `close()`, `setFault(route, fault)`, `clearFaults()`, `reset()` and
  * `requests`, the log of the latest `{ method, url }` as received (control
  * requests excluded). `now` fixes the moment the fixture dates are counted
  * from. `control: true` also offers the handle's powers over HTTP, to
- * loopback clients only.
+ * loopback clients only. `maxSubscribers` bounds the new subscriptions kept.
  */
 function createCityApiServer({
   port = 0,
   host = '127.0.0.1',
   now = new Date(),
   control = false,
+  publicHost,
+  maxSubscribers,
 } = {}) {
-  const api = createCityApi({ now });
+  if (publicHost !== undefined && !HOST_NAME.test(publicHost)) {
+    return Promise.reject(
+      new TypeError(`publicHost must be a host name or address, got "${publicHost}"`),
+    );
+  }
+  const api = createCityApi({ now, maxSubscribers });
   const faults = createFaultTable();
   const requests = [];
   const pendingTimers = new Set();
-  let origin = '';
+  const contentTime = Math.floor(now.getTime() / 1000) * 1000;
+  let pictureOrigin = '';
 
   function reset() {
     faults.clear();
@@ -186,24 +264,44 @@ function createCityApiServer({
       send(res, 405, { Message: 'The city API answers GET requests only.' });
       return;
     }
-    const answer = api.answer(route, new URLSearchParams(search), originOf(req, origin));
+    const answer = api.answer(route, new URLSearchParams(search), pictureOrigin);
+    let status = answer.status;
+    let body = answer.body;
+    let contentType = JSON_TYPE;
     if (!fault) {
-      send(res, answer.status, answer.body);
+      answer.perform?.();
+    } else {
+      const failing = fault.status !== undefined && fault.status >= 400;
+      status = fault.status ?? answer.status;
+      // A request the server fails, or answers with a body of another kind than
+      // its own, has done nothing: a subscription that gets a 500 is not made.
+      const ownAnswer = !failing && (fault.body === undefined || fault.body === 'wrong-shape');
+      if (ownAnswer && !('json' in fault)) answer.perform?.();
+      if (fault.body === 'not-json') {
+        body = NOT_JSON_TEXT;
+        contentType = TEXT_TYPE;
+      } else if (fault.body === 'wrong-shape') {
+        body = wrongShapeOf(answer.body);
+      } else if ('json' in fault) {
+        body = fault.json;
+      } else if (failing) {
+        body = { Message: 'An error has occurred.' };
+      }
+    }
+    const slow =
+      fault && (fault.trickleMs !== undefined || fault.stallMs !== undefined) ? fault : null;
+    if (status !== 200 || body === undefined || !isContentRoute(route)) {
+      send(res, status, body, contentType);
       return;
     }
-    const failing = fault.status !== undefined && fault.status >= 400;
-    const status = fault.status ?? answer.status;
-    if (fault.body === 'not-json') {
-      send(res, status, NOT_JSON_TEXT, TEXT_TYPE);
-    } else if (fault.body === 'wrong-shape') {
-      send(res, status, wrongShapeOf(answer.body));
-    } else if ('json' in fault) {
-      send(res, status, fault.json);
-    } else if (failing) {
-      send(res, status, { Message: 'An error has occurred.' });
-    } else {
-      send(res, status, answer.body);
-    }
+    const text = contentType === JSON_TYPE ? JSON.stringify(body) : body;
+    // A body a fault put in place changed just now; the records themselves, when the server started.
+    const isOwnBody = body === answer.body;
+    sendContent(req, res, status, text, contentType, {
+      lastModifiedMs: isOwnBody ? contentTime : Date.now(),
+      slow,
+      wait: (ms) => wait(ms, req),
+    });
   }
 
   function handleStatic(req, res, pathname) {
@@ -331,11 +429,12 @@ function createCityApiServer({
       server.off('error', reject);
       const actualPort = server.address().port;
       const unspecified = host === '0.0.0.0' || host === '::';
-      const shownHost = unspecified ? 'localhost' : host.includes(':') ? `[${host}]` : host;
-      origin = `http://${shownHost}:${actualPort}`;
+      const ownOrigin = originFor(unspecified ? 'localhost' : host, actualPort);
+      pictureOrigin = publicHost === undefined ? ownOrigin : originFor(publicHost, actualPort);
       resolve({
-        origin,
-        apiUrl: `${origin}/api/`,
+        origin: ownOrigin,
+        publicOrigin: pictureOrigin,
+        apiUrl: `${ownOrigin}/api/`,
         port: actualPort,
         close,
         setFault: (route, fault) => faults.set(route, fault),

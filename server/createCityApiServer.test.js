@@ -247,6 +247,46 @@ describe('subscription/addnew', () => {
     expect(await getJson('subscription/addnew?email=c%40x.ua')).toBe('success');
   });
 
+  it.each([
+    ['a failing status', { status: 500 }],
+    ['a failing status with a reshaped body', { status: 503, body: 'wrong-shape' }],
+    ['a body that is not JSON', { body: 'not-json' }],
+    ['another JSON body', { json: { Result: 'ok' } }],
+    ['a dropped connection', { drop: true }],
+  ])('makes no subscription when the answer is %s', async (_case, fault) => {
+    server.setFault('subscription/addnew', { ...fault, times: 1 });
+    await get('subscription/addnew?email=zbii%40x.ua').catch(() => null);
+    expect(await getJson('subscription/addnew?email=zbii%40x.ua')).toBe('success');
+  });
+
+  it.each([
+    ['a delay', { delayMs: 10 }],
+    ['a reshaped body', { body: 'wrong-shape' }],
+  ])('subscribes when the answer is its own, after %s', async (_case, fault) => {
+    server.setFault('subscription/addnew', { ...fault, times: 1 });
+    await get('subscription/addnew?email=zatrymka%40x.ua');
+    expect(await getJson('subscription/addnew?email=zatrymka%40x.ua')).toBe('email_exist');
+  });
+
+  it('keeps a bounded number of new subscriptions, forgetting the oldest', async () => {
+    const small = await createCityApiServer({ port: 0, maxSubscribers: 2 });
+    const subscribe = async (email) =>
+      JSON.parse(
+        (await request(`/api/subscription/addnew?email=${email}`, { port: small.port })).text,
+      );
+    try {
+      for (const email of ['1%40x.ua', '2%40x.ua', '3%40x.ua'])
+        expect(await subscribe(email)).toBe('success');
+      expect(await subscribe('3%40x.ua')).toBe('email_exist');
+      expect(await subscribe('2%40x.ua')).toBe('email_exist');
+      expect(await subscribe('1%40x.ua')).toBe('success');
+      // The addresses known from the start are never forgotten.
+      expect(await subscribe('meshkanets%40talvenor.example')).toBe('email_exist');
+    } finally {
+      await small.close();
+    }
+  });
+
   it.each(['subscription/addnew', 'subscription/addnew?email='])('%s is refused', async (p) => {
     expect((await get(p)).status).toBe(400);
   });
@@ -273,20 +313,51 @@ describe('pictures', () => {
     }
   });
 
+  const picturesOf = async (rawPath, field, options) => {
+    const { text } = await request(rawPath, options);
+    return JSON.parse(text)
+      .map((record) => record[field])
+      .filter((url) => url !== null);
+  };
+
   it.each([
     ['/api/dictionary/companies', 'UrlPicture'],
     ['/api/News', 'ImageUrl'],
     ['/api/NewsByTheme/1', 'ImageUrl'],
-  ])('%s names pictures on the host the request came to', async (rawPath, field) => {
-    const { text } = await request(rawPath, { headers: { Host: 'phone-lan.example:4010' } });
-    const pictures = JSON.parse(text)
-      .map((record) => record[field])
-      .filter((url) => url !== null);
-    expect(pictures.length).toBeGreaterThan(0);
-    expect(pictures.every((url) => url.startsWith('http://phone-lan.example:4010/static/'))).toBe(
-      true,
-    );
+  ])(
+    '%s names pictures on the server itself, whatever Host the request names',
+    async (rawPath, field) => {
+      const pictures = await picturesOf(rawPath, field, { headers: { Host: 'evil.example:4010' } });
+      expect(pictures.length).toBeGreaterThan(0);
+      expect(pictures.every((url) => url.startsWith(`${server.origin}/static/`))).toBe(true);
+    },
+  );
+
+  it.each([
+    ['phone-lan.example', 'http://phone-lan.example'],
+    ['192.168.1.20', 'http://192.168.1.20'],
+    ['fd00::20', 'http://[fd00::20]'],
+  ])('names pictures on the public host %s it is given', async (publicHost, expected) => {
+    const other = await createCityApiServer({ port: 0, publicHost });
+    try {
+      expect(other.publicOrigin).toBe(`${expected}:${other.port}`);
+      const { text } = await request('/api/News', { port: other.port });
+      const pictures = JSON.parse(text).filter((n) => n.ImageUrl !== null);
+      expect(pictures.length).toBeGreaterThan(0);
+      expect(
+        pictures.every((n) => n.ImageUrl.startsWith(`${expected}:${other.port}/static/`)),
+      ).toBe(true);
+    } finally {
+      await other.close();
+    }
   });
+
+  it.each(['evil.example/x', 'a b', 'http://x', ''])(
+    'refuses %j as a public host',
+    async (publicHost) => {
+      await expect(createCityApiServer({ port: 0, publicHost })).rejects.toThrow(TypeError);
+    },
+  );
 
   it.each([
     '/static/../createCityApiServer.js',

@@ -1,5 +1,7 @@
 // Runs the demo city API on its own: PORT (4010) and HOST from the
 // environment; HOST defaults to loopback, or every interface with LAN=1.
+// Pictures are named on PUBLIC_HOST, else (with LAN=1) on this machine's
+// network address, so that a phone on the same network loads them.
 // CITY_API_CONTROL=1 also offers the control routes the browser tests use.
 // Stop it with Ctrl+C.
 
@@ -13,8 +15,12 @@ async function main() {
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`PORT must be a port number, got "${process.env.PORT}"`);
   }
-  const server = await createCityApiServer({ port, host, control });
+  const publicHost =
+    process.env.PUBLIC_HOST || (host === '0.0.0.0' ? lanAddresses()[0] : undefined);
+  const server = await createCityApiServer({ port, host, control, publicHost });
   console.log(`Demo city API: ${server.apiUrl}`);
+  if (server.publicOrigin !== server.origin)
+    console.log(`  pictures on: ${server.publicOrigin}/static/`);
   if (control) console.log('  control routes (/__faults, /__reset, /__requests) on, loopback only');
   if (host === '0.0.0.0') {
     for (const address of lanAddresses()) {

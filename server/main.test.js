@@ -19,7 +19,7 @@ function send(url, { method = 'GET', body } = {}) {
 /** Runs server/main.js with the given environment until `whileUp` is done; resolves with its exit code. */
 async function withMain(env, whileUp) {
   const child = spawn(process.execPath, [path.join(__dirname, 'main.js')], {
-    env: { ...process.env, HOST: '', LAN: '', CITY_API_CONTROL: '', ...env },
+    env: { ...process.env, HOST: '', LAN: '', PUBLIC_HOST: '', CITY_API_CONTROL: '', ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const exited = new Promise((resolve) => child.on('exit', (code) => resolve(code)));
@@ -66,6 +66,26 @@ it.each([
 ])('with %j answers the control route POST /__reset with %s', async (env, status) => {
   await withMain({ PORT: '0', ...env }, async (apiUrl) => {
     expect(await send(new URL('/__reset', apiUrl), { method: 'POST', body: '{}' })).toBe(status);
+  });
+});
+
+it('names pictures on PUBLIC_HOST when given', async () => {
+  await withMain({ PORT: '0', PUBLIC_HOST: 'phone-lan.example' }, async (apiUrl) => {
+    const body = await new Promise((resolve, reject) => {
+      http
+        .get(`${apiUrl}News`, (res) => {
+          let text = '';
+          res.on('data', (chunk) => (text += chunk));
+          res.on('end', () => resolve(JSON.parse(text)));
+        })
+        .on('error', reject);
+    });
+    const port = new URL(apiUrl).port;
+    const pictures = body.filter((news) => news.ImageUrl !== null).map((news) => news.ImageUrl);
+    expect(pictures.length).toBeGreaterThan(0);
+    expect(
+      pictures.every((url) => url.startsWith(`http://phone-lan.example:${port}/static/`)),
+    ).toBe(true);
   });
 });
 

@@ -38,7 +38,7 @@ export const DEFAULTS: AppConfig = {
   portalHost: 'cnap.talvenor.example',
   mapCenter: { latitude: 49.4444, longitude: 32.0598 },
   mapTileUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
-  mapTileAttribution: '© OpenStreetMap contributors',
+  mapTileAttribution: '© учасники OpenStreetMap',
 };
 
 function text(value: string | undefined, fallback: string): string {

@@ -1,12 +1,14 @@
 // The news list with 1,000 records: the time from the tap on "Новини" in the
-// side menu until every record is on the page, in Chromium, as a resident who
-// finished the introduction, and from there until the last record shows when
-// the list is flung to its end. BENCH_RUNS (default 11) runs per setting;
-// BENCH_PORT moves the ports.
+// side menu until the first screen of news is drawn, in Chromium, as a resident
+// who finished the introduction, and from there until the last record shows
+// when the list is flung to its end; without throttling, with the CPU 4× slower,
+// and with the network as slow as "Fast 3G" too. BENCH_RUNS (default 11) runs
+// per setting; BENCH_PORT moves the ports.
 const path = require('node:path');
 
 const {
   RUNS,
+  SLOW_PHONE,
   benchPort,
   exportWeb,
   figure,
@@ -23,7 +25,8 @@ const RECORDS = 1000;
 // A phone-sized window shows about three news items.
 const FIRST_SCREEN_ITEMS = 3;
 // Offsets of the benchmarks' port block that the other sections leave free.
-const API_PORT_OFFSET = 30;
+const API_PORT_OFFSET = 10;
+const WEB_PORT_OFFSET = 11;
 
 /** RECORDS news made from the demo city's own, pictures and themes included. */
 function manyNews(origin) {
@@ -45,11 +48,15 @@ function manyNews(origin) {
  * first screen of news drawn, then from there to the frame that shows the last
  * record when the list is flung to its end over and over.
  */
-async function openNews(browser, url, cpuRate) {
+async function openNews(browser, url, { cpuRate = 1, network } = {}) {
   const { context, page, entry } = await openMenuAsReturningResident(browser, url, 'Новини');
   try {
     const cdp = await context.newCDPSession(page);
     if (cpuRate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    if (network) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', network);
+    }
     await page.evaluate(() => {
       window.__tapAt = null;
       document.addEventListener('pointerdown', () => (window.__tapAt ??= performance.now()), {
@@ -99,15 +106,16 @@ async function main() {
   try {
     api.setFault('News', { json: manyNews(api.origin) });
     const dir = await exportWeb({ outputDir: path.join(outputRoot, 'news'), apiUrl: api.apiUrl });
-    site = await serveFolder(dir);
+    site = await serveFolder(dir, { port: benchPort(WEB_PORT_OFFSET) });
     browser = await launchChromium();
-    await openNews(browser, site.url, 1); // unmeasured: the server compresses every file once
-    for (const [setting, cpuRate] of [
-      ['no throttling', 1],
-      ['CPU 4x', 4],
+    await openNews(browser, site.url); // unmeasured: the server compresses every file once
+    for (const [setting, throttle] of [
+      ['no throttling', {}],
+      ['CPU 4x', { cpuRate: SLOW_PHONE.cpuRate }],
+      ['CPU 4x + Fast 3G', SLOW_PHONE],
     ]) {
       const runs = [];
-      for (let run = 0; run < RUNS; run++) runs.push(await openNews(browser, site.url, cpuRate));
+      for (let run = 0; run < RUNS; run++) runs.push(await openNews(browser, site.url, throttle));
       figure(
         `news list of ${RECORDS}, tap to the first screen drawn, ${setting} (median of ${RUNS})`,
         Math.round(median(runs.map((run) => run.firstScreen))),

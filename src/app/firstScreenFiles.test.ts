@@ -9,7 +9,7 @@ const introduction = {
   faces: ['Montserrat-Bold', 'Montserrat-Regular'],
   picture: welcomeSlides[0]!.picture,
 };
-const promo = { faces: ['icomoon'], picture: promoPicture };
+const promo = { faces: ['icomoon', 'Montserrat-Bold'], picture: promoPicture };
 
 describe('firstScreenFiles', () => {
   it.each([

@@ -17,11 +17,12 @@ export type FirstScreenFiles = { faces: readonly string[]; picture: ImageSourceP
 
 /**
  * The faces and the picture of the screen the app opens on, told from the stored state: the
- * introduction's first slide until it has been closed, the promo picture with the menu glyph after.
+ * introduction's first slide until it has been closed; after, the promo picture with the menu glyph
+ * and the face of the menu it opens.
  */
 export function firstScreenFiles(storedState: string | null | undefined): FirstScreenFiles {
   if (!opensOnIntroduction(storedState)) {
-    return { faces: [ICON_FONT_FAMILY], picture: promoPicture };
+    return { faces: [ICON_FONT_FAMILY, APP_FONT_BOLD], picture: promoPicture };
   }
   return { faces: [APP_FONT_BOLD, APP_FONT_REGULAR], picture: welcomeSlides[0]!.picture };
 }

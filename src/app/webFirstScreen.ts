@@ -33,11 +33,17 @@ export function startWebFirstScreen(): WebFirstScreen {
     document.fonts?.load(`16px "${face}"`).catch(() => undefined);
   }
   const uri = typeof picture === 'object' && !Array.isArray(picture) ? picture.uri : undefined;
-  if (uri) {
+  // The exported page asks for it itself, before this script has arrived; a dev server's does not.
+  const asked = [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')].some(
+    (link) => link.getAttribute('href') === uri,
+  );
+  if (uri && !asked) {
     const link = document.createElement('link');
     link.rel = 'preload';
     link.as = 'image';
     link.href = uri;
+    // The first screen's largest element: ahead of the faces and anything else.
+    link.fetchPriority = 'high';
     document.head.appendChild(link);
   }
   // The introduction draws on its own; anything else needs the rest of the app at once. Asked once

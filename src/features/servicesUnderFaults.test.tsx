@@ -74,7 +74,7 @@ function watched(api: CityApiClient) {
   };
 }
 
-type Outcome = 'warning' | 'dialog' | 'failure' | 'taken' | 'silent';
+type Outcome = 'warning' | 'dialog' | 'failure' | 'taken';
 
 type Scene = {
   route: string;
@@ -193,7 +193,7 @@ const faults: Fault[] = [
   {
     name: '204',
     make: () => ({ status: 204 }),
-    outcomes: { Cnap: 'warning', OperationalService: 'failure', 'subscription/addnew': 'silent' },
+    outcomes: { Cnap: 'warning', OperationalService: 'failure', 'subscription/addnew': 'failure' },
   },
   {
     name: '404',
@@ -203,17 +203,17 @@ const faults: Fault[] = [
   {
     name: 'a body that is not JSON',
     make: () => ({ body: 'not-json' }),
-    outcomes: { Cnap: 'warning', OperationalService: 'failure', 'subscription/addnew': 'silent' },
+    outcomes: { Cnap: 'warning', OperationalService: 'failure', 'subscription/addnew': 'failure' },
   },
   {
     name: 'JSON of the wrong shape',
     make: () => ({ body: 'wrong-shape' }),
-    outcomes: { Cnap: 'warning', OperationalService: 'failure', 'subscription/addnew': 'silent' },
+    outcomes: { Cnap: 'warning', OperationalService: 'failure', 'subscription/addnew': 'failure' },
   },
   {
     name: 'a list with null elements',
     make: (scene) => ({ json: [null, scene.good, null] }),
-    outcomes: { Cnap: 'warning', OperationalService: 'taken', 'subscription/addnew': 'silent' },
+    outcomes: { Cnap: 'warning', OperationalService: 'taken', 'subscription/addnew': 'failure' },
   },
   {
     name: 'fields of the wrong type',
@@ -221,7 +221,7 @@ const faults: Fault[] = [
       json:
         scene.route === 'OperationalService' ? [scene.wrongTypes, scene.good] : scene.wrongTypes,
     }),
-    outcomes: { Cnap: 'dialog', OperationalService: 'taken', 'subscription/addnew': 'silent' },
+    outcomes: { Cnap: 'dialog', OperationalService: 'taken', 'subscription/addnew': 'failure' },
   },
   {
     name: 'an answer slower than the time-out',

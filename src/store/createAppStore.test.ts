@@ -5,6 +5,7 @@ import { GET_ACTIVITIES_SUCCESS } from './activities/types';
 import { addAddressAction, removeAddressAction } from './addresses/addressActions';
 import { ADDRESSES_STORAGE_KEY, PERSIST_STORAGE_KEY, createAppStore } from './createAppStore';
 import { GET_COMPANIES_SUCCESS, GET_EVENTS_SUCCESS, SET_STREETS_LIST } from './events/types';
+import { storageRefusingOver, storageWithQuota } from './testing/limitedStorages';
 import { memoryStorage } from './testing/memoryStorage';
 import { GET_NEWS_LIST, SET_NEWS_FILTER_ID } from './news/types';
 import { GET_OPERATIONAL_SERVICES_SUCCESS } from './operationalServices/types';
@@ -20,8 +21,10 @@ import {
   savedSettings,
   savedWelcome,
   settingsStoredAsString,
+  settingsWithEmailNotText,
   welcomeStoredAsNumber,
 } from './testing/storedBlobs';
+import { STORED_VALUE_LIMIT, utf8Length } from './storedCopyBudget';
 import { SET_WELCOME_SUCCESS } from './welcome/types';
 import { whenRestored } from './whenRestored';
 
@@ -108,7 +111,6 @@ describe('createAppStore persistence', () => {
     ['garbageUnderKey', garbageUnderKey, ['welcome', 'settings', 'operationalServices', 'news']],
     ['welcomeStoredAsNumber', welcomeStoredAsNumber, ['welcome']],
     ['settingsStoredAsString', settingsStoredAsString, ['settings']],
-    ['listNewsNotAList', listNewsNotAList, ['news']],
   ])(
     'starts from %s with the damaged slices at their initial values',
     async (_name, blob, damaged) => {
@@ -130,6 +132,28 @@ describe('createAppStore persistence', () => {
         settings: state.settings,
         operationalServices: state.operationalServices,
         news: state.news,
+      });
+    },
+  );
+
+  it.each<[string, string, Partial<ReturnType<typeof rootReducer>>]>([
+    ['listNewsNotAList', listNewsNotAList, { news: { ...savedNews, listNews: [] } }],
+    [
+      'settingsWithEmailNotText',
+      settingsWithEmailNotText,
+      { settings: { email: '', disabledCompanyList: [5, 8] } },
+    ],
+  ])(
+    'starts from %s with only the damaged field at its initial value',
+    async (_name, blob, changed) => {
+      const { store } = await start(memoryStorage({ [PERSIST_STORAGE_KEY]: blob }));
+      expect(slicesOf(store.getState())).toEqual({
+        ...initial,
+        welcome: savedWelcome,
+        settings: savedSettings,
+        operationalServices: savedServices,
+        news: savedNews,
+        ...changed,
       });
     },
   );
@@ -231,5 +255,63 @@ describe('createAppStore persistence', () => {
       await broken.persistor.flush();
       expect(storage.items[ADDRESSES_STORAGE_KEY]).toBe(stored);
     });
+  });
+});
+
+describe('createAppStore with a news answer bigger than the storage takes', () => {
+  const MB = 1024 * 1024;
+  // About 10 MB of news, oldest first, each with a long Ukrainian article.
+  const article = 'Ремонт водогону на вулиці Шевченка триватиме до вечора. '.repeat(80);
+  const bigNewsAnswer = Array.from({ length: 1300 }, (_, i) => ({
+    Id: i,
+    ShortDiscription: `Новина ${i}`,
+    NewsText: article,
+    ImageUrl: null,
+    NewsThemes: [{ DisplayName: 'Місто' }],
+    DateTime: new Date(Date.UTC(2024, 0, 1) + i * 3_600_000).toISOString().slice(0, 19),
+  }));
+  const chosen = { email: 'resident@talvenor.ua', disabledCompanyList: [3, 8] };
+
+  it('is about 10 MB', () => {
+    expect(utf8Length(JSON.stringify(bigNewsAnswer))).toBeGreaterThan(10 * MB);
+  });
+
+  it.each([
+    ['refuses values over 2 MB', () => storageRefusingOver(2 * MB), true],
+    ['throws a quota error past 5 MB', () => storageWithQuota(5 * MB), true],
+    ['is almost full (a quota error past 100 KB)', () => storageWithQuota(100 * 1024), false],
+  ])(
+    'keeps a settings change across a restart when the storage %s',
+    async (_case, makeStorage, keepsNews) => {
+      const storage = makeStorage();
+      const first = await start(storage);
+      first.store.dispatch({ type: SET_WELCOME_SUCCESS, payload: false });
+      first.store.dispatch({ type: GET_NEWS_LIST, payload: bigNewsAnswer });
+      await first.persistor.flush();
+      first.store.dispatch({ type: SET_SETTINGS_SUCCESS, payload: chosen });
+      await first.persistor.flush();
+
+      const stored = storage.items[PERSIST_STORAGE_KEY] ?? '';
+      expect(utf8Length(stored)).toBeLessThanOrEqual(STORED_VALUE_LIMIT);
+
+      const { store } = await start(storage);
+      expect(store.getState().welcome.welcome).toBe(false);
+      expect(store.getState().settings).toEqual(chosen);
+      const restored = store.getState().news.listNews;
+      if (keepsNews) {
+        // The newest news that fit, in the order they were shown.
+        expect(restored.length).toBeGreaterThan(10);
+        expect(restored).toEqual(bigNewsAnswer.slice(-restored.length));
+      } else {
+        expect(restored).toEqual([]);
+      }
+    },
+  );
+
+  it('keeps the whole answer in memory for this run', async () => {
+    const { store, persistor } = await start(storageRefusingOver(2 * MB));
+    store.dispatch({ type: GET_NEWS_LIST, payload: bigNewsAnswer });
+    await persistor.flush();
+    expect(store.getState().news.listNews).toBe(bigNewsAnswer);
   });
 });

@@ -7,6 +7,7 @@ import {
   PURGE,
   REGISTER,
   REHYDRATE,
+  createTransform,
   persistReducer,
   persistStore,
   type PersistConfig,
@@ -19,9 +20,16 @@ import { cityApi, type CityApiClient } from '../api/client';
 import { addressesReducer } from './addresses/reducer';
 import { restoreAddresses } from './addresses/restoreAddresses';
 import type { AddressesState } from './addresses/types';
+import { createKeptCopies, type KeptCopies } from './kept/keptCopies';
 import { rootReducer, type SlicesState } from './rootReducer';
 import { PERSISTED_SLICES, sanitizeRestoredState } from './sanitizeRestoredState';
 import { readStored, safeStorage } from './safeStorage';
+import {
+  STORED_VALUE_LIMIT,
+  boundSliceForStorage,
+  essentialsOf,
+  utf8Length,
+} from './storedCopyBudget';
 import { withAddresses } from './withAddresses';
 
 export const PERSIST_KEY = 'root';
@@ -32,11 +40,17 @@ function persistConfig(storage: Storage): PersistConfig<SlicesState> {
   // After a failed read the stored copy is still the user's: this run goes on
   // from the initial values and writes nothing over it.
   let readFailed = false;
-  const guarded = safeStorage(storage, () => !readFailed);
+  // The lists from the server are cut to their share of the stored copy; should
+  // the copy still be too big, or be refused, what the resident chose is kept.
+  const guarded = safeStorage(storage, () => !readFailed, {
+    fits: (value) => utf8Length(value) <= STORED_VALUE_LIMIT,
+    smaller: essentialsOf,
+  });
   return {
     key: PERSIST_KEY,
     storage: guarded,
     whitelist: [...PERSISTED_SLICES],
+    transforms: [createTransform(boundSliceForStorage, (slice) => slice)],
     // No time limit: the first screen waits for the storage however long it takes.
     timeout: 0,
     // Damaged stored data must not block the start: unusable slices are dropped here.
@@ -72,8 +86,11 @@ function addressesPersistConfig(storage: Storage): PersistConfig<AddressesState>
   };
 }
 
-/** What every function action gets beside dispatch and the state reader. */
-export type ThunkExtra = { api: CityApiClient };
+/**
+ * What every function action gets beside dispatch and the state reader. A
+ * store without kept copies loads as if the device kept nothing.
+ */
+export type ThunkExtra = { api: CityApiClient; kept?: KeptCopies };
 
 export type AppStoreOptions = {
   /** AsyncStorage unless told otherwise. */
@@ -84,7 +101,9 @@ export type AppStoreOptions = {
 
 /** Builds a store and starts restoring it from the storage. */
 export function createAppStore({ storage = AsyncStorage, api = cityApi }: AppStoreOptions = {}) {
-  const extra: ThunkExtra = { api };
+  // Read beside the persisted state, never as part of it, so neither bounds nor blocks the other.
+  const kept = createKeptCopies(storage);
+  const extra: ThunkExtra = { api, kept };
   const store = configureStore({
     reducer: withAddresses<SlicesState & PersistPartial, AddressesState & PersistPartial>(
       persistReducer(persistConfig(storage), rootReducer),
@@ -97,7 +116,7 @@ export function createAppStore({ storage = AsyncStorage, api = cityApi }: AppSto
       }),
   });
   const persistor = persistStore(store);
-  return { store, persistor };
+  return { store, persistor, kept };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

@@ -13,6 +13,7 @@ import {
   servicesTextCutShort,
   settingsStoredAsString,
   settingsWithCompanyListNotAList,
+  settingsWithEmailNotText,
   settingsWithoutCompanyList,
   welcomeStoredAsNumber,
 } from './testing/storedBlobs';
@@ -42,7 +43,7 @@ describe('sanitizeRestoredState', () => {
     ['blobIsAList', blobIsAList, {}],
     ['welcomeStoredAsNumber', welcomeStoredAsNumber, without('welcome')],
     ['settingsStoredAsString', settingsStoredAsString, without('settings')],
-    ['listNewsNotAList', listNewsNotAList, without('news')],
+    ['listNewsNotAList', listNewsNotAList, { ...everything, news: { ...savedNews, listNews: [] } }],
     ['servicesTextCutShort', servicesTextCutShort, without('operationalServices')],
     [
       'settingsWithCompanyListNotAList',
@@ -50,24 +51,51 @@ describe('sanitizeRestoredState', () => {
       { ...everything, settings: { email: '', disabledCompanyList: 'Водоканал' } },
     ],
     [
+      'settingsWithEmailNotText',
+      settingsWithEmailNotText,
+      { ...everything, settings: { email: '', disabledCompanyList: [5, 8] } },
+    ],
+    [
       'settingsWithoutCompanyList',
       settingsWithoutCompanyList,
       { ...everything, settings: { email: 'resident@talvenor.ua' } },
     ],
     ['notStoredSlicesIncluded', notStoredSlicesIncluded, everything],
-  ])('%s restores only the usable stored slices', (_name, stored, expected) => {
+  ])('%s restores the sound fields of the stored slices', (_name, stored, expected) => {
     expect(sanitizeRestoredState(stored)).toEqual(expected);
   });
 
-  it.each<[string, unknown]>([
-    ['welcome not a boolean', { welcome: 'no' }],
-    ['loader not a boolean', { ...savedNews, loader: 1 }],
-    ['filterId true', { ...savedNews, filterId: true }],
-    ['currentNews null', { ...savedNews, currentNews: null }],
-    ['listFilterNews missing', { ...savedNews, listFilterNews: undefined }],
-  ])('drops a slice with %s', (_case, slice) => {
-    const name = 'welcome' in (slice as object) ? 'welcome' : 'news';
+  it.each<[string, string, object, object | undefined]>([
+    ['welcome not a boolean', 'welcome', { welcome: 'no' }, undefined],
+    ['loader not a boolean', 'news', { ...savedNews, loader: 1 }, { ...savedNews, loader: false }],
+    ['filterId true', 'news', { ...savedNews, filterId: true }, { ...savedNews, filterId: false }],
+    [
+      'currentNews null',
+      'news',
+      { ...savedNews, currentNews: null },
+      { ...savedNews, currentNews: { DisplayName: '' } },
+    ],
+    [
+      'listFilterNews missing',
+      'news',
+      { ...savedNews, listFilterNews: undefined },
+      { ...savedNews, listFilterNews: [] },
+    ],
+    [
+      'every news field damaged',
+      'news',
+      { listNews: 1, listFilterNews: 2, currentNews: 3, loader: 4, filterId: null },
+      undefined,
+    ],
+    [
+      'operationalServicesList a text',
+      'operationalServices',
+      { operationalServicesList: 'x' },
+      undefined,
+    ],
+    ['email alone and not a text', 'settings', { email: null }, undefined],
+  ])('with %s keeps the sound fields of the slice', (_case, name, slice, expected) => {
     const stored = JSON.stringify({ [name]: JSON.stringify(slice) });
-    expect(sanitizeRestoredState(stored)).toEqual({});
+    expect(sanitizeRestoredState(stored)).toEqual(expected ? { [name]: expected } : {});
   });
 });

@@ -1,5 +1,9 @@
+import { initialNewsState } from './news/reducer';
+import { initialOperationalServicesState } from './operationalServices/reducer';
 import type { SlicesState } from './rootReducer';
 import { isServerRecord, type ServerRecord } from './serverRecord';
+import { initialSettingsState } from './settings/reducer';
+import { initialWelcomeState } from './welcome/reducer';
 
 export const PERSISTED_SLICES = ['welcome', 'settings', 'operationalServices', 'news'] as const;
 
@@ -10,19 +14,59 @@ function isThemeId(value: unknown): boolean {
   return value === false || typeof value === 'string' || typeof value === 'number';
 }
 
-const isUsable: { [K in PersistedSliceName]: (slice: ServerRecord) => boolean } = {
-  welcome: (s) => typeof s.welcome === 'boolean',
-  // A company list that is not a list is kept: the notice loads and the settings
-  // screen have their own handling (and message) for that damage.
-  settings: (s) => typeof s.email === 'string',
-  operationalServices: (s) => Array.isArray(s.operationalServicesList),
-  news: (s) =>
-    Array.isArray(s.listNews) &&
-    Array.isArray(s.listFilterNews) &&
-    isServerRecord(s.currentNews) &&
-    typeof s.loader === 'boolean' &&
-    isThemeId(s.filterId),
+const isBoolean = (value: unknown) => typeof value === 'boolean';
+const isText = (value: unknown) => typeof value === 'string';
+const isList = (value: unknown) => Array.isArray(value);
+
+type SliceRule<S> = { initial: S; isSound: { [F in keyof S]-?: (value: unknown) => boolean } };
+
+const sliceRules: { [K in PersistedSliceName]: SliceRule<SlicesState[K]> } = {
+  welcome: { initial: initialWelcomeState, isSound: { welcome: isBoolean } },
+  settings: {
+    initial: initialSettingsState,
+    isSound: {
+      email: isText,
+      // A company list that is not a list, or none, is kept: the notice loads and
+      // the settings screen have their own handling (and message) for that damage.
+      disabledCompanyList: () => true,
+    },
+  },
+  operationalServices: {
+    initial: initialOperationalServicesState,
+    isSound: { operationalServicesList: isList },
+  },
+  news: {
+    initial: initialNewsState,
+    isSound: {
+      listNews: isList,
+      listFilterNews: isList,
+      currentNews: isServerRecord,
+      loader: isBoolean,
+      filterId: isThemeId,
+    },
+  },
 };
+
+/**
+ * The stored slice with each field that has the wrong type replaced by its
+ * initial value, or undefined when none of its fields is sound.
+ */
+function restoredSlice<S>(stored: ServerRecord, { initial, isSound }: SliceRule<S>): S | undefined {
+  const restored: ServerRecord = { ...stored };
+  let anySound = false;
+  for (const field of Object.keys(isSound) as (keyof S & string)[]) {
+    if (isSound[field](stored[field])) {
+      anySound = anySound || field in stored;
+    } else {
+      restored[field] = initial[field];
+    }
+  }
+  return anySound ? (restored as S) : undefined;
+}
+
+function restoreNamed<K extends PersistedSliceName>(name: K, stored: ServerRecord) {
+  return restoredSlice(stored, sliceRules[name]);
+}
 
 function parseJson(text: unknown): unknown {
   if (typeof text !== 'string') return undefined;
@@ -35,9 +79,11 @@ function parseJson(text: unknown): unknown {
 
 /**
  * Turns the stored text into the slices that can be restored. The stored form
- * is an object of JSON texts, one per slice. A slice that is missing, cannot be
- * parsed or has the wrong shape is left out, so it keeps its initial value
- * instead of breaking the screens that read it. Undefined means nothing stored.
+ * is an object of JSON texts, one per slice. Each field of a slice that has the
+ * wrong type takes its initial value and the slice's sound fields are kept; a
+ * slice that is missing, cannot be parsed or has no sound field is left out, so
+ * it keeps its initial value instead of breaking the screens that read it.
+ * Undefined means nothing stored.
  */
 export function sanitizeRestoredState(
   serialized: string | null | undefined,
@@ -48,7 +94,9 @@ export function sanitizeRestoredState(
   if (!isServerRecord(stored)) return restored as RestoredState;
   for (const name of PERSISTED_SLICES) {
     const slice = parseJson(stored[name]);
-    if (isServerRecord(slice) && isUsable[name](slice)) restored[name] = slice;
+    if (!isServerRecord(slice)) continue;
+    const sound = restoreNamed(name, slice);
+    if (sound !== undefined) restored[name] = sound;
   }
   return restored as RestoredState;
 }

@@ -27,6 +27,29 @@ describe('AppButton', () => {
     expect(button).toHaveStyle({ backgroundColor: BLUE });
   });
 
+  it('while busy shows a spinner, says so to screen readers and takes no taps', async () => {
+    const onPress = jest.fn();
+    const { rerender } = render(
+      <AppButton onPress={onPress} isBusy>
+        Підписатись
+      </AppButton>,
+    );
+    const button = screen.getByRole('button', { name: 'Підписатись' });
+    await userEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(button).toBeBusy();
+    expect(button).toBeDisabled();
+    // Seen, but not a part of its own for screen readers: the button's busy state says it.
+    expect(screen.getByTestId('button-busy', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByTestId('button-busy')).toBeNull();
+
+    rerender(<AppButton onPress={onPress}>Підписатись</AppButton>);
+    expect(button).not.toBeBusy();
+    expect(screen.queryByTestId('button-busy', { includeHiddenElements: true })).toBeNull();
+    await userEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('applies the override after its own look', () => {
     render(
       <AppButton onPress={jest.fn()} style={{ width: '100%', opacity: 0.4 }}>

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type TouchableOpacityProps,
+} from 'react-native';
 
 import { RFValue } from './RFValue';
 import { BLUE } from './theme';
@@ -7,19 +14,43 @@ import { BLUE } from './theme';
 export type AppButtonProps = Omit<TouchableOpacityProps, 'onPress'> & {
   children?: ReactNode;
   onPress: () => void;
+  /** Work the button started is under way: it shows a spinner and takes no taps until it ends. */
+  isBusy?: boolean;
 };
 
 /** The filled button. It has no disabled look: a caller that disables it sets one in `style`. */
-export function AppButton({ children, onPress, style, ...touchableProps }: AppButtonProps) {
+export function AppButton({
+  children,
+  onPress,
+  style,
+  isBusy = false,
+  disabled,
+  accessibilityState,
+  ...touchableProps
+}: AppButtonProps) {
+  const isDisabled = disabled === true || isBusy;
   return (
     <View style={styles.wrapper}>
       <TouchableOpacity
         accessibilityRole="button"
         {...touchableProps}
+        disabled={isDisabled}
+        accessibilityState={{ ...accessibilityState, disabled: isDisabled, busy: isBusy }}
+        aria-disabled={isDisabled}
+        aria-busy={isBusy}
         onPress={() => onPress()}
         style={[styles.body, style]}
       >
         <Text style={styles.label}>{children}</Text>
+        {isBusy ? (
+          // The button itself says it is busy; an unnamed progress bar inside it would only add noise.
+          <ActivityIndicator
+            aria-hidden
+            color="#ffffff"
+            style={styles.spinner}
+            testID="button-busy"
+          />
+        ) : null}
       </TouchableOpacity>
     </View>
   );
@@ -35,4 +66,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { color: '#ffffff', textAlign: 'center' },
+  // Beside the label, out of the flow, so the button keeps its size while busy.
+  spinner: { position: 'absolute', right: RFValue(12) },
 });

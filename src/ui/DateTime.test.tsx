@@ -24,10 +24,31 @@ describe('DateTime', () => {
     expect(words.map((node) => node.props.children)).toEqual(['02 бер., ПН', '09:05']);
   });
 
-  it('draws no date line for a value that does not parse', () => {
-    render(<DateTime labelText="Завершення" value="невідомо" />);
-    expect(screen.getByText('Завершення')).toBeOnTheScreen();
-    expect(screen.queryByText(/NaN/)).toBeNull();
+  const glyphs = () =>
+    screen.UNSAFE_root.findAll(
+      (node) =>
+        (node.type as unknown) === 'Text' &&
+        StyleSheet.flatten(node.props.style).fontFamily === 'icomoon',
+    );
+
+  it('draws a date alone without a time', () => {
+    render(<DateTime labelText="Завершення" value="2024-03-02" />);
+    expect(screen.getByText('02 бер., СБ')).toBeOnTheScreen();
     expect(screen.queryByText(/:/)).toBeNull();
+    expect(glyphs()).toHaveLength(1);
+  });
+
+  it.each(['02.03.2024', 'невідомо'])('draws %s, which is not ISO 8601, as received', (value) => {
+    render(<DateTime labelText="Завершення" value={value} />);
+    expect(screen.getByText('Завершення')).toBeOnTheScreen();
+    expect(screen.getByText(value)).toBeOnTheScreen();
+    expect(screen.queryByText(/лют\.|NaN/)).toBeNull();
+    expect(glyphs()).toHaveLength(1);
+  });
+
+  it('draws no date line without a text', () => {
+    render(<DateTime labelText="Завершення" value={null} />);
+    expect(screen.getByText('Завершення')).toBeOnTheScreen();
+    expect(glyphs()).toHaveLength(0);
   });
 });

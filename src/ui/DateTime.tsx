@@ -6,7 +6,10 @@ import { RFValue } from './RFValue';
 import { APP_FONT_REGULAR, GRAY } from './theme';
 
 export type DateTimeProps = {
-  /** A date-time as the server sends it; a value that does not parse draws no date line. */
+  /**
+   * A date-time as the server sends it: ISO 8601 is shown as a date and a time (a date alone
+   * without one), any other text as received, and no text draws no line.
+   */
   value?: string | null;
   /** A caption above the line, drawn only when not empty. */
   labelText?: string;
@@ -22,12 +25,16 @@ export function DateTime({ value, labelText }: DateTimeProps) {
         <View style={styles.row}>
           <View style={[styles.group, styles.dateGroup]}>
             <IconFont name="calendar" size={RFValue(13)} style={styles.glyph} />
-            <Text style={[styles.text, styles.afterGlyph]}>{texts.date}</Text>
+            <Text style={[styles.text, styles.afterGlyph]}>
+              {texts.kind === 'asReceived' ? texts.text : texts.date}
+            </Text>
           </View>
-          <View style={styles.group}>
-            <IconFont name="clock" size={RFValue(13)} style={styles.glyph} />
-            <Text style={[styles.text, styles.afterGlyph]}>{texts.time}</Text>
-          </View>
+          {texts.kind === 'dateAndTime' ? (
+            <View style={styles.group}>
+              <IconFont name="clock" size={RFValue(13)} style={styles.glyph} />
+              <Text style={[styles.text, styles.afterGlyph]}>{texts.time}</Text>
+            </View>
+          ) : null}
         </View>
       ) : null}
     </View>

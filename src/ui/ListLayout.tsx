@@ -1,5 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { refreshParts } from './refreshParts';
@@ -20,6 +27,8 @@ export type ListLayoutProps<T> = {
   refreshing?: boolean;
   /** How many items the first frame draws; more are drawn as the list is scrolled. */
   initialNumToRender?: number;
+  /** Added to the scrolling content's own style (an inner margin, say). */
+  contentStyle?: StyleProp<ViewStyle>;
 };
 
 /**
@@ -37,6 +46,7 @@ export function ListLayout<T>({
   onRefresh,
   refreshing = false,
   initialNumToRender,
+  contentStyle,
 }: ListLayoutProps<T>) {
   const refresh = refreshParts({ onRefresh, refreshing });
   return (
@@ -55,7 +65,7 @@ export function ListLayout<T>({
         }
         ListEmptyComponent={empty}
         initialNumToRender={initialNumToRender}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, contentStyle]}
         keyboardShouldPersistTaps="handled"
       />
       {overlay ? (

@@ -2,7 +2,6 @@ import {
   appWindow,
   effectiveHeight,
   percentOfHeight,
-  responsiveFlags,
   roundHalfUp,
   scaleSize,
   type DeviceFacts,
@@ -91,30 +90,5 @@ describe('the web column', () => {
     ['phones are never narrowed', { width: 768, height: 1024 }, 'ios', 768, 1024],
   ])('%s', (_name, window, os, width, height) => {
     expect(appWindow(window, os)).toEqual({ width, height });
-  });
-});
-
-describe('device classes', () => {
-  it.each([
-    [314, []],
-    [316, ['mobile5']],
-    [340, ['mobile5']],
-    [341, []],
-    [342, []],
-    [343, ['mobile8']],
-    [374, ['mobile8']],
-    [375, []],
-    [376, ['mobile8plus']],
-    [414, ['mobile8plus']],
-    [415, []],
-    [416, ['tablet']],
-    [989, ['tablet']],
-    [990, []],
-  ])('a width of %d sets %j', (width, expected) => {
-    const flags = responsiveFlags(width);
-    const set = Object.entries(flags)
-      .filter(([, on]) => on)
-      .map(([name]) => name);
-    expect(set).toEqual(expected);
   });
 });

@@ -11,13 +11,6 @@ export type DeviceFacts = {
   statusBarHeight: number | undefined;
 };
 
-export type ResponsiveFlags = {
-  mobile5: boolean;
-  mobile8: boolean;
-  mobile8plus: boolean;
-  tablet: boolean;
-};
-
 /** On the web the app lives in a centred column, so its window is that column. */
 export function appWindow(window: WindowSize, os: string): WindowSize {
   if (os !== 'web') {
@@ -62,13 +55,4 @@ export function scaleSize(
 
 export function percentOfHeight(percent: number, effective: number): number {
   return roundHalfUp((percent * effective) / 100);
-}
-
-export function responsiveFlags(width: number): ResponsiveFlags {
-  return {
-    mobile5: width > 315 && width < 341,
-    mobile8: width > 342 && width < 375,
-    mobile8plus: width > 375 && width < 415,
-    tablet: width > 415 && width < 990,
-  };
 }

@@ -1,5 +1,4 @@
 import { startupDevice } from './device';
-import { responsiveFlags } from './sizing';
 
 export { WEB_COLUMN_MAX_WIDTH } from './sizing';
 
@@ -8,9 +7,6 @@ export const GRAY = 'rgba(26,45,64,0.47)';
 export const APP_BACKGROUND = '#ffffff';
 export const PINK = '#FF5A5F';
 export const BLUE = '#37B1B9';
-export const DARK_BLUE = '#215181';
-export const LIGHT_BLUE = '#82D3DB';
-export const BLACK = '#000000';
 /** The thin line under the side menu's header and under each of its entries. */
 export const DIVIDER_COLOR = '#E6EAED';
 export const DIVIDER_WIDTH = 1;
@@ -25,21 +21,6 @@ export const APP_FONT_MEDIUN = 'Montserrat-Medium';
 export const APP_FONT_BOLD = 'Montserrat-Bold';
 /** The icon font's family, as its definition names it. */
 export const ICON_FONT_FAMILY = 'icomoon';
-
-export const month_list = [
-  'Січень',
-  'Лютий',
-  'Березень',
-  'Квітень',
-  'Травень',
-  'Червень',
-  'Липень',
-  'Серпень',
-  'Вересень',
-  'Жовтень',
-  'Листопад',
-  'Грудень',
-] as const;
 
 export const month_list_short = [
   'січ.',
@@ -60,12 +41,9 @@ export const month_list_short = [
 export const day_list_short = ['ПН', 'ВТ', 'СР', 'ЧТ', 'ПТ', 'СБ', 'НД'] as const;
 
 export const IS_IOS = startupDevice.os === 'ios';
-export const IS_ANDROID = startupDevice.os === 'android';
 
 export const WINDHEIGHT = startupDevice.window.height;
 export const WINDWIDTH = startupDevice.window.width;
-
-export const responsive = responsiveFlags(WINDWIDTH);
 
 // The directory's and the forms' own colours.
 export const GREEN = '#5AB458';

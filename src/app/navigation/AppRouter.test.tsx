@@ -8,7 +8,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking } from 'react-native';
 
 import { setUpDemoCityApi } from '../../api/testing/cityApiTestServer';
-import { renderApp as renderAppWith, type PreloadedSlices } from '../testing/renderApp';
+import {
+  screenSettled,
+  renderApp as renderAppWith,
+  type PreloadedSlices,
+} from '../testing/renderApp';
 import { menuEntries, sceneTitles } from '../texts';
 import { navigationRef } from './AppRouter';
 
@@ -94,15 +98,16 @@ describe('side menu', () => {
   it.each(menuEntries.map((entry) => [entry.text, sceneTitles[entry.scene]] as const))(
     '"%s" opens the scene titled "%s" and closes the drawer',
     async (text, title) => {
-      renderApp(afterIntroduction);
+      const { store } = renderApp(afterIntroduction);
       await openMenu();
       await chooseEntry(text);
       expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
+      await screenSettled(store);
     },
   );
 
   it('switches from another scene to the map and closes the drawer', async () => {
-    renderApp(afterIntroduction);
+    const { store } = renderApp(afterIntroduction);
     await openMenu();
     await chooseEntry('Заходи');
     // The scenes with a back arrow have no menu button: the drawer comes in from the edge.
@@ -111,15 +116,17 @@ describe('side menu', () => {
     await chooseEntry('Мапа');
     expect(navigationRef.getCurrentRoute()?.name).toBe('map');
     expect(screen.getByRole('heading', { name: sceneTitles.map })).toBeOnTheScreen();
+    await screenSettled(store);
   });
 
   it('goes back to the promo picture with the back arrow of a menu scene', async () => {
-    renderApp(afterIntroduction);
+    const { store } = renderApp(afterIntroduction);
     await openMenu();
     await chooseEntry('Новини');
     fireEvent.press(screen.getByLabelText('Назад'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('promo'));
     expect(screen.getByTestId('promo-picture')).toBeOnTheScreen();
+    await screenSettled(store);
   });
 
   it('closes with its close glyph without opening a scene', async () => {

@@ -18,17 +18,6 @@ export type DrawerParamList = {
 
 export type DrawerSceneKey = keyof DrawerParamList;
 
-export const DRAWER_SCENES: readonly DrawerSceneKey[] = [
-  'promo',
-  'map',
-  'activities',
-  'events',
-  'settings',
-  'services',
-  'operationalservices',
-  'news',
-];
-
 /** The main stack: the drawer at its bottom and the scenes pushed above it. */
 export type AppStackParamList = {
   drawer: NavigatorScreenParams<DrawerParamList> | undefined;

@@ -1,15 +1,23 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { configureStore } from '@reduxjs/toolkit';
-import { render } from '@testing-library/react-native';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
+import { VirtualizedList } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { createCityApiClient, type CityApiClient } from '../../api/client';
+import {
+  createDocumentBook,
+  type DocumentBook,
+} from '../../features/services/documents/createDocumentBook';
+import { DocumentBookContext } from '../../features/services/documents/DocumentBookContext';
+import { memoryStorage } from '../../store/testing/memoryStorage';
 import type { ThunkExtra } from '../../store/createAppStore';
 import { addressesReducer } from '../../store/addresses/reducer';
 import type { AddressesState } from '../../store/addresses/types';
+import type { KeptCopies } from '../../store/kept/keptCopies';
 import { rootReducer, type SlicesState } from '../../store/rootReducer';
 import { withAddresses } from '../../store/withAddresses';
 import { BannerHost } from '../../ui/banners';
@@ -29,32 +37,97 @@ const safeAreaMetrics = {
 // on the build's address.
 const unservedApi = createCityApiClient({ baseUrl: 'http://127.0.0.1:1/api/' });
 
+const pendingLoads = new WeakMap<object, { count: number }>();
+// The stores made in the running test, for a wait on all of them.
+const storesOfThisTest = new Set<object>();
+afterEach(() => storesOfThisTest.clear());
+
+// Counts the function actions (the loading actions) whose answer is still to come.
+function countingLoads(pending: { count: number }): Middleware {
+  return () => (next) => (action) => {
+    const result = next(action);
+    if (typeof action !== 'function' || !(result instanceof Promise)) return result;
+    pending.count += 1;
+    return result.finally(() => {
+      pending.count -= 1;
+    });
+  };
+}
+
 /**
  * A store with the app's reducers, starting from the given slices (no
- * persistence); its loading actions ask `api` (a demo server's client in tests).
+ * persistence); its loading actions ask `api` (a demo server's client in
+ * tests) and keep copies in `kept` when given.
  */
 export function createTestStore(
   preloadedState: PreloadedSlices = {},
   api: CityApiClient = unservedApi,
+  kept?: KeptCopies,
 ) {
-  const extra: ThunkExtra = { api };
-  return configureStore({
+  const extra: ThunkExtra = { api, kept };
+  const pending = { count: 0 };
+  const store = configureStore({
     reducer: withAddresses<SlicesState, AddressesState>(rootReducer, addressesReducer),
     preloadedState: preloadedState as SlicesState & { addresses: AddressesState },
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ thunk: { extraArgument: extra } }),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ thunk: { extraArgument: extra } }).prepend(countingLoads(pending)),
   });
+  pendingLoads.set(store, pending);
+  storesOfThisTest.add(store);
+  return store;
 }
 
 export type TestStore = ReturnType<typeof createTestStore>;
 
-function renderWithProviders(ui: ReactElement, store: TestStore) {
+// Saved documents start empty and already read, in memory of their own for each render.
+function emptyDocumentBook(): DocumentBook {
+  return createDocumentBook(memoryStorage(), []);
+}
+
+type ListInstance = { _updateCellsToRenderTimeoutID?: unknown };
+
+// A list works out which rows to draw a moment after each redraw (on a timer).
+function listsStillDrawing(): number {
+  return screen
+    .UNSAFE_queryAllByType(VirtualizedList)
+    .filter((list) => (list.instance as ListInstance | null)?._updateCellsToRenderTimeoutID != null)
+    .length;
+}
+
+function loadsUnderWay(stores: Iterable<object>): number {
+  let count = 0;
+  for (const store of stores) count += pendingLoads.get(store)?.count ?? 0;
+  return count;
+}
+
+/**
+ * Resolves once every loading action dispatched so far to `store` (to every
+ * store of this test when none is given) has ended, the screens that waited
+ * on one have taken its result, and the lists on the screen have drawn their
+ * rows: a test that ends before then would let the screen redraw after it.
+ */
+export async function screenSettled(store?: TestStore): Promise<void> {
+  await waitFor(() => {
+    expect(loadsUnderWay(store ? [store] : storesOfThisTest)).toBe(0);
+    expect(listsStillDrawing()).toBe(0);
+  });
+}
+
+function renderWithProviders(
+  ui: ReactElement,
+  store: TestStore,
+  documentBook: DocumentBook = emptyDocumentBook(),
+) {
   return {
     store,
+    documentBook,
     ...render(
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <Provider store={store}>
-          {ui}
-          <BannerHost />
+          <DocumentBookContext.Provider value={documentBook}>
+            {ui}
+            <BannerHost />
+          </DocumentBookContext.Provider>
         </Provider>
       </SafeAreaProvider>,
     ),
@@ -79,6 +152,10 @@ type ScreenOptions = {
   params?: object;
   /** The city API the screen's loading actions ask. */
   api?: CityApiClient;
+  /** The copies the device keeps; none unless given. */
+  kept?: KeptCopies;
+  /** The saved documents the screen sees; none unless given. */
+  documentBook?: DocumentBook;
 };
 
 const TestStack = createNativeStackNavigator<ParamListBase>();
@@ -88,13 +165,14 @@ const TestStack = createNativeStackNavigator<ParamListBase>();
  * `route` as under the router.
  */
 export function renderScreen(screen: ComponentType<any>, options: ScreenOptions = {}) {
-  const { preloadedState = {}, name = 'screen', params, api } = options;
+  const { preloadedState = {}, name = 'screen', params, api, kept, documentBook } = options;
   return renderWithProviders(
     <NavigationContainer>
       <TestStack.Navigator>
         <TestStack.Screen name={name} component={screen} initialParams={params} />
       </TestStack.Navigator>
     </NavigationContainer>,
-    createTestStore(preloadedState, api),
+    createTestStore(preloadedState, api, kept),
+    documentBook,
   );
 }

@@ -40,6 +40,9 @@ function show() {
   return renderScreen(ActivitiesScreen, { api: server.api });
 }
 
+// The poster is virtualised: the list holds every activity, and draws those near the visible part.
+const listedActivities = () => screen.getByTestId('list-layout-list').props.data as unknown[];
+
 async function pullToRefresh() {
   const control = screen.UNSAFE_getByType(RefreshControl);
   await act(async () => fireEvent(control, 'refresh'));
@@ -53,10 +56,24 @@ const oneActivity = {
 };
 
 describe('the activities poster', () => {
+  it('draws a long poster as the reader scrolls, not all at once', async () => {
+    const many = Array.from({ length: 300 }, (_, i) => ({
+      ...oneActivity,
+      Name: `Захід ${i + 1}`,
+    }));
+    server.setFault('Activities', { json: many });
+    show();
+    expect(await screen.findByText('Захід 1')).toBeOnTheScreen();
+    expect(listedActivities()).toHaveLength(300);
+    expect(screen.getAllByTestId('activity-item').length).toBeLessThan(50);
+    expect(screen.getByText('Захід 2')).toBeOnTheScreen();
+    expect(screen.queryByText('Захід 300')).toBeNull();
+  });
+
   it('loads the poster when the internet is reachable', async () => {
     show();
     expect(await screen.findByText('Ярмарок місцевих виробників')).toBeOnTheScreen();
-    expect(screen.getAllByTestId('activity-item')).toHaveLength(15);
+    expect(listedActivities()).toHaveLength(15);
     expect(activityRequests()).toHaveLength(1);
   });
 
@@ -97,7 +114,7 @@ describe('the activities poster', () => {
     server.setFault('Activities', { status: 500 });
     await pullToRefresh();
     await waitFor(() => expect(banners()).toEqual([FAILURE_BANNER_TEXT]));
-    expect(screen.getAllByTestId('activity-item')).toHaveLength(15);
+    expect(listedActivities()).toHaveLength(15);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 

@@ -2,7 +2,6 @@ import type { AppStackScreenProps } from '../../app/navigation/routes';
 import type { CityApiClient } from '../../api/client';
 import { recordWithLinkId } from '../../api/findRecordAction';
 import { useAppSelector } from '../../store/hooks';
-import { ScreenLayout } from '../../ui/ScreenLayout';
 import { SharedItemStatus } from '../../ui/share/SharedItemStatus';
 import { useSharedRecord } from '../../ui/share/useSharedRecord';
 import { ActivitiesList } from './ActivitiesList';
@@ -17,11 +16,7 @@ export function ActivityInfoScreen({ route }: AppStackScreenProps<'activityinfo'
   const { state, retry } = useSharedRecord(id, poster, stored);
 
   if (typeof state === 'object') {
-    return (
-      <ScreenLayout>
-        <ActivitiesList data={[state.record]} />
-      </ScreenLayout>
-    );
+    return <ActivitiesList data={[state.record]} />;
   }
   return <SharedItemStatus status={state} missingText={ACTIVITY_NOT_FOUND} onRetry={retry} />;
 }

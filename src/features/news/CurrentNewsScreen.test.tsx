@@ -34,7 +34,7 @@ describe('the news article', () => {
     expect(screen.getByText('02 бер., ПН')).toBeOnTheScreen();
     expect(screen.getByText('09:05')).toBeOnTheScreen();
     expect(
-      screen.getByText('Дві смуги & велодоріжка.Тег <b> буквально, 50&nbsp;грн'),
+      screen.getByText('Дві смуги & велодоріжка.\nТег <b> буквально, 50\u00a0грн'),
     ).toBeOnTheScreen();
   });
 

@@ -4,7 +4,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { setUpDemoCityApi } from '../../api/testing/cityApiTestServer';
 import { navigationRef } from '../../app/navigation/AppRouter';
-import { renderApp } from '../../app/testing/renderApp';
+import { renderApp, screenSettled } from '../../app/testing/renderApp';
 import { initialNewsState } from '../../store/news/reducer';
 import type { NewsState } from '../../store/news/types';
 
@@ -80,6 +80,7 @@ describe('the news list when first shown', () => {
     expect(listedCount()).toBe(30);
     expect(itemCount()).toBeGreaterThan(2);
     await waitFor(() => expect(store.getState().news.listFilterNews).toHaveLength(5));
+    await screenSettled();
   });
 
   it("after a failed first load shows the previous run's list", async () => {
@@ -89,6 +90,7 @@ describe('the news list when first shown', () => {
     expect(screen.getByText('Пікнік')).toBeOnTheScreen();
     expect(screen.queryByText('Немає новин')).toBeNull();
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    await screenSettled();
   });
 
   it('after a failed first load with nothing stored shows "Немає новин"', async () => {
@@ -97,6 +99,7 @@ describe('the news list when first shown', () => {
     await shown();
     expect(screen.getByText('Немає новин')).toBeOnTheScreen();
     expect(screen.queryByTestId('news-loading-overlay')).toBeNull();
+    await screenSettled();
   });
 });
 
@@ -110,6 +113,7 @@ describe('news items', () => {
     expect(within(item).queryByText('Спорт')).toBeNull();
     expect(within(item).getByText('Пікнік')).toBeOnTheScreen();
     expect(within(item).getByText('08 бер., НД')).toBeOnTheScreen();
+    await screenSettled();
   });
 
   it('open the article, under "Новина" when the news has no headline', async () => {
@@ -119,6 +123,7 @@ describe('news items', () => {
     expect(await screen.findByRole('heading', { name: 'Новина' })).toBeOnTheScreen();
     expect(store.getState().news.currentNews).toEqual(newsWithoutHeadline);
     expect(screen.getAllByTestId('theme-chip')).toHaveLength(5);
+    await screenSettled();
   });
 
   it('survive records that are null or have fields of the wrong type', async () => {
@@ -128,6 +133,7 @@ describe('news items', () => {
     await showNews();
     await waitFor(() => expect(itemCount()).toBe(2));
     expect(screen.getByText('7')).toBeOnTheScreen();
+    await screenSettled();
   });
 });
 
@@ -147,6 +153,7 @@ describe('the filter panel', () => {
     await screen.findAllByTestId('news-item');
     expect(listedCount()).toBe(30);
     expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(1);
+    await screenSettled();
   });
 
   it('narrows the list to a chosen theme and marks it', async () => {
@@ -160,6 +167,7 @@ describe('the filter panel', () => {
     const reopened = await openPanel();
     expect(within(reopened).getByRole('button', { name: 'Культура' })).toBeSelected();
     expect(within(reopened).getByRole('button', { name: 'Всі новини' })).not.toBeSelected();
+    await screenSettled();
   });
 
   it('choosing "Всі новини" with no theme active only closes the panel', async () => {
@@ -170,6 +178,7 @@ describe('the filter panel', () => {
     await screen.findAllByTestId('news-item');
     expect(listedCount()).toBe(30);
     expect(requestUrls()).toEqual(['/api/News', '/api/NewsTheme']);
+    await screenSettled();
   });
 
   it('shows the overlay indicator while a theme loads, not "Немає новин"', async () => {
@@ -183,6 +192,39 @@ describe('the filter panel', () => {
     expect(screen.queryByText('Немає новин')).toBeNull();
     await waitFor(() => expect(screen.queryByTestId('news-loading-overlay')).toBeNull());
     expect(screen.getAllByTestId('news-item').length).toBeGreaterThan(0);
+    await screenSettled();
+  });
+});
+
+describe('a theme list that failed to load', () => {
+  const themeRequests = () => requestUrls().filter((url) => url === '/api/NewsTheme');
+
+  async function afterFailedThemes() {
+    server.setFault('NewsTheme', { status: 500, times: 1 });
+    const rendered = await showNews();
+    await shown();
+    await waitFor(() => expect(showMessage).toHaveBeenCalledTimes(1));
+    expect(themeRequests()).toHaveLength(1);
+    return rendered;
+  }
+
+  it('is asked for again when the filter panel opens', async () => {
+    await afterFailedThemes();
+    const panel = await openPanel();
+    expect(await within(panel).findByText('Освіта')).toBeOnTheScreen();
+    expect(themeRequests()).toHaveLength(2);
+
+    // Once it has come, reopening the panel asks for nothing.
+    fireEvent.press(screen.getByLabelText('Закрити фільтри'));
+    await openPanel();
+    expect(themeRequests()).toHaveLength(2);
+  });
+
+  it('is asked for again by a refresh', async () => {
+    const { store } = await afterFailedThemes();
+    await act(async () => fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh'));
+    await waitFor(() => expect(store.getState().news.listFilterNews).toHaveLength(5));
+    expect(themeRequests()).toHaveLength(2);
   });
 });
 
@@ -200,5 +242,6 @@ describe('pull-to-refresh', () => {
       expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false),
     );
     expect(screen.queryByTestId('news-loading-overlay')).toBeNull();
+    await screenSettled();
   });
 });

@@ -1,14 +1,21 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { drawKeptAction } from '../../store/kept/drawKeptAction';
+import { useKeptSince } from '../../store/kept/useKeptSince';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { KeptLine } from '../../ui/KeptLine';
 import { Loading } from '../../ui/Loading';
 import {
   changeFilterIdNews,
-  getFilterNewsListAction,
   getNewsListAction,
   getNewsListByFilterAction,
+  keptNews,
+  keptNewsThemes,
+  loadNewsThemesAction,
 } from './newsActions';
 import { NewsList } from './NewsList';
+import { shouldAskThemesAgain, type ThemeListLoad } from './themeListLoad';
 
 /** The news scene: all news when first shown, a theme filter, pull-to-refresh while it is closed. */
 export function NewsScreen() {
@@ -19,35 +26,59 @@ export function NewsScreen() {
   const [refreshing, setRefreshing] = useState(false);
   // True while the filter panel is closed, the only time a pull-to-refresh is offered.
   const [refreshDisabled, setRefreshDisabled] = useState(true);
+  const keptSince = useKeptSince('news');
+  const themeListLoad = useRef<ThemeListLoad>('notAsked');
+
+  // Not awaited: the list does not wait for its filter's themes.
+  const loadThemes = useCallback(async () => {
+    themeListLoad.current = 'loading';
+    const isStored = await dispatch(loadNewsThemesAction());
+    themeListLoad.current = isStored ? 'stored' : 'failed';
+  }, [dispatch]);
+  const askThemesAgainIfFailed = useCallback(() => {
+    if (shouldAskThemesAgain(themeListLoad.current)) void loadThemes();
+  }, [loadThemes]);
 
   useEffect(() => {
     void (async () => {
       // The theme survives a restart, but the scene always opens on all news.
       dispatch(changeFilterIdNews(false));
       setRefreshingFull(true);
+      await dispatch(drawKeptAction(keptNews, keptNewsThemes));
       const done = await dispatch(getNewsListAction());
-      dispatch(getFilterNewsListAction());
+      void loadThemes();
       setRefreshingFull(!done);
     })();
-  }, [dispatch]);
+  }, [dispatch, loadThemes]);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
+    askThemesAgainIfFailed();
     const done = await dispatch(getNewsListByFilterAction());
     setRefreshing(!done);
-  }, [dispatch]);
+  }, [dispatch, askThemesAgainIfFailed]);
 
-  const toggleFilterPanel = useCallback(() => setRefreshDisabled((closed) => !closed), []);
+  const toggleFilterPanel = useCallback(() => {
+    if (refreshDisabled) askThemesAgainIfFailed();
+    setRefreshDisabled((closed) => !closed);
+  }, [refreshDisabled, askThemesAgainIfFailed]);
 
-  if (refreshingFull) return <Loading />;
+  if (refreshingFull && keptSince === null) return <Loading />;
   return (
-    <NewsList
-      data={listNews}
-      listFilterNews={listFilterNews}
-      refreshing={refreshing}
-      onRefresh={refreshDisabled ? onRefresh : undefined}
-      activeFilter={!refreshDisabled}
-      _onRefreshDisabled={toggleFilterPanel}
-    />
+    <View style={styles.scene}>
+      <KeptLine content="news" />
+      <NewsList
+        data={listNews}
+        listFilterNews={listFilterNews}
+        refreshing={refreshing}
+        onRefresh={refreshDisabled ? onRefresh : undefined}
+        activeFilter={!refreshDisabled}
+        _onRefreshDisabled={toggleFilterPanel}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  scene: { flex: 1 },
+});

@@ -10,8 +10,10 @@ import {
   getFilterNewsListAction,
   getNewsListAction,
   getNewsListByFilterAction,
+  loadNewsThemesAction,
   setIdNewsAction,
 } from './newsActions';
+import { asRecords } from '../../store/testing/asRecords';
 
 jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn() }));
 
@@ -126,19 +128,60 @@ describe('the news loads', () => {
   });
 });
 
+describe('a choice made while an earlier load is under way', () => {
+  const cultureNews = [{ Id: 11, ShortDiscription: 'Прем’єра' }];
+  const sportNews = [{ Id: 12, ShortDiscription: 'Фінал' }];
+
+  /** Chooses a theme (false for all news) and starts its load, as the filter panel does. */
+  function choose(store: TestStore, filterId: NewsState['filterId']) {
+    store.dispatch(changeFilterIdNews(filterId));
+    return store.dispatch(getNewsListByFilterAction());
+  }
+
+  it.each<[string, NewsState['filterId'], string, ServerFault]>([
+    ['a slow theme', 3, 'NewsByTheme/3', { delayMs: 400, json: cultureNews }],
+    ['a slow theme that fails', 3, 'NewsByTheme/3', { delayMs: 400, status: 500 }],
+    ['all news, slow', false, 'News', { delayMs: 400, json: cultureNews }],
+  ])('%s, then a quick theme: the quick one wins', async (_case, first, route, fault) => {
+    server.setFault(route, fault);
+    server.setFault('NewsByTheme/4', { json: sportNews });
+    const store = storeWith({ filterId: 1 });
+    const firstLoad = choose(store, first);
+    await expect(choose(store, 4)).resolves.toBe(true);
+    expect(store.getState().news).toMatchObject({ listNews: sportNews, loader: false });
+
+    await expect(firstLoad).resolves.toBe(true);
+    expect(store.getState().news).toMatchObject({
+      listNews: sportNews,
+      filterId: 4,
+      loader: false,
+    });
+    expect(banners()).toEqual([]);
+  });
+
+  it("keeps the loader up while the chosen theme's answer is still on its way", async () => {
+    server.setFault('NewsByTheme/3', { json: cultureNews });
+    server.setFault('NewsByTheme/4', { delayMs: 400, json: sportNews });
+    const store = storeWith();
+    store.dispatch(changeFilterIdNews(3));
+    const stale = store.dispatch(getNewsListByFilterAction());
+    const chosen = choose(store, 4);
+    await stale;
+    expect(store.getState().news).toMatchObject({ listNews: earlierNews, loader: true });
+    await chosen;
+    expect(store.getState().news).toMatchObject({ listNews: sportNews, loader: false });
+  });
+});
+
 describe('the theme load', () => {
   it('stores the themes without touching the loader, and returns nothing to wait for', async () => {
     const store = storeWith();
     const loader = watchLoader(store);
     expect(store.dispatch(getFilterNewsListAction())).toBeUndefined();
     await until(() => store.getState().news.listFilterNews !== earlierThemes);
-    expect(store.getState().news.listFilterNews.map((theme) => theme.DisplayName)).toEqual([
-      'Місто',
-      'Транспорт',
-      'Культура',
-      'Спорт',
-      'Освіта',
-    ]);
+    expect(
+      asRecords(store.getState().news.listFilterNews).map((theme) => theme.DisplayName),
+    ).toEqual(['Місто', 'Транспорт', 'Культура', 'Спорт', 'Освіта']);
     expect(loader).toEqual([false]);
   });
 
@@ -153,6 +196,19 @@ describe('the theme load', () => {
     await until(() => banners().length > 0);
     expect(banners()).toEqual([FAILURE_BANNER_TEXT]);
     expect(store.getState().news.listFilterNews).toBe(earlierThemes);
+  });
+});
+
+describe('loadNewsThemesAction', () => {
+  it.each<[string, ServerFault | null, boolean]>([
+    ['a list', null, true],
+    ['a 500', { status: 500 }, false],
+    ['a body that is not a list', { body: 'wrong-shape' }, false],
+  ])('completes after %s with whether the themes were stored: %s', async (_, fault, stored) => {
+    if (fault) server.setFault('NewsTheme', fault);
+    const store = storeWith();
+    await expect(store.dispatch(loadNewsThemesAction())).resolves.toBe(stored);
+    expect(store.getState().news.listFilterNews !== earlierThemes).toBe(stored);
   });
 });
 

@@ -1,4 +1,9 @@
-import { expectList, loadingAction, type LoadFailure } from '../../api/loadingAction';
+import {
+  expectList,
+  loadingAction,
+  type LoadFailure,
+  type LoadingActionOptions,
+} from '../../api/loadingAction';
 import {
   GET_FILTER_NEWS_LIST,
   GET_NEWS_LIST,
@@ -8,10 +13,9 @@ import {
   SET_NEWS_ID,
   type CurrentNews,
   type NewsAction,
-  type NewsRecord,
   type NewsState,
-  type NewsTheme,
 } from '../../store/news/types';
+import type { KeptContent } from '../../store/kept/keptContent';
 import type { AppThunk } from '../../store/store';
 import { BANNER_DURATION_MS, showBanner, showFailureBanner } from '../../ui/banners';
 import { BY_THEME_FAILURE_TEXT } from './texts';
@@ -19,29 +23,96 @@ import { BY_THEME_FAILURE_TEXT } from './texts';
 const loaderOn: NewsAction = { type: SET_LOADER_TRUE_NEWS };
 const loaderOff: NewsAction = { type: SET_LOADER_FALSE_NEWS };
 
+/** The last news list answer, of all news or of one theme. */
+export const keptNews: KeptContent = {
+  name: 'news',
+  shown: (state) => state.news.listNews,
+  apply: (dispatch, data) => {
+    dispatch({ type: GET_NEWS_LIST, payload: expectList(data) });
+  },
+  // The scene opens on all news, so a theme's list must not stand in for them.
+  isDrawable: (entry) => entry.path === 'News',
+};
+
+export const keptNewsThemes: KeptContent = {
+  name: 'newsThemes',
+  shown: (state) => state.news.listFilterNews,
+  apply: (dispatch, data) => {
+    dispatch({ type: GET_FILTER_NEWS_LIST, payload: expectList(data) });
+  },
+};
+
+type NewsLoad = {
+  request: LoadingActionOptions<unknown>['request'];
+  showFailure?: (failure: LoadFailure) => void;
+};
+
+/**
+ * A news load for the theme chosen when it starts (false for all news). An
+ * answer or a failure that arrives after another theme has been chosen is
+ * dropped whole: the list, the loader and the banners belong to the newer
+ * choice's own load.
+ */
+function newsLoad({
+  request,
+  showFailure = showFailureBanner,
+}: NewsLoad): AppThunk<Promise<boolean>> {
+  return (dispatch, getState) => {
+    const chosen = getState().news.filterId;
+    const isStale = () => getState().news.filterId !== chosen;
+    return dispatch(
+      loadingAction({
+        request,
+        before: (dispatch) => dispatch(loaderOn),
+        onSuccess: (dispatch, data, getState) => {
+          if (isStale()) return;
+          keptNews.apply(dispatch, data, getState);
+        },
+        onFail: (dispatch) => {
+          if (!isStale()) dispatch(loaderOff);
+        },
+        showFailure: (failure) => {
+          if (!isStale()) showFailure(failure);
+        },
+        keep: keptNews,
+        onUnchanged: (dispatch) => {
+          if (!isStale()) dispatch(loaderOff);
+        },
+      }),
+    );
+  };
+}
+
 /** Loads all news; the loader is up from before the request until its answer is handled. */
-export function getNewsListAction() {
-  return loadingAction({
-    request: (api) => api.getNewsList(),
-    before: (dispatch) => dispatch(loaderOn),
-    onSuccess: (dispatch, data) => {
-      dispatch({ type: GET_NEWS_LIST, payload: expectList<NewsRecord>(data) });
-    },
-    onFail: (dispatch) => dispatch(loaderOff),
-  });
+export function getNewsListAction(): AppThunk<Promise<boolean>> {
+  return newsLoad({ request: (api, known) => api.getNewsList(known) });
+}
+
+/** Loads the news themes; completes with whether they were stored. */
+export function loadNewsThemesAction(): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    let isStored = false;
+    await dispatch(
+      loadingAction({
+        request: (api, known) => api.getFilterNewsList(known),
+        onSuccess: (dispatch, data, getState) => {
+          keptNewsThemes.apply(dispatch, data, getState);
+          isStored = true;
+        },
+        keep: keptNewsThemes,
+        onUnchanged: () => {
+          isStored = true;
+        },
+      }),
+    );
+    return isStored;
+  };
 }
 
 /** Loads the news themes in the background; there is nothing to wait for. */
 export function getFilterNewsListAction(): AppThunk<void> {
   return (dispatch) => {
-    void dispatch(
-      loadingAction({
-        request: (api) => api.getFilterNewsList(),
-        onSuccess: (dispatch, data) => {
-          dispatch({ type: GET_FILTER_NEWS_LIST, payload: expectList<NewsTheme>(data) });
-        },
-      }),
-    );
+    void dispatch(loadNewsThemesAction());
   };
 }
 
@@ -60,13 +131,8 @@ export function getNewsListByFilterAction(): AppThunk<Promise<boolean>> {
     const { filterId } = getState().news;
     if (filterId === false) return dispatch(getNewsListAction());
     return dispatch(
-      loadingAction({
-        request: (api) => api.getNewsListByFilter(filterId),
-        before: (dispatch) => dispatch(loaderOn),
-        onSuccess: (dispatch, data) => {
-          dispatch({ type: GET_NEWS_LIST, payload: expectList<NewsRecord>(data) });
-        },
-        onFail: (dispatch) => dispatch(loaderOff),
+      newsLoad({
+        request: (api, known) => api.getNewsListByFilter(filterId, known),
         showFailure: showByThemeFailure,
       }),
     );

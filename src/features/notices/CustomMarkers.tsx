@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Company } from '../../store/events/types';
 import { IconFont } from '../../ui/IconFont';
 import { ADDRESS_ACCENT, APP_BACKGROUND, GRAY } from '../../ui/theme';
 import { CompanyPicture } from './CompanyPicture';
@@ -9,7 +8,7 @@ import { markerKind } from './markerKind';
 export type CustomMarkersProps = {
   /** The issuing company's id of the notice. */
   IdWho: unknown;
-  companyList: Company[];
+  companyList: readonly unknown[];
   /** Called once the picture has loaded or failed, when nothing of the marker changes any more. */
   onSettled?: () => void;
   /** Its street entry touches a saved address: the marker sits on a ring in the accent colour. */

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppStackScreenProps } from '../../app/navigation/routes';
@@ -20,6 +21,7 @@ import { noticeTypeTitle } from './noticeTypeTitle';
 import { textOf, isServerRecord } from '../../store/serverRecord';
 import { SharedNoticeLoader } from './SharedNoticeLoader';
 import { StreetLines } from './StreetLines';
+import { noticeStreetLines } from './streetPoints';
 import { DESCRIPTION_HEADING, NOTICE_FALLBACK_TITLE, WORK_TYPES_HEADING } from './texts';
 import { useAddressMarks } from './useAddressMarks';
 import { workTypeTitles } from './workTypeTitles';
@@ -31,6 +33,7 @@ export function EventInfoScreen({ route, navigation }: AppStackScreenProps<'even
   const companyList = useAppSelector((state) => state.events.companyList);
   const typeWorks = useAppSelector((state) => state.events.typeWorks);
   const { addressesOf } = useAddressMarks();
+  const streetLines = useMemo(() => noticeStreetLines(itemInfo), [itemInfo]);
 
   const sharedId = route.params?.id;
   if (!isServerRecord(itemInfo) && sharedId !== undefined) {
@@ -58,7 +61,7 @@ export function EventInfoScreen({ route, navigation }: AppStackScreenProps<'even
       <H1>{title}</H1>
       <AddressMarks addresses={addressesOf(itemInfo)} />
       <NoticeDates start={itemInfo.SartDateTime} end={itemInfo.EndDateTime} style={styles.dates} />
-      <StreetLines notice={itemInfo} />
+      <StreetLines lines={streetLines} />
       <ItemActions
         calendar={noticeCalendarItem(itemInfo, title, company && companyLook(company).name)}
         share={

@@ -1,9 +1,10 @@
-import { memo } from 'react';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SavedAddress } from '../../store/addresses/types';
 import type { Company, Notice, ServerDictionary } from '../../store/events/types';
 import { H2 } from '../../ui/H2';
+import { ListLayout } from '../../ui/ListLayout';
 import { RFValue } from '../../ui/RFValue';
 import { APP_COLOR, APP_FONT_REGULAR, GRAY } from '../../ui/theme';
 import { AddressMarks } from './AddressMarks';
@@ -11,21 +12,32 @@ import { CompanyPicture } from './CompanyPicture';
 import { companyLook } from './companyLook';
 import { findCompany } from './findCompany';
 import { NoticeDates } from './NoticeDates';
+import { noticeHeading } from './noticeHeading';
+import { noticeRows, type NoticeRow } from './noticeRows';
 import { noticeTypeTitle } from './noticeTypeTitle';
-import { isServerRecord } from '../../store/serverRecord';
 import { StreetLines } from './StreetLines';
 
 export type EventsListProps = {
-  data: Notice[];
+  data: readonly unknown[];
   typeNotifications: ServerDictionary;
-  companyList: Company[];
+  companyList: readonly unknown[];
   /** Opens a notice's detail with its notice-type title. */
   onOpen: (notice: Notice, title: string) => void;
   /** The saved addresses a notice touches, marked on its item. */
   addressesOf?: (notice: Notice) => readonly SavedAddress[];
+  /** Drawn above the notices. */
+  header?: ReactElement;
+  /** Drawn in the free space when there are no notices. */
+  empty?: ReactElement;
+  /** When given, the list can be pulled to refresh (a button on the web). */
+  onRefresh?: () => void;
+  refreshing?: boolean;
 };
 
 const NO_ADDRESSES: readonly SavedAddress[] = [];
+
+// About a phone screen and a half of items: the first frame stays quick, the rest follows as it scrolls.
+const FIRST_FRAME_ITEMS = 8;
 
 function CompanyRow({ company }: { company: Company }) {
   const look = companyLook(company);
@@ -40,7 +52,7 @@ function CompanyRow({ company }: { company: Company }) {
 }
 
 type ItemProps = {
-  notice: Notice;
+  row: NoticeRow;
   title: string;
   company?: Company;
   onOpen: EventsListProps['onOpen'];
@@ -48,14 +60,15 @@ type ItemProps = {
 };
 
 const EventsListItem = memo(function EventsListItem({
-  notice,
+  row,
   title,
   company,
   onOpen,
   addresses,
 }: ItemProps) {
+  const { notice } = row;
   return (
-    <View style={styles.item}>
+    <View style={styles.item} testID="notice-item">
       <NoticeDates start={notice.SartDateTime} end={notice.EndDateTime} />
       {company ? <CompanyRow company={company} /> : null}
       <AddressMarks addresses={addresses} />
@@ -65,41 +78,57 @@ const EventsListItem = memo(function EventsListItem({
         onPress={() => onOpen(notice, title)}
         style={({ pressed }) => pressed && styles.pressed}
       >
-        <H2>{title}</H2>
+        <H2>{noticeHeading(title)}</H2>
       </Pressable>
-      <StreetLines notice={notice} />
+      <StreetLines lines={row.streetLines} />
     </View>
   );
 });
 
-/** Every notice, in order, one under another. */
+/** Every notice, in order, one under another; only those near the visible part are drawn. */
 export function EventsList({
   data,
   typeNotifications,
   companyList,
   onOpen,
   addressesOf,
+  header,
+  empty,
+  onRefresh,
+  refreshing,
 }: EventsListProps) {
+  const rows = useMemo(() => noticeRows(data), [data]);
+  const renderItem = useCallback(
+    ({ item }: { item: NoticeRow }) => (
+      <EventsListItem
+        row={item}
+        title={noticeTypeTitle(typeNotifications, item.notice.TypeAcident)}
+        company={findCompany(companyList, item.notice.IdWho)}
+        onOpen={onOpen}
+        addresses={addressesOf?.(item.notice) ?? NO_ADDRESSES}
+      />
+    ),
+    [typeNotifications, companyList, onOpen, addressesOf],
+  );
   return (
-    <View>
-      {data.map((notice, i) =>
-        // A null element of a damaged answer has nothing to show.
-        isServerRecord(notice) ? (
-          <EventsListItem
-            key={i}
-            notice={notice}
-            title={noticeTypeTitle(typeNotifications, notice.TypeAcident)}
-            company={findCompany(companyList, notice.IdWho)}
-            onOpen={onOpen}
-            addresses={addressesOf?.(notice) ?? NO_ADDRESSES}
-          />
-        ) : null,
-      )}
-    </View>
+    <ListLayout
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={rowKey}
+      initialNumToRender={FIRST_FRAME_ITEMS}
+      contentStyle={styles.content}
+      header={header}
+      empty={empty}
+      onRefresh={onRefresh}
+      refreshing={refreshing}
+    />
   );
 }
 
+const rowKey = (row: NoticeRow) => row.key;
+
 const styles = StyleSheet.create({
+  content: { padding: RFValue(15) },
   item: { marginBottom: RFValue(25) },
   companyRow: { flexDirection: 'row', alignItems: 'center', marginVertical: RFValue(8) },
   disc: {

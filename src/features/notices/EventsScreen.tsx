@@ -3,15 +3,23 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DrawerSceneProps } from '../../app/navigation/routes';
 import type { Notice } from '../../store/events/types';
+import { drawKeptAction } from '../../store/kept/drawKeptAction';
+import { useKeptSince } from '../../store/kept/useKeptSince';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { KeptLine } from '../../ui/KeptLine';
 import { Loading } from '../../ui/Loading';
 import { P } from '../../ui/P';
-import { ScreenLayout } from '../../ui/ScreenLayout';
 import { EventsList } from './EventsList';
+import {
+  getTypeWorksActions,
+  keptCompanies,
+  keptNotices,
+  keptNoticeTypes,
+  keptWorkTypes,
+} from './noticeActions';
 import { noticesAtAddresses } from './noticeAddresses';
 import { OnlyMyAddressesSwitch } from './OnlyMyAddressesSwitch';
 import { useAddressMarks } from './useAddressMarks';
-import { getTypeWorksActions } from './noticeActions';
 import { listRefreshSequence } from './noticeSequences';
 import { openNotice } from './openNotice';
 import { NO_EVENTS_TEXT, NO_MY_ADDRESS_EVENTS } from './texts';
@@ -26,14 +34,24 @@ export function EventsScreen({ navigation }: DrawerSceneProps<'events'>) {
   const [isRefreshing, setRefreshing] = useState(false);
   const [isOnlyMine, setOnlyMine] = useState(false);
   const { matcher, addressesOf } = useAddressMarks();
+  const keptSince = useKeptSince('notices');
 
   useEffect(() => {
-    void dispatch(getTypeWorksActions()).then((done) => setLoading(!done));
+    void dispatch(drawKeptAction(keptNoticeTypes, keptCompanies, keptWorkTypes, keptNotices))
+      .then(() => dispatch(getTypeWorksActions()))
+      .then(
+        (done) => setLoading(!done),
+        () => setLoading(false),
+      );
   }, [dispatch]);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    void dispatch(listRefreshSequence()).then((done) => setRefreshing(!done));
+    // The indicator ends whatever becomes of the load.
+    void dispatch(listRefreshSequence()).then(
+      (done) => setRefreshing(!done),
+      () => setRefreshing(false),
+    );
   }, [dispatch]);
 
   const onOpen = useCallback(
@@ -45,32 +63,43 @@ export function EventsScreen({ navigation }: DrawerSceneProps<'events'>) {
   const canFilter = hasNotices && !matcher.isEmpty;
   const isFiltered = canFilter && isOnlyMine;
   const shown = useMemo(
-    () => (isFiltered ? noticesAtAddresses(eventsList, matcher) : eventsList),
+    () =>
+      isFiltered
+        ? noticesAtAddresses(eventsList, matcher)
+        : Array.isArray(eventsList)
+          ? eventsList
+          : NO_NOTICES,
     [eventsList, isFiltered, matcher],
   );
 
-  if (isLoading) return <Loading />;
+  if (isLoading && keptSince === null) return <Loading />;
   return (
-    <ScreenLayout onRefresh={onRefresh} refreshing={isRefreshing}>
-      {canFilter ? (
-        <OnlyMyAddressesSwitch isOn={isOnlyMine} onToggle={() => setOnlyMine((on) => !on)} />
-      ) : null}
-      {hasNotices && shown.length > 0 ? (
-        <EventsList
-          data={shown}
-          typeNotifications={typeNotifications}
-          companyList={companyList}
-          onOpen={onOpen}
-          addressesOf={addressesOf}
-        />
-      ) : (
+    <EventsList
+      data={shown}
+      typeNotifications={typeNotifications}
+      companyList={companyList}
+      onOpen={onOpen}
+      addressesOf={addressesOf}
+      header={
+        <>
+          <KeptLine content="notices" />
+          {canFilter ? (
+            <OnlyMyAddressesSwitch isOn={isOnlyMine} onToggle={() => setOnlyMine((on) => !on)} />
+          ) : null}
+        </>
+      }
+      onRefresh={onRefresh}
+      refreshing={isRefreshing}
+      empty={
         <View style={styles.empty}>
           <P>{hasNotices ? NO_MY_ADDRESS_EVENTS : NO_EVENTS_TEXT}</P>
         </View>
-      )}
-    </ScreenLayout>
+      }
+    />
   );
 }
+
+const NO_NOTICES: never[] = [];
 
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,21 +1,39 @@
 // The web map, loaded only when the map scene first opens: Leaflet, its
 // styles and the clustering stay out of the first screen's bundle.
 import L from 'leaflet';
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../../config';
-import type { Company, StreetPoint } from '../../store/events/types';
+import type { StreetPoint } from '../../store/events/types';
+import { RFValue } from '../../ui/RFValue';
+import { APP_BACKGROUND, APP_COLOR, APP_FONT_REGULAR } from '../../ui/theme';
 import { companyLook } from './companyLook';
 import { findCompany } from './findCompany';
-import { badgeElement, markerElement } from './leafletIcons';
+import { badgeElement, markerElement, setBadgeCount } from './leafletIcons';
 import { LEAFLET_STYLES } from './leafletStyles';
 import { INITIAL_REGION, regionBounds } from './mapRegion';
-import { markerKind } from './markerKind';
-import { boundsOf, clusterNotices, type MapItem, type NoticeClusters } from './noticeClusters';
+import { markerKind, markerLookKey, type MarkerKind } from './markerKind';
+import {
+  boundsOf,
+  clusterNotices,
+  type MapCluster,
+  type MapItem,
+  type MapMarker,
+  type NoticeClusters,
+} from './noticeClusters';
 import type { NoticeMapProps } from './NoticeMap.types';
 import { streetLine } from './streetLine';
-import { clusterLabel, clusterWithAddressesLabel, MAP_LABEL, markerAddressesText } from './texts';
+import {
+  clusterLabel,
+  clusterWithAddressesLabel,
+  MAP_LABEL,
+  MAP_LIBRARY_TITLE,
+  MAP_TILES_FAULT_TEXT,
+  ZOOM_IN_TITLE,
+  ZOOM_OUT_TITLE,
+  markerAddressesText,
+} from './texts';
 
 const MAX_ZOOM = 18;
 // Markers just outside the view are drawn too, so a small pan shows no gap.
@@ -26,13 +44,19 @@ const NO_ADDRESSES = () => [];
 
 function markerLabel(
   point: StreetPoint,
-  companyList: Company[],
+  companyList: readonly unknown[],
   addressNames: readonly string[],
 ): string {
   const company = findCompany(companyList, point.itemInfo?.IdWho);
   const name = company ? companyLook(company).name : '';
   const addresses = addressNames.length > 0 ? markerAddressesText(addressNames) : '';
   return [name, streetLine(point), addresses].filter((part) => part !== '').join(', ');
+}
+
+function badgeLabel(item: MapCluster): string {
+  return item.standOutCount > 0
+    ? clusterWithAddressesLabel(item.count, item.standOutCount)
+    : clusterLabel(item.count);
 }
 
 const STYLES_ID = 'leaflet-styles';
@@ -46,7 +70,31 @@ function addLeafletStyles() {
   document.head.appendChild(style);
 }
 
-type Drawn = { clusters: NoticeClusters; companyList: Company[]; markers: Map<string, L.Marker> };
+// Leaflet's own link, flag included, with its title in the app's language.
+function libraryLink(): string {
+  const holder = document.createElement('span');
+  holder.innerHTML = String(L.Control.Attribution.prototype.options.prefix || '');
+  holder.querySelector('a')?.setAttribute('title', MAP_LIBRARY_TITLE);
+  return holder.innerHTML;
+}
+
+/**
+ * A drawn marker or badge. Elements are kept and handed to the items that
+ * come into view as others leave (a badge at the next zoom, say), so a zoom
+ * step or a pan moves and relabels elements instead of building them anew.
+ */
+type DrawnBadge = { kind: 'cluster'; layer: L.Marker; item: MapCluster; disc: HTMLElement };
+type DrawnMarker = {
+  kind: 'marker';
+  layer: L.Marker;
+  item: MapMarker;
+  look: string;
+  companies: readonly unknown[];
+  /** The saved addresses' reader its label was written with. */
+  addressesAt: AddressesAt;
+};
+type AddressesAt = NonNullable<NoticeMapProps['addressesAt']>;
+type Drawn = DrawnBadge | DrawnMarker;
 
 function viewBounds(map: L.Map): [number, number, number, number] {
   const b = map.getBounds().pad(BOUNDS_MARGIN);
@@ -58,6 +106,35 @@ function viewBounds(map: L.Map): [number, number, number, number] {
   ];
 }
 
+function markerIcon(kind: MarkerKind, isStandOut: boolean): L.DivIcon {
+  return L.divIcon({
+    html: markerElement(kind, isStandOut),
+    className: 'notice-marker',
+    iconSize: [34, 48],
+    iconAnchor: [17, 48],
+  });
+}
+
+function label(layer: L.Marker, text: string) {
+  layer.getElement()?.setAttribute('aria-label', text);
+}
+
+function moveTo(layer: L.Marker, item: MapItem) {
+  const at = layer.getLatLng();
+  if (at.lat !== item.latitude || at.lng !== item.longitude) {
+    layer.setLatLng([item.latitude, item.longitude]);
+  }
+}
+
+// A marker's look: its company's and whether it stands out.
+function lookOf(kind: MarkerKind, isStandOut: boolean): string {
+  return `${markerLookKey(kind)}${isStandOut ? '+address' : ''}`;
+}
+
+function addressNames(item: MapMarker, addressesAt: AddressesAt): string[] {
+  return item.isStandOut ? addressesAt(item.point).map((address) => address.name) : [];
+}
+
 export function LeafletNoticeMap({
   streetList,
   companyList,
@@ -67,8 +144,9 @@ export function LeafletNoticeMap({
   const hostRef = useRef<View>(null);
   const mapRef = useRef<L.Map | null>(null);
   const layerRef = useRef<L.LayerGroup | null>(null);
-  const drawnRef = useRef<Drawn | null>(null);
+  const drawnRef = useRef(new Map<string, Drawn>());
   const placedRef = useRef(false);
+  const [hasTileFault, setTileFault] = useState(false);
   const clusters = useMemo(
     () => clusterNotices(streetList, (point) => addressesAt(point).length > 0),
     [streetList, addressesAt],
@@ -78,59 +156,98 @@ export function LeafletNoticeMap({
     latest.current = { clusters, companyList, onOpen, addressesAt };
   });
 
-  function makeItem(item: MapItem): L.Marker {
-    const { clusters: index, companyList: companies } = latest.current;
-    if (item.kind === 'cluster') {
-      const badge = L.marker([item.latitude, item.longitude], {
-        icon: L.divIcon({
-          html: badgeElement(item.count, item.standOutCount),
-          className: 'notice-cluster',
-          iconSize: [60, 60],
-        }),
-        keyboard: true,
-        bubblingMouseEvents: false,
+  function zoomToBadge(item: MapCluster, index: NoticeClusters) {
+    const map = mapRef.current;
+    const bounds = boundsOf(index.leavesOf(item.id));
+    if (!map || !bounds) return;
+    const area = L.latLngBounds([bounds[1], bounds[0]], [bounds[3], bounds[2]]);
+    const zoom = Math.min(MAX_ZOOM, map.getBoundsZoom(area, false, L.point(80, 80)));
+    if (zoom > map.getZoom()) {
+      map.flyToBounds(area, { padding: [40, 40], maxZoom: MAX_ZOOM, duration: FLY_SECONDS });
+    } else {
+      map.flyTo([item.latitude, item.longitude], index.expansionZoom(item.id), {
+        duration: FLY_SECONDS,
       });
-      badge.on('click', () => {
-        const map = mapRef.current;
-        const bounds = boundsOf(index.leavesOf(item.id));
-        if (!map || !bounds) return;
-        const area = L.latLngBounds([bounds[1], bounds[0]], [bounds[3], bounds[2]]);
-        const zoom = Math.min(MAX_ZOOM, map.getBoundsZoom(area, false, L.point(80, 80)));
-        if (zoom > map.getZoom()) {
-          map.flyToBounds(area, { padding: [40, 40], maxZoom: MAX_ZOOM, duration: FLY_SECONDS });
-        } else {
-          map.flyTo([item.latitude, item.longitude], index.expansionZoom(item.id), {
-            duration: FLY_SECONDS,
-          });
-        }
-      });
-      const badgeLabel =
-        item.standOutCount > 0
-          ? clusterWithAddressesLabel(item.count, item.standOutCount)
-          : clusterLabel(item.count);
-      badge.once('add', () => badge.getElement()?.setAttribute('aria-label', badgeLabel));
-      return badge;
     }
-    const { point } = item;
-    const marker = L.marker([item.latitude, item.longitude], {
-      icon: L.divIcon({
-        html: markerElement(markerKind(point.itemInfo?.IdWho, companies), item.isStandOut),
-        className: 'notice-marker',
-        iconSize: [34, 48],
-        iconAnchor: [17, 48],
-      }),
+  }
+
+  function makeBadge(item: MapCluster): DrawnBadge {
+    const disc = badgeElement(item.count, item.standOutCount);
+    const layer = L.marker([item.latitude, item.longitude], {
+      icon: L.divIcon({ html: disc, className: 'notice-cluster', iconSize: [60, 60] }),
+      keyboard: true,
+      bubblingMouseEvents: false,
+    });
+    const drawn: DrawnBadge = { kind: 'cluster', layer, item, disc };
+    // The badge stands for whatever item it was last given, in the index drawn then.
+    layer.on('click', () => zoomToBadge(drawn.item, latest.current.clusters));
+    layer.once('add', () => label(layer, badgeLabel(drawn.item)));
+    return drawn;
+  }
+
+  function updateBadge(drawn: DrawnBadge, item: MapCluster) {
+    const { count, standOutCount } = drawn.item;
+    drawn.item = item;
+    moveTo(drawn.layer, item);
+    if (count !== item.count || standOutCount !== item.standOutCount) {
+      setBadgeCount(drawn.disc, item.count, item.standOutCount);
+      label(drawn.layer, badgeLabel(item));
+    }
+  }
+
+  function makeMarker(
+    item: MapMarker,
+    companies: readonly unknown[],
+    addressesAt: AddressesAt,
+  ): DrawnMarker {
+    const kind = markerKind(item.point.itemInfo?.IdWho, companies);
+    const layer = L.marker([item.latitude, item.longitude], {
+      icon: markerIcon(kind, item.isStandOut),
       keyboard: true,
       // The tap belongs to the marker alone, never to the map under it.
       bubblingMouseEvents: false,
     });
-    marker.on('click', () => latest.current.onOpen(point));
-    const names = item.isStandOut
-      ? latest.current.addressesAt(point).map((address) => address.name)
-      : [];
-    marker.once('add', () =>
-      marker.getElement()?.setAttribute('aria-label', markerLabel(point, companies, names)),
+    const drawn: DrawnMarker = {
+      kind: 'marker',
+      layer,
+      item,
+      look: lookOf(kind, item.isStandOut),
+      companies,
+      addressesAt,
+    };
+    layer.on('click', () => latest.current.onOpen(drawn.item.point));
+    layer.once('add', () =>
+      label(
+        layer,
+        markerLabel(drawn.item.point, drawn.companies, addressNames(drawn.item, drawn.addressesAt)),
+      ),
     );
-    return marker;
+    return drawn;
+  }
+
+  function updateMarker(
+    drawn: DrawnMarker,
+    item: MapMarker,
+    companies: readonly unknown[],
+    addressesAt: AddressesAt,
+  ) {
+    const isSame =
+      drawn.item.point === item.point &&
+      drawn.item.isStandOut === item.isStandOut &&
+      drawn.companies === companies &&
+      drawn.addressesAt === addressesAt;
+    drawn.item = item;
+    moveTo(drawn.layer, item);
+    if (isSame) return;
+    drawn.companies = companies;
+    drawn.addressesAt = addressesAt;
+    const kind = markerKind(item.point.itemInfo?.IdWho, companies);
+    const look = lookOf(kind, item.isStandOut);
+    if (look !== drawn.look) {
+      drawn.look = look;
+      drawn.layer.setIcon(markerIcon(kind, item.isStandOut));
+    }
+    label(drawn.layer, markerLabel(item.point, companies, addressNames(item, addressesAt)));
   }
 
   function redraw() {
@@ -138,28 +255,38 @@ export function LeafletNoticeMap({
     const layer = layerRef.current;
     // Before the initial region is placed the map has no view to draw in.
     if (!map || !layer || !placedRef.current) return;
-    const { clusters: index, companyList: companies } = latest.current;
-    let drawn = drawnRef.current;
-    // New points or companies change every marker: start afresh.
-    if (!drawn || drawn.clusters !== index || drawn.companyList !== companies) {
-      layer.clearLayers();
-      drawn = { clusters: index, companyList: companies, markers: new Map() };
-      drawnRef.current = drawn;
-    }
+    const { clusters: index, companyList: companies, addressesAt: readAddresses } = latest.current;
+    const drawn = drawnRef.current;
     const items = index.itemsIn(viewBounds(map), map.getZoom());
     const wanted = new Set(items.map((item) => item.key));
-    for (const [key, marker] of drawn.markers) {
-      if (!wanted.has(key)) {
-        layer.removeLayer(marker);
-        drawn.markers.delete(key);
-      }
+    const spareBadges: DrawnBadge[] = [];
+    const spareMarkers: DrawnMarker[] = [];
+    for (const [key, entry] of drawn) {
+      if (wanted.has(key)) continue;
+      drawn.delete(key);
+      if (entry.kind === 'cluster') spareBadges.push(entry);
+      else spareMarkers.push(entry);
     }
     for (const item of items) {
-      if (drawn.markers.has(item.key)) continue;
-      const marker = makeItem(item);
-      drawn.markers.set(item.key, marker);
-      layer.addLayer(marker);
+      let entry = drawn.get(item.key);
+      if (item.kind === 'cluster') {
+        if (entry?.kind === 'cluster') updateBadge(entry, item);
+        else {
+          const spare = spareBadges.pop();
+          if (spare) updateBadge(spare, item);
+          entry = spare ?? makeBadge(item);
+          if (!spare) layer.addLayer(entry.layer);
+        }
+      } else if (entry?.kind === 'marker') updateMarker(entry, item, companies, readAddresses);
+      else {
+        const spare = spareMarkers.pop();
+        if (spare) updateMarker(spare, item, companies, readAddresses);
+        entry = spare ?? makeMarker(item, companies, readAddresses);
+        if (!spare) layer.addLayer(entry.layer);
+      }
+      drawn.set(item.key, entry);
     }
+    for (const spare of [...spareBadges, ...spareMarkers]) layer.removeLayer(spare.layer);
     map.getContainer().dataset.zoom = String(map.getZoom());
   }
 
@@ -167,13 +294,20 @@ export function LeafletNoticeMap({
     const host = hostRef.current as unknown as HTMLElement | null;
     if (!host) return;
     addLeafletStyles();
-    const map = L.map(host, { minZoom: 1, maxZoom: MAX_ZOOM, zoomSnap: 1 });
+    const map = L.map(host, { minZoom: 1, maxZoom: MAX_ZOOM, zoomSnap: 1, zoomControl: false });
+    L.control.zoom({ zoomInTitle: ZOOM_IN_TITLE, zoomOutTitle: ZOOM_OUT_TITLE }).addTo(map);
+    map.attributionControl.setPrefix(libraryLink());
     L.tileLayer(config.mapTileUrl, {
       attribution: config.mapTileAttribution,
       maxZoom: MAX_ZOOM,
-    }).addTo(map);
+    })
+      // A picture that loads means the map is there again.
+      .on('tileerror', () => setTileFault(true))
+      .on('tileload', () => setTileFault(false))
+      .addTo(map);
     mapRef.current = map;
     layerRef.current = L.layerGroup().addTo(map);
+    const drawn = drawnRef.current;
     map.on('moveend', redraw);
     // The initial region can only be fitted once the map has its size, which
     // the layout may give it after this runs.
@@ -198,7 +332,7 @@ export function LeafletNoticeMap({
       map.remove();
       mapRef.current = null;
       layerRef.current = null;
-      drawnRef.current = null;
+      drawn.clear();
       placedRef.current = false;
     };
     // The map is built once; later props reach it through `latest`.
@@ -211,16 +345,46 @@ export function LeafletNoticeMap({
   }, [clusters, companyList]);
 
   return (
-    <View
-      ref={hostRef}
-      style={styles.map}
-      role="region"
-      aria-label={MAP_LABEL}
-      testID="notice-map"
-    />
+    <View style={styles.frame}>
+      <View
+        ref={hostRef}
+        style={styles.map}
+        role="region"
+        aria-label={MAP_LABEL}
+        testID="notice-map"
+      />
+      {hasTileFault ? (
+        <View
+          style={styles.notice}
+          pointerEvents="none"
+          role="status"
+          accessibilityLiveRegion="polite"
+        >
+          <Text style={styles.noticeText}>{MAP_TILES_FAULT_TEXT}</Text>
+        </View>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   map: { flex: 1 },
+  // Above Leaflet's panes and controls, clear of the zoom buttons at the top left.
+  notice: {
+    position: 'absolute',
+    top: RFValue(12),
+    left: RFValue(56),
+    right: RFValue(12),
+    zIndex: 1100,
+    paddingVertical: RFValue(8),
+    paddingHorizontal: RFValue(12),
+    borderRadius: RFValue(8),
+    backgroundColor: APP_BACKGROUND,
+    shadowColor: APP_COLOR,
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  noticeText: { color: APP_COLOR, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(13) },
 });

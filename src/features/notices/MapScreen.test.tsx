@@ -14,7 +14,7 @@ jest.mock('react-native-flash-message', () => ({
   showMessage: jest.fn(),
 }));
 
-const server = setUpDemoCityApi(1_500);
+const server = setUpDemoCityApi();
 beforeEach(() => {
   fitToCoordinates.mockClear();
 });
@@ -34,9 +34,16 @@ const notice = (Id: number, IdWho: unknown, TypeAcident: unknown, entries: objec
   StreetsList: JSON.stringify(entries),
 });
 
-function openMap(addresses: SavedAddress[] = []) {
+function openMap({
+  settings,
+  addresses = [],
+}: { settings?: object; addresses?: SavedAddress[] } = {}) {
   const rendered = renderApp(
-    { welcome: { welcome: false }, addresses: { list: addresses } },
+    {
+      welcome: { welcome: false },
+      addresses: { list: addresses },
+      ...(settings && { settings: settings as never }),
+    },
     server.api,
   );
   act(() => navigationRef.navigate('app', { screen: 'drawer', params: { screen: 'map' } }));
@@ -94,6 +101,70 @@ describe('MapScreen', () => {
     });
   });
 
+  it('keeps a settled marker settled when the same companies are loaded afresh', async () => {
+    server.setFault('Notification', {
+      json: [notice(1, 3, 1, [entry('вул. Польова', 49.49, 32.07)])],
+    });
+    const { store } = openMap();
+    const marker = await screen.findByTestId('marker-49.49,32.07');
+    fireEvent(within(marker).UNSAFE_getByType(Image), 'load');
+    const companies = structuredClone(store.getState().events.companyList);
+    act(() => {
+      store.dispatch({ type: 'GET_COMPANIES_SUCCESS', payload: companies });
+    });
+    expect(screen.getByTestId('marker-49.49,32.07').props.accessibilityState).toEqual({
+      busy: false,
+    });
+  });
+
+  it("redraws a marker that now stands for another company's notice", async () => {
+    server.setFault('Notification', {
+      json: [notice(1, 3, 1, [entry('вул. Польова', 49.49, 32.07)])],
+    });
+    const { store } = openMap();
+    const marker = await screen.findByTestId('marker-49.49,32.07');
+    fireEvent(within(marker).UNSAFE_getByType(Image), 'load');
+    act(() => {
+      store.dispatch({
+        type: 'SET_STREETS_LIST',
+        payload: [{ ...entry('вул. Польова', 49.49, 32.07), itemInfo: notice(2, 5, 1, []) }],
+      });
+    });
+    const redrawn = screen.getByTestId('marker-49.49,32.07');
+    expect(redrawn.props.accessibilityState).toEqual({ busy: true });
+    fireEvent(within(redrawn).UNSAFE_getByType(Image), 'load');
+    expect(screen.getByTestId('marker-49.49,32.07').props.accessibilityState).toEqual({
+      busy: false,
+    });
+    fireEvent.press(screen.getByTestId('marker-49.49,32.07'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('eventinfo'));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ itemInfo: { Id: 2 } });
+  });
+
+  it('zooms a badge to the points it stands for now, after the points changed', async () => {
+    const pair = (lat: number, lng: number) =>
+      [entry('вул. Садова', lat, lng), entry('вул. Садова', lat, lng)].map((e) => ({
+        ...e,
+        itemInfo: notice(1, 3, 1, []),
+      }));
+    const { store } = openMap();
+    await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+    act(() => {
+      store.dispatch({ type: 'SET_STREETS_LIST', payload: pair(49.444, 32.06) });
+    });
+    act(() => {
+      store.dispatch({ type: 'SET_STREETS_LIST', payload: pair(49.45, 32.07) });
+    });
+    fireEvent.press(screen.getByLabelText('2 повідомлення'));
+    expect(fitToCoordinates).toHaveBeenLastCalledWith(
+      [
+        { latitude: 49.45, longitude: 32.07 },
+        { latitude: 49.45, longitude: 32.07 },
+      ],
+      expect.objectContaining({ animated: true }),
+    );
+  });
+
   it('groups crowded markers into a badge whose tap zooms to them', async () => {
     server.setFault('Notification', {
       json: [
@@ -146,6 +217,17 @@ describe('MapScreen', () => {
     expect(await screen.findAllByTestId(/^marker-/)).toHaveLength(1);
   });
 
+  it('ends its indicator and shows the notices when a company id cannot be written', async () => {
+    server.setFault('dictionary/companies', { json: [{ Id: '\ud800' }, { Id: 3 }, { Id: 5 }] });
+    server.setFault('notification/filter', {
+      json: [notice(1, 3, 1, [entry('вул. Польова', 49.49, 32.07)])],
+    });
+    openMap({ settings: { email: '', disabledCompanyList: [5] } });
+    expect(await screen.findByTestId('marker-49.49,32.07')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(server.requests.at(-1)?.url).toBe('/api/notification/filter?idWho=3&');
+  });
+
   it('shows the map of the initial region without markers when every load fails', async () => {
     server.setFault('*', { status: 500 });
     const { store } = openMap();
@@ -162,7 +244,7 @@ describe('MapScreen', () => {
         notice(3, 3, 1, [entry('вул. Садова', 49.41, 32.03), entry('вул. Садова', 49.41, 32.03)]),
       ],
     });
-    openMap([{ id: 'h', name: 'Дім', street: 'Польова', number: '1' }]);
+    openMap({ addresses: [{ id: 'h', name: 'Дім', street: 'Польова', number: '1' }] });
     const home = await screen.findByTestId('marker-49.49,32.07');
     expect(within(home).getByTestId('address-ring')).toBeOnTheScreen();
     expect(within(screen.getByTestId('marker-49.46,32')).queryByTestId('address-ring')).toBeNull();
@@ -177,7 +259,7 @@ describe('MapScreen', () => {
         notice(2, 3, 1, [entry('вул. Шкільна', 49.41, 32.03)]),
       ],
     });
-    openMap([{ id: 'h', name: 'Дім', street: 'вул. Шкільна', number: '' }]);
+    openMap({ addresses: [{ id: 'h', name: 'Дім', street: 'вул. Шкільна', number: '' }] });
     const badge = await screen.findByLabelText('2 повідомлення, з них за вашими адресами: 1');
     expect(within(badge).getByTestId('address-dot')).toBeOnTheScreen();
   });

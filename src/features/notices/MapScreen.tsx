@@ -3,11 +3,15 @@ import { StyleSheet } from 'react-native';
 
 import type { DrawerSceneProps } from '../../app/navigation/routes';
 import type { StreetPoint } from '../../store/events/types';
+import { drawKeptAction } from '../../store/kept/drawKeptAction';
+import { useKeptSince } from '../../store/kept/useKeptSince';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { KeptLine } from '../../ui/KeptLine';
 import { Loading } from '../../ui/Loading';
 import { ScreenLayout } from '../../ui/ScreenLayout';
+import { keptCompanies, keptNotices, keptNoticeTypes } from './noticeActions';
 import { mapLoadSequence } from './noticeSequences';
-import { NoticeMap } from './NoticeMap';
+import { NoticeMap, preloadNoticeMap } from './NoticeMap';
 import { noticeTypeTitle } from './noticeTypeTitle';
 import { openNotice } from './openNotice';
 import { useAddressMarks } from './useAddressMarks';
@@ -22,9 +26,18 @@ export function MapScreen({ navigation }: DrawerSceneProps<'map'>) {
   const typeNotifications = useAppSelector((state) => state.events.typeNotifications);
   const [isLoading, setLoading] = useState(true);
   const { addressesAt } = useAddressMarks();
+  const keptSince = useKeptSince('notices');
 
   useEffect(() => {
-    void dispatch(mapLoadSequence()).then((done) => setLoading(!done));
+    // The map's own script comes while its three loads run, not after them.
+    preloadNoticeMap();
+    // The indicator ends whatever becomes of the load.
+    void dispatch(drawKeptAction(keptNoticeTypes, keptCompanies, keptNotices))
+      .then(() => dispatch(mapLoadSequence()))
+      .then(
+        (done) => setLoading(!done),
+        () => setLoading(false),
+      );
   }, [dispatch]);
 
   const onOpen = useCallback(
@@ -37,9 +50,11 @@ export function MapScreen({ navigation }: DrawerSceneProps<'map'>) {
     [navigation, typeNotifications],
   );
 
-  if (isLoading) return <Loading />;
+  // Kept notices are drawn while the refresh runs.
+  if (isLoading && keptSince === null) return <Loading />;
   return (
     <ScreenLayout paddingLoyoutFalse style={styles.content}>
+      <KeptLine content="notices" />
       <NoticeMap
         streetList={Array.isArray(streetList) ? streetList : undefined}
         companyList={Array.isArray(companyList) ? companyList : NO_COMPANIES}

@@ -1,4 +1,4 @@
-import { companyFilterQuery } from './companyFilterQuery';
+import { companyFilterQuery, queryValue } from './companyFilterQuery';
 
 const companies = (...ids: unknown[]) => ids.map((Id) => ({ Id, DisplayName: `company ${Id}` }));
 
@@ -26,13 +26,30 @@ describe('companyFilterQuery', () => {
   });
 
   it.each([
+    ['a lone surrogate', [3, '\ud800', 8], [], 'idWho=3&idWho=8'],
+    ['a lone surrogate, last', [3, 'a\udc00'], [], 'idWho=3&'],
+    ['a record', [3, { value: 5 }, 8], [], 'idWho=3&idWho=8'],
+    ['no value', [3, undefined, 8], [8], 'idWho=3&'],
+    ['null', [null, 5], [], 'idWho=5'],
+  ])('leaves out a company whose Id is %s and keeps the others', (_name, ids, disabled, query) => {
+    expect(companyFilterQuery(companies(...ids), disabled)).toBe(query);
+  });
+
+  it.each([
+    [3, '3'],
+    ['Водоканал', '%D0%92%D0%BE%D0%B4%D0%BE%D0%BA%D0%B0%D0%BD%D0%B0%D0%BB'],
+    ['😀', '%F0%9F%98%80'],
+    ['\ud83d', null],
+  ])('writes the id %j as %j', (id, value) => {
+    expect(queryValue(id)).toBe(value);
+  });
+
+  it.each([
     ['the company list is a record', { Id: 3 }, [5]],
     ['the company list is text', 'companies', [5]],
     ['the company list is null', null, [5]],
     ['a company is null', [{ Id: 3 }, null], [5]],
     ['a company is a number', [3, 5], [5]],
-    ['a company has no Id', [{ Id: 3 }, { DisplayName: 'x' }], [5]],
-    ['a company Id is a record', [{ Id: { value: 3 } }], [5]],
     ['the switched-off list is text', companies(3, 5), 'Водоканал'],
     ['the switched-off list is a record', companies(3, 5), { 0: 5 }],
     ['the switched-off list is null', companies(3, 5), null],

@@ -2,6 +2,9 @@
 import { companyLook } from './companyLook';
 import { clusterLabel } from './texts';
 import { findCompany } from './findCompany';
+import { markerKind, markerLookKey } from './markerKind';
+import { noticeHeading } from './noticeHeading';
+import { noticeRows } from './noticeRows';
 import { noticeTypeTitle } from './noticeTypeTitle';
 import { streetLine } from './streetLine';
 import { workTypeTitles } from './workTypeTitles';
@@ -123,5 +126,56 @@ describe('clusterLabel', () => {
     [112, '112 повідомлень'],
   ])('names a badge of %i', (count, label) => {
     expect(clusterLabel(count)).toBe(label);
+  });
+});
+
+describe('noticeHeading', () => {
+  it.each([
+    ['Аварійні роботи', 'Аварійні роботи'],
+    ['', 'Повідомлення'],
+    ['   ', 'Повідомлення'],
+  ])('heads a notice titled %j with %j', (title, heading) => {
+    expect(noticeHeading(title)).toBe(heading);
+  });
+});
+
+describe('noticeRows', () => {
+  const notice = (Id: number, streets: unknown) => ({ Id, StreetsList: JSON.stringify(streets) });
+
+  it('keeps the answer order and its places as keys, leaving out elements that are not records', () => {
+    const a = notice(1, [{ street: 'вул. Садова', addressNumber: 12 }, { street: 'вул. Мостова' }]);
+    const b = notice(2, []);
+    expect(noticeRows([a, null, 'x', b])).toEqual([
+      { notice: a, key: '0', streetLines: ['вул. Садова 12', 'вул. Мостова'] },
+      { notice: b, key: '3', streetLines: [] },
+    ]);
+  });
+
+  it.each([
+    ['not JSON', '[{"street":'],
+    ['not a list', '{"street":"вул. Садова"}'],
+    ['missing', undefined],
+  ])('gives no street lines for a street list that is %s', (_case, StreetsList) => {
+    expect(noticeRows([{ Id: 1, StreetsList }])[0]?.streetLines).toEqual([]);
+  });
+});
+
+describe('markerLookKey', () => {
+  const companies = [
+    { Id: 3, DisplayName: 'А', ColorHex: '#112233', UrlPicture: 'http://x/a.png' },
+    { Id: 4, DisplayName: 'Б', ColorHex: '#112233', UrlPicture: 'http://x/a.png' },
+    { Id: 5, DisplayName: 'В', ColorHex: '#445566', UrlPicture: 'http://x/a.png' },
+    { Id: 6, DisplayName: 'Г', ColorHex: '#112233', UrlPicture: 'http://x/b.png' },
+  ];
+  const key = (idWho: unknown) => markerLookKey(markerKind(idWho, companies));
+
+  it.each([
+    ['a company of the same colour and picture', 4, true],
+    ['a company of another colour', 5, false],
+    ['a company of another picture', 6, false],
+    ['an issuer the list lacks', 99, false],
+    ['no issuer', null, false],
+  ])('tells whether %s looks the same', (_case, other, isSame) => {
+    expect(key(other) === key(3)).toBe(isSame);
   });
 });

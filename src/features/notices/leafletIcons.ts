@@ -71,9 +71,38 @@ export function markerElement(marker: MarkerKind, isStandOut = false): HTMLEleme
   return frame;
 }
 
+function addressDot(): HTMLElement {
+  const dot = element('div', {
+    position: 'absolute',
+    top: '-2px',
+    right: '-2px',
+    width: '18px',
+    height: '18px',
+    borderRadius: '50%',
+    background: ADDRESS_ACCENT,
+    border: `2px solid ${APP_BACKGROUND}`,
+  });
+  dot.dataset.addressDot = 'true';
+  return dot;
+}
+
+/**
+ * Shows `count` on a badge made by `badgeElement`, with the accent dot when it
+ * holds markers that stand out; the badge's element stays the same.
+ */
+export function setBadgeCount(disc: HTMLElement, count: number, standOutCount = 0): void {
+  const text = disc.firstChild;
+  if (text?.nodeType === Node.TEXT_NODE) text.nodeValue = String(count);
+  else disc.prepend(String(count));
+  const dot = disc.querySelector('[data-address-dot]');
+  if (standOutCount > 0 && !dot) disc.appendChild(addressDot());
+  if (standOutCount === 0) dot?.remove();
+}
+
 /** A cluster badge: a white disc with a blue ring and the count; an accent dot when it holds markers that stand out. */
 export function badgeElement(count: number, standOutCount = 0): HTMLElement {
   const disc = element('div', {
+    position: 'relative',
     boxSizing: 'border-box',
     width: '60px',
     height: '60px',
@@ -87,21 +116,6 @@ export function badgeElement(count: number, standOutCount = 0): HTMLElement {
     alignItems: 'center',
     justifyContent: 'center',
   });
-  disc.textContent = String(count);
-  if (standOutCount > 0) {
-    disc.style.position = 'relative';
-    const dot = element('div', {
-      position: 'absolute',
-      top: '-2px',
-      right: '-2px',
-      width: '18px',
-      height: '18px',
-      borderRadius: '50%',
-      background: ADDRESS_ACCENT,
-      border: `2px solid ${APP_BACKGROUND}`,
-    });
-    dot.dataset.addressDot = 'true';
-    disc.appendChild(dot);
-  }
+  setBadgeCount(disc, count, standOutCount);
   return disc;
 }

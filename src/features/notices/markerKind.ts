@@ -15,3 +15,9 @@ export function markerKind(idWho: unknown, companyList: unknown): MarkerKind {
   const company: Company | undefined = findCompany(companyList, idWho);
   return company ? { kind: 'company', look: companyLook(company) } : { kind: 'frame' };
 }
+
+/** What a marker's picture is drawn from: two markers with the same look key look alike. */
+export function markerLookKey(marker: MarkerKind): string {
+  if (marker.kind !== 'company') return marker.kind;
+  return JSON.stringify([marker.look.color ?? null, marker.look.picture ?? null]);
+}

@@ -1,6 +1,13 @@
 import type { StreetPoint } from '../../store/events/types';
 import { regionBounds, regionZoom } from './mapRegion';
-import { boundsOf, CLUSTER_SETTINGS, clusterNotices, pointPosition } from './noticeClusters';
+import {
+  boundsOf,
+  CLUSTER_SETTINGS,
+  clusterNotices,
+  pointKeys,
+  pointPosition,
+} from './noticeClusters';
+import { asRecords } from '../../store/testing/asRecords';
 
 const WORLD: [number, number, number, number] = [-180, -85, 180, 85];
 const notice = { Id: 1, IdWho: 3 } as never;
@@ -30,23 +37,41 @@ describe('clusterNotices', () => {
     ]);
   });
 
-  it('keys markers by their place in the street list, whatever the zoom', () => {
-    const clusters = clusterNotices([at(49.4, 32.0), at(10, 10), at(-20, -40)]);
-    const keys = (zoom: number) =>
-      clusters
+  it('keys markers by what they stand for, whatever the zoom and the order of the answer', () => {
+    const points = [at(49.4, 32.0), at(10, 10), at(-20, -40)];
+    const keys = (list: StreetPoint[], zoom: number) =>
+      clusterNotices(list)
         .itemsIn(WORLD, zoom)
         .map((item) => item.key)
         .sort();
-    expect(keys(3)).toEqual(['p0', 'p1', 'p2']);
-    expect(keys(18)).toEqual(keys(3));
+    expect(new Set(keys(points, 3)).size).toBe(3);
+    expect(keys(points, 18)).toEqual(keys(points, 3));
+    expect(keys([...points].reverse(), 3)).toEqual(keys(points, 3));
+  });
+
+  it.each([
+    ['another notice', { ...at(49.4, 32.0), itemInfo: { Id: 2, IdWho: 3 } }],
+    ['another street', at(49.4, 32.0, 'вул. Мостова')],
+    ['another house', { ...at(49.4, 32.0), addressNumber: '7' }],
+    ['another place', at(49.41, 32.0)],
+    ['the text of the same Id', { ...at(49.4, 32.0), itemInfo: { Id: '1', IdWho: 3 } }],
+  ])('gives a point of %s a key of its own', (_case, other) => {
+    const [a, b] = pointKeys([at(49.4, 32.0), other]);
+    expect(a).not.toBe(b);
+  });
+
+  it('tells alike points apart by their order, and keys what cannot be read', () => {
+    const keys = pointKeys([at(49.4, 32.0), at(49.4, 32.0), null, null]);
+    expect(new Set(keys).size).toBe(4);
+    expect(keys[1]).toBe(`${keys[0]}#1`);
   });
 
   it('draws only what lies inside the bounds', () => {
     const clusters = clusterNotices([at(49.44, 32.05), at(50.45, 30.52)]);
     const items = clusters.itemsIn([31.9, 49.3, 32.2, 49.6], 12);
-    expect(items.map((item) => item.kind === 'marker' && item.point.AddressGeo.lat)).toEqual([
-      49.44,
-    ]);
+    expect(
+      items.map((item) => item.kind === 'marker' && asRecords([item.point.AddressGeo])[0]?.lat),
+    ).toEqual([49.44]);
   });
 
   it('leaves points without a numeric position off the map', () => {
@@ -61,7 +86,7 @@ describe('clusterNotices', () => {
     ];
     const clusters = clusterNotices(points);
     expect(clusters.size).toBe(1);
-    expect(clusters.itemsIn(WORLD, 18).map((item) => item.key)).toEqual(['p0']);
+    expect(clusters.itemsIn(WORLD, 18).map((item) => item.key)).toEqual([pointKeys(points)[0]]);
   });
 
   it('tells where the markers of a badge lie and at which zoom it falls apart', () => {

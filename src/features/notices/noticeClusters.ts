@@ -12,7 +12,7 @@ export type Coordinate = { latitude: number; longitude: number };
 
 export type MapMarker = Coordinate & {
   kind: 'marker';
-  /** Stable while the street list stays the same: the point's position in it. */
+  /** The notice and the street the marker stands for, the same in a later answer that still holds them. */
   key: string;
   point: StreetPoint;
   /** Its street entry touches a saved address. */
@@ -59,6 +59,33 @@ export function pointPosition(point: unknown): Coordinate | undefined {
   return isLatitude(lat) && isLongitude(lng) ? { latitude: lat, longitude: lng } : undefined;
 }
 
+function idText(id: unknown): string {
+  return typeof id === 'number' || typeof id === 'string' ? `${typeof id}:${id}` : '?';
+}
+
+/**
+ * A key per street point naming what it stands for: its notice's `Id`, its
+ * street, house number and position. Points alike in all of that are told
+ * apart by their order.
+ */
+export function pointKeys(streetList: readonly unknown[]): string[] {
+  const seen = new Map<string, number>();
+  return streetList.map((point) => {
+    const record = isServerRecord(point) ? point : {};
+    const notice = isServerRecord(record.itemInfo) ? record.itemInfo : {};
+    const position = pointPosition(point);
+    const key = JSON.stringify([
+      idText(notice.Id),
+      idText(record.street),
+      idText(record.addressNumber),
+      position ? [position.latitude, position.longitude] : null,
+    ]);
+    const repeat = seen.get(key) ?? 0;
+    seen.set(key, repeat + 1);
+    return repeat === 0 ? key : `${key}#${repeat}`;
+  });
+}
+
 const NEVER = () => false;
 
 /**
@@ -90,6 +117,7 @@ export function clusterNotices(
     },
   }).load(features);
   const points = streetList ?? [];
+  const keys = pointKeys(points);
 
   return {
     size: features.length,
@@ -111,7 +139,7 @@ export function clusterNotices(
         const { index: at, standOut } = props as PointProps;
         return {
           kind: 'marker',
-          key: `p${at}`,
+          key: keys[at]!,
           point: points[at]!,
           isStandOut: standOut > 0,
           ...positions[at]!,

@@ -14,7 +14,7 @@ jest.mock('react-native-flash-message', () => ({
   showMessage: jest.fn(),
 }));
 
-const server = setUpDemoCityApi(1_500);
+const server = setUpDemoCityApi();
 
 const streets = (...entries: unknown[]) => JSON.stringify(entries);
 const waterNotice: Notice = {
@@ -99,6 +99,47 @@ describe('EventsScreen', () => {
       title: 'Аварійні роботи',
     });
     expect(await screen.findByText('Опис:')).toBeOnTheScreen();
+  });
+
+  it('ends the refresh and lists the notices when a company id cannot be written', async () => {
+    server.setFault('dictionary/companies', { json: [{ Id: 3 }, { Id: 'x\udfff' }] });
+    openEvents({ settings: { email: '', disabledCompanyList: [8] } as never });
+    expect(await screen.findByText('Немає подій')).toBeOnTheScreen();
+    pullToRefresh();
+    expect(await screen.findAllByText('вул. Заводська 3')).not.toHaveLength(0);
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false),
+    );
+    expect(server.requests.at(-1)?.url).toBe('/api/notification/filter?idWho=3&');
+  });
+
+  it.each([
+    ['the type dictionary failed to load', []],
+    ['the type has no entry', { 7: 'Інше' }],
+    ['the entry is blank', { 1: ' ', 2: ' ' }],
+  ])('opens a notice from a stand-in heading when %s', async (_case, typeNotifications) => {
+    openEvents({ events: { ...loaded, typeNotifications } });
+    const headings = await screen.findAllByRole('link', { name: 'Повідомлення' });
+    expect(headings).toHaveLength(2);
+    fireEvent.press(headings[0]!);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('eventinfo'));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ itemInfo: waterNotice });
+  });
+
+  it("draws a long list as the reader scrolls, not all at once, in the answer's order", async () => {
+    const many = Array.from({ length: 300 }, (_, i) => ({
+      ...waterNotice,
+      Id: i + 1,
+      StreetsList: streets({ street: `вул. Нова ${i + 1}` }),
+    }));
+    openEvents({ events: { ...loaded, eventsList: many } });
+    expect(await screen.findByText('вул. Нова 1')).toBeOnTheScreen();
+    expect(screen.getByTestId('list-layout-list').props.data).toHaveLength(300);
+    const drawn = screen.getAllByTestId('notice-item');
+    expect(drawn.length).toBeLessThan(50);
+    expect(screen.getAllByText(/^вул\. Нова \d+$/).map((line) => line.props.children)).toEqual(
+      drawn.map((_, i) => `вул. Нова ${i + 1}`),
+    );
   });
 
   it('draws notices despite fields of the wrong kind and null elements', async () => {

@@ -6,10 +6,11 @@ import { FAILURE_BANNER_TEXT } from '../../ui/banners';
 import { listRefreshSequence, mapLoadSequence } from './noticeSequences';
 import { createRecordingStore } from './testing/recordingStore';
 import { LIST_SETTINGS_FAULT_TEXT, MAP_SETTINGS_FAULT_TEXT } from './texts';
+import { asRecords } from '../../store/testing/asRecords';
 
 jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn() }));
 
-const server = setUpDemoCityApi(1_500);
+const server = setUpDemoCityApi();
 beforeEach(() => {
   jest.mocked(showMessage).mockClear();
 });
@@ -67,7 +68,9 @@ describe('the map load sequence', () => {
     await store.dispatch(mapLoadSequence());
     expect(requested()[2]).toBe('/api/notification/filter?idWho=3&idWho=5&idWho=12&idWho=15&');
     expect(
-      store.getState().events.eventsList.every((n) => ![8, 21].includes(n.IdWho as number)),
+      asRecords(store.getState().events.eventsList).every(
+        (n) => ![8, 21].includes(n.IdWho as number),
+      ),
     ).toBe(true);
   });
 
@@ -159,21 +162,43 @@ describe.each(sequences)('the %s sequence', (_name, sequence, faultText) => {
     expect(banners()).toEqual([faultText]);
   });
 
-  it('refuses a company answer that is not a list and filters with the earlier companies', async () => {
-    server.setFault('dictionary/companies', { body: 'wrong-shape' });
-    const { store } = createRecordingStore(server.api, {
-      ...withSettings({ email: '', disabledCompanyList: [5] }),
-      events: {
-        eventsList: [],
-        typeNotifications: [],
-        companyList: [{ Id: 3 }, { Id: 5 }] as never,
-        typeWorks: [],
-      },
+  it.each([
+    ['text', { body: 'wrong-shape' as const }],
+    ['a record', { json: { Id: 3 } }],
+    ['null', { json: null }],
+  ])(
+    'keeps the earlier companies for a company answer that is %s, loads all notices, then shows its settings fault',
+    async (_kind, fault) => {
+      server.setFault('dictionary/companies', fault);
+      const { store } = createRecordingStore(server.api, {
+        ...withSettings({ email: '', disabledCompanyList: [5] }),
+        events: {
+          eventsList: [],
+          typeNotifications: [],
+          companyList: [{ Id: 3 }, { Id: 5 }] as never,
+          typeWorks: [],
+        },
+      });
+      await expect(store.dispatch(sequence())).resolves.toBe(true);
+      expect(store.getState().events.companyList).toEqual([{ Id: 3 }, { Id: 5 }]);
+      expect(requested().at(-1)).toBe('/api/Notification');
+      expect(store.getState().events.eventsList).toHaveLength(34);
+      expect(banners()).toEqual([FAILURE_BANNER_TEXT, faultText]);
+    },
+  );
+
+  it('filters without a company whose id cannot be written, and the others stay filtered', async () => {
+    server.setFault('dictionary/companies', {
+      json: [{ Id: 3 }, { Id: '\ud800' }, { Id: { no: 1 } }, { Id: 5 }, { Id: 8 }],
     });
-    await store.dispatch(sequence());
-    expect(store.getState().events.companyList).toEqual([{ Id: 3 }, { Id: 5 }]);
-    expect(requested().at(-1)).toBe('/api/notification/filter?idWho=3&');
-    expect(banners()).toEqual([FAILURE_BANNER_TEXT]);
+    const { store } = createRecordingStore(
+      server.api,
+      withSettings({ email: '', disabledCompanyList: [8] }),
+    );
+    await expect(store.dispatch(sequence())).resolves.toBe(true);
+    expect(requested().at(-1)).toBe('/api/notification/filter?idWho=3&idWho=5&');
+    expect(store.getState().events.eventsList.length).toBeGreaterThan(0);
+    expect(banners()).toEqual([]);
   });
 
   it.each([
@@ -200,7 +225,7 @@ describe.each(sequences)('the %s sequence', (_name, sequence, faultText) => {
     const { store } = createRecordingStore(server.api);
     await store.dispatch(sequence());
     const before = store.getState().events;
-    const good = before.eventsList.slice(0, 2);
+    const good = asRecords(before.eventsList).slice(0, 2);
     server.setFault('Notification', {
       json: [...good, { ...good[0], StreetsList: '[{"street":' }],
     });

@@ -136,7 +136,7 @@ function openList(slow: boolean): TestStore {
 }
 
 async function pullToRefresh() {
-  const control = await screen.findByTestId('screen-layout-scroll');
+  const control = await screen.findByTestId('list-layout-list');
   await act(async () => control.props.refreshControl.props.onRefresh());
   await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
 }

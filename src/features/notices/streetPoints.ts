@@ -1,5 +1,6 @@
-import type { Notice, StreetEntry, StreetPoint } from '../../store/events/types';
+import type { StreetEntry, StreetPoint } from '../../store/events/types';
 import { isServerRecord } from '../../store/serverRecord';
+import { streetLine } from './streetLine';
 
 /** The street entries a notice's `StreetsList` text holds; throws when it is not JSON text of a list. */
 export function parseStreetsList(streetsList: unknown): unknown[] {
@@ -25,9 +26,7 @@ export function streetPoints(notices: unknown): StreetPoint[] {
       if (!isServerRecord(entry)) continue;
       // The entry was parsed just now and belongs to nothing else, so the notice is
       // attached in place: copying every entry of a city-wide answer costs as much as parsing it.
-      const point = entry as StreetPoint;
-      point.itemInfo = notice as Notice;
-      points.push(point);
+      points.push(Object.assign(entry, { itemInfo: notice }));
     }
   }
   return points;
@@ -37,8 +36,13 @@ export function streetPoints(notices: unknown): StreetPoint[] {
 export function noticeStreets(notice: unknown): StreetEntry[] {
   if (!isServerRecord(notice)) return [];
   try {
-    return parseStreetsList(notice.StreetsList).filter(isServerRecord) as StreetEntry[];
+    return parseStreetsList(notice.StreetsList).filter(isServerRecord);
   } catch {
     return [];
   }
+}
+
+/** A stored notice's street entries as the lines the list and the detail show. */
+export function noticeStreetLines(notice: unknown): string[] {
+  return noticeStreets(notice).map(streetLine);
 }

@@ -9,6 +9,8 @@ export const LIST_SETTINGS_FAULT_TEXT =
   "Вибачте, щось пішло не так. Це повя'зано з налаштуванням додатка, спробуйте переінсталювати додаток або очистити його кеш.";
 
 export const NO_EVENTS_TEXT = 'Немає подій';
+/** The list heading of a notice whose type has no title, so that it can still be opened. */
+export const UNTITLED_NOTICE_HEADING = 'Повідомлення';
 export const START_LABEL = 'Початок';
 export const END_LABEL = 'Завершення';
 export const DESCRIPTION_HEADING = 'Опис:';
@@ -16,6 +18,14 @@ export const WORK_TYPES_HEADING = 'Тип робіт:';
 
 // Names read out by screen readers (and used by browser tests) for what shows no text.
 export const MAP_LABEL = 'Мапа повідомлень';
+
+/** Laid over the web map when its pictures cannot be fetched; the markers still work. */
+export const MAP_TILES_FAULT_TEXT =
+  'Не вдалося завантажити мапу. Позначки повідомлень працюють і без неї.';
+export const ZOOM_IN_TITLE = 'Збільшити';
+export const ZOOM_OUT_TITLE = 'Зменшити';
+/** The title of the map library's link in the attribution. */
+export const MAP_LIBRARY_TITLE = 'Бібліотека JavaScript для інтерактивних мап';
 
 /** The name of a cluster badge: how many notices' addresses it stands for. */
 export function clusterLabel(count: number): string {

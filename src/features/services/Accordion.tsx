@@ -8,13 +8,17 @@ import { COLLAPSE_ROW_HINT, EXPAND_ROW_HINT } from './texts';
 
 export type AccordionProps = {
   title: ReactNode;
-  /** Shown under the title only while the row is collapsed. */
+  /** Shown under the title only while the row is collapsed; its own buttons take their taps. */
   hidingSubTitle?: ReactNode;
   /** The body, shown only while the row is expanded. */
   data: ReactNode;
 };
 
-/** A row that a tap opens and closes; it starts closed. */
+/**
+ * A row whose header a tap opens and closes; it starts closed. The sub-title
+ * stands beside the header rather than inside it, so that the buttons it holds
+ * (phone numbers) are not buttons within a button.
+ */
 export function Accordion({ title, hidingSubTitle, data }: AccordionProps) {
   const [expanded, setExpanded] = useState(false);
   const toggleExpand = () => setExpanded((was) => !was);
@@ -22,10 +26,11 @@ export function Accordion({ title, hidingSubTitle, data }: AccordionProps) {
     <View>
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityState={{ expanded }}
         aria-expanded={expanded}
         accessibilityHint={expanded ? COLLAPSE_ROW_HINT : EXPAND_ROW_HINT}
         onPress={toggleExpand}
-        style={styles.row}
+        style={styles.side}
       >
         <View style={styles.titleArea}>
           <View style={styles.title}>{title}</View>
@@ -37,15 +42,17 @@ export function Accordion({ title, hidingSubTitle, data }: AccordionProps) {
             testID="accordion-arrow"
           />
         </View>
-        {expanded ? null : hidingSubTitle}
       </TouchableOpacity>
+      {expanded || hidingSubTitle == null ? null : (
+        <View style={styles.side}>{hidingSubTitle}</View>
+      )}
       {expanded ? data : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { paddingLeft: RFValue(20), paddingRight: 25 },
+  side: { paddingLeft: RFValue(20), paddingRight: 25 },
   titleArea: { width: '90%', flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
   arrow: { left: RFValue(25) },

@@ -153,6 +153,33 @@ describe('a check that finds the document', () => {
   });
 });
 
+describe('a check under way', () => {
+  it.each([
+    ['the button', () => fireEvent.press(button())],
+    ["the keyboard's own key", () => fireEvent(input(), 'submitEditing')],
+  ])('shows the button busy and sends no second request for more taps on %s', async (_, tap) => {
+    server.setFault('Cnap', { delayMs: 300, json: { serial: '000452', Subject: 'Орган' } });
+    show();
+    check('000452');
+    await waitFor(() => expect(button()).toBeBusy());
+    for (let taps = 0; taps < 4; taps++) tap();
+    expect(await screen.findByTestId('status-dialog')).toBeOnTheScreen();
+    expect(cnapRequests()).toHaveLength(1);
+    expect(button()).not.toBeBusy();
+  });
+
+  it('takes the next check once a failed one is over', async () => {
+    server.setFault('Cnap', { delayMs: 200, status: 500, times: 1 });
+    show();
+    check('000452');
+    await waitFor(() => expect(showMessage).toHaveBeenCalledTimes(1));
+    expect(button()).not.toBeBusy();
+    fireEvent.press(button());
+    expect(await screen.findByTestId('status-dialog')).toBeOnTheScreen();
+    expect(cnapRequests()).toHaveLength(2);
+  });
+});
+
 describe('a check that fails', () => {
   // Every fault of the server is in the table of servicesUnderFaults.test.tsx.
   it('shows the warning in its own look and keeps the number', async () => {

@@ -10,7 +10,10 @@ import { ScreenLayout } from '../../ui/ScreenLayout';
 import { INPUT_BORDER_GRAY } from '../../ui/theme';
 import { checkDocumentStatusAction, type DocumentStatus } from './checkDocumentStatusAction';
 import { showCheckFailedBanner, showCheckOfflineBanner } from './checkStatusBanners';
+import { SavedDocuments } from './documents/SavedDocuments';
+import { useSavedDocuments } from './documents/useSavedDocuments';
 import { StatusDialog } from './StatusDialog';
+import { useSingleFlight } from '../../ui/useSingleFlight';
 import { CHECK_BUTTON, CHECK_STATUS_HEADING, DOCUMENT_NUMBER_LABEL } from './texts';
 
 type CheckStatusState = {
@@ -31,14 +34,16 @@ const initialState: CheckStatusState = {
 export function CheckStatusScreen() {
   const dispatch = useAppDispatch();
   const [state, setState] = useState(initialState);
+  const documents = useSavedDocuments();
 
   const onChangeText = (text: string) =>
     setState((now) => ({ ...now, number: text, buttonDisable: text === '' }));
 
-  // The button stays enabled during a check; the last check to succeed fills the dialog.
-  const check = async () => {
-    const outcome = await dispatch(checkDocumentStatusAction(state.number));
+  // One check at a time: taps while one is under way do nothing, and the button says it is busy.
+  const { run: check, isBusy: isChecking } = useSingleFlight(async (number: string) => {
+    const outcome = await dispatch(checkDocumentStatusAction(number));
     if (outcome.kind === 'found') {
+      documents.noteFound(number, outcome.record);
       setState((now) => ({
         ...now,
         number: '',
@@ -49,9 +54,10 @@ export function CheckStatusScreen() {
     } else if (outcome.kind === 'offline') {
       showCheckOfflineBanner();
     } else {
+      documents.noteFailed(number);
       showCheckFailedBanner();
     }
-  };
+  });
 
   const closeDialog = () =>
     setState((now) => ({ ...now, modalVisible: false, documentInfo: null }));
@@ -68,7 +74,7 @@ export function CheckStatusScreen() {
         // The keyboard's own key checks too, when the button would.
         returnKeyType="go"
         onSubmitEditing={() => {
-          if (!state.buttonDisable) void check();
+          if (!state.buttonDisable) check(state.number);
         }}
         style={styles.input}
       />
@@ -79,12 +85,14 @@ export function CheckStatusScreen() {
       >
         <AppButton
           disabled={state.buttonDisable}
-          onPress={() => void check()}
+          isBusy={isChecking}
+          onPress={() => check(state.number)}
           style={styles.button}
         >
           {CHECK_BUTTON}
         </AppButton>
       </View>
+      <SavedDocuments session={documents} onCheck={(number) => check(number)} />
       {state.documentInfo === null ? null : (
         <StatusDialog
           record={state.documentInfo}

@@ -23,7 +23,7 @@ export function OperationalServicesList({ list }: OperationalServicesListProps) 
         const hasContacts = service.Contacts !== null && service.Contacts !== undefined;
         return (
           // Rows keep their open state by position when the list is reloaded.
-          <View key={index} style={styles.block}>
+          <View key={index} style={styles.block} testID="operational-service">
             <Accordion
               title={<Text style={styles.title}>{textOf(service.Name) ?? ''}</Text>}
               hidingSubTitle={hasContacts ? <PhoneList contacts={service.Contacts} /> : null}

@@ -55,8 +55,18 @@ function show(list: StoredList = []) {
 
 const glyph = (name: keyof typeof ICON_GLYPH_MAP) => String.fromCodePoint(ICON_GLYPH_MAP[name]);
 
+/** The row's header, the button that opens and closes it. */
 function rowOf(name: string) {
   return screen.getByRole('button', { name: new RegExp(`^${name}`) });
+}
+
+/** The whole row of a service: its header and, beside it, the numbers under the name. */
+function serviceOf(name: string) {
+  const service = screen
+    .getAllByTestId('operational-service')
+    .find((block) => within(block).queryByRole('button', { name: new RegExp(`^${name}`) }));
+  if (!service) throw new Error(`no row for ${name}`);
+  return service;
 }
 
 async function loaded() {
@@ -128,13 +138,17 @@ describe('a row', () => {
     show();
     await loaded();
     const row = rowOf('Диспетчерська служба електромереж');
+    const service = serviceOf('Диспетчерська служба електромереж');
     expect(within(row).getByText(glyph('circle-down'))).toBeOnTheScreen();
-    expect(within(row).getByText('0 12 345 67 89')).toBeOnTheScreen();
+    expect(row).toBeCollapsed();
+    expect(within(service).getByText('0 12 345 67 89')).toBeOnTheScreen();
     expect(screen.queryByText('вул. Гончарна, 17')).toBeNull();
 
     fireEvent.press(row);
     expect(within(row).getByText(glyph('circle-up'))).toBeOnTheScreen();
-    expect(within(row).queryByText('0 12 345 67 89')).toBeNull();
+    expect(row).toBeExpanded();
+    // The numbers have moved from under the name to below the hours.
+    expect(within(service).getAllByText('0 12 345 67 89')).toHaveLength(1);
     expect(screen.getByText('вул. Гончарна, 17')).toBeOnTheScreen();
     expect(screen.getByText('Пн-Пт ')).toBeOnTheScreen();
     expect(screen.getByText('08:00 – 17:00')).toBeOnTheScreen();
@@ -156,9 +170,9 @@ describe('a row', () => {
     fireEvent.press(rowOf('Міська диспетчерська служба'));
     expect(screen.getByText('Пн-Пт 08:00 - 17:00')).toBeOnTheScreen();
 
-    const noContacts = rowOf('Служба благоустрою «Міськзеленбуд»');
+    const noContacts = serviceOf('Служба благоустрою «Міськзеленбуд»');
     expect(within(noContacts).queryAllByLabelText(/^Зателефонувати/)).toHaveLength(0);
-    fireEvent.press(noContacts);
+    fireEvent.press(rowOf('Служба благоустрою «Міськзеленбуд»'));
     expect(screen.getByText('бульв. Каштановий, 40')).toBeOnTheScreen();
     expect(screen.getByText('Пн-Чт , обід 12:00 – 12:45')).toBeOnTheScreen();
 
@@ -169,8 +183,21 @@ describe('a row', () => {
   it('leaves out a contact without a number', async () => {
     show();
     await loaded();
-    const row = rowOf('Центр надання адміністративних послуг');
-    expect(within(row).getAllByLabelText(/^Зателефонувати/)).toHaveLength(1);
+    const service = serviceOf('Центр надання адміністративних послуг');
+    expect(within(service).getAllByLabelText(/^Зателефонувати/)).toHaveLength(1);
+  });
+
+  it('holds no button within a button: the header toggles, the numbers stand beside it', async () => {
+    show();
+    await loaded();
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.length).toBeGreaterThan(12);
+    for (const button of buttons) {
+      const inside = within(button)
+        .queryAllByRole('button')
+        .filter((element) => element !== button);
+      expect(inside).toEqual([]);
+    }
   });
 
   it('keeps its open state through a refresh', async () => {

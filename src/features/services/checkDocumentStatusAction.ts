@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import type { CityApiClient } from '../../api/client';
 import { checkReachability } from '../../api/reachability';
 import { shouldShowConnectivityBanner } from '../../app/navigation/shouldShowConnectivityBanner';
 import type { AppThunk } from '../../store/store';
@@ -17,7 +18,8 @@ export type DocumentStatus = ServerRecord;
 export type StatusCheckOutcome =
   { kind: 'offline' } | { kind: 'failed' } | { kind: 'found'; record: DocumentStatus };
 
-async function isNetworkUsable(): Promise<boolean> {
+/** Whether the probe reports the network as good enough for a check on this platform. */
+export async function isNetworkUsable(): Promise<boolean> {
   try {
     return !shouldShowConnectivityBanner(Platform.OS, await checkReachability());
   } catch {
@@ -26,23 +28,29 @@ async function isNetworkUsable(): Promise<boolean> {
   }
 }
 
+/** The record the city API holds for a number as typed, or null when it gives none. */
+export async function fetchDocumentStatus(
+  api: CityApiClient,
+  number: string,
+): Promise<DocumentStatus | null> {
+  try {
+    const response = await api.getCnap(percentEncode(number));
+    // A 200 without a record (empty, plain text, a list) has nothing to show.
+    if (response.status === 200 && isServerRecord(response.data)) return response.data;
+  } catch {
+    // Every failed request counts as no record.
+  }
+  return null;
+}
+
 /**
  * Looks a document number up at the city API, as typed. Nothing of it goes
  * into the store: the store only lends its API client.
  */
 export function checkDocumentStatusAction(number: string): AppThunk<Promise<StatusCheckOutcome>> {
   return async (_dispatch, _getState, { api }) => {
-    const encoded = percentEncode(number);
     if (!(await isNetworkUsable())) return { kind: 'offline' };
-    try {
-      const response = await api.getCnap(encoded);
-      // A 200 without a record (empty, plain text, a list) has nothing to show.
-      if (response.status === 200 && isServerRecord(response.data)) {
-        return { kind: 'found', record: response.data };
-      }
-    } catch {
-      // Every failed request gets the same warning below.
-    }
-    return { kind: 'failed' };
+    const record = await fetchDocumentStatus(api, number);
+    return record === null ? { kind: 'failed' } : { kind: 'found', record };
   };
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { setUpDemoCityApi } from '../../api/testing/cityApiTestServer';
@@ -6,6 +6,7 @@ import { renderScreen, type PreloadedSlices } from '../../app/testing/renderApp'
 import type { Company } from '../../store/events/types';
 import type { SettingsState } from '../../store/settings/types';
 import { RFValue } from '../../ui/RFValue';
+import { trackAnimations } from '../../ui/testing/animationsEnd';
 import { APP_FONT_REGULAR, BLUE } from '../../ui/theme';
 import { SettingsScreen } from './SettingsScreen';
 
@@ -15,6 +16,7 @@ jest.mock('react-native-flash-message', () => {
 });
 
 const server = setUpDemoCityApi();
+const animationsEnd = trackAnimations();
 beforeEach(() => {
   jest.mocked(showMessage).mockClear();
 });
@@ -56,7 +58,7 @@ const savedBanner = {
 };
 
 describe('the company switches', () => {
-  it('list the loaded companies, on unless switched off, named in Ukrainian', () => {
+  it('list the loaded companies, on unless switched off, named in Ukrainian', async () => {
     show({ email: '', disabledCompanyList: [5] });
     expect(screen.getByText('Налаштування інформера')).toBeOnTheScreen();
     expect(screen.getAllByRole('switch')).toHaveLength(3);
@@ -72,15 +74,17 @@ describe('the company switches', () => {
       'accessibilityHint',
       'Вмикає або вимикає сповіщення цієї компанії',
     );
+    await animationsEnd();
   });
 
-  it('are absent while no companies were loaded in this run', () => {
+  it('are absent while no companies were loaded in this run', async () => {
     show({ email: '', disabledCompanyList: [] }, []);
     expect(screen.getByText('Налаштування інформера')).toBeOnTheScreen();
     expect(screen.queryAllByRole('switch')).toHaveLength(0);
+    await animationsEnd();
   });
 
-  it('switch a company off and on again, saving each time', () => {
+  it('switch a company off and on again, saving each time', async () => {
     const { store } = show({ email: '', disabledCompanyList: [] });
     fireEvent.press(switchOf('КП «Талвенорводоканал»'));
     expect(store.getState().settings.disabledCompanyList).toEqual([3]);
@@ -90,19 +94,22 @@ describe('the company switches', () => {
     expect(store.getState().settings.disabledCompanyList).toEqual([]);
     expect(switchOf('КП «Талвенорводоканал»')).toBeChecked();
     expect(banners()).toEqual([savedBanner, savedBanner]);
+    await animationsEnd();
   });
 
-  it('drop an Id held twice with one tap', () => {
+  it('drop an Id held twice with one tap', async () => {
     const { store } = show({ email: '', disabledCompanyList: [3, 5, 3] });
     fireEvent.press(switchOf('КП «Талвенорводоканал»'));
     expect(store.getState().settings.disabledCompanyList).toEqual([5]);
+    await animationsEnd();
   });
 
-  it('each build on the tap before', () => {
+  it('each build on the tap before', async () => {
     const { store } = show({ email: '', disabledCompanyList: [] });
     fireEvent.press(switchOf('КП «Талвенорводоканал»'));
     fireEvent.press(switchOf('КП «Талвенортеплоенерго»'));
     expect(store.getState().settings.disabledCompanyList).toEqual([3, 8]);
+    await animationsEnd();
   });
 
   it('store the typed address with the switches, subscribed or not', async () => {
@@ -117,6 +124,7 @@ describe('the company switches', () => {
     unmount();
     show(store.getState().settings);
     expect(emailInput()).toHaveDisplayValue('ne adresa');
+    await animationsEnd();
   });
 
   it.each([
@@ -125,7 +133,7 @@ describe('the company switches', () => {
     ['null', null],
   ])(
     'with %s stored for the list, show on, warn once, and store a sound list on a tap',
-    (_, damaged) => {
+    async (_, damaged) => {
       const { store } = show({ email: '', disabledCompanyList: damaged as never });
       expect(
         screen.getAllByRole('switch').every((element) => element.props.accessibilityState.checked),
@@ -144,10 +152,11 @@ describe('the company switches', () => {
       expect(store.getState().settings.disabledCompanyList).toEqual([3]);
       expect(switchOf('КП «Талвенорводоканал»')).not.toBeChecked();
       expect(banners().filter((banner) => banner.type === 'danger')).toHaveLength(1);
+      await animationsEnd();
     },
   );
 
-  it('take a missing list as empty', () => {
+  it('take a missing list as empty', async () => {
     const { store } = show({ email: '' });
     expect(
       screen.getAllByRole('switch').every((element) => element.props.accessibilityState.checked),
@@ -155,27 +164,32 @@ describe('the company switches', () => {
     fireEvent.press(switchOf('КП «Талвенорводоканал»'));
     expect(store.getState().settings.disabledCompanyList).toEqual([3]);
     expect(banners()).toEqual([savedBanner]);
+    await animationsEnd();
   });
 });
 
 describe('the subscription', () => {
-  it('shows the stored address, with the e-mail keyboard and no capitals', () => {
+  it('shows the stored address, with the e-mail keyboard and no capitals', async () => {
     show({ email: 'meshkanets@talvenor.example', disabledCompanyList: [] });
     expect(emailInput()).toHaveDisplayValue('meshkanets@talvenor.example');
     expect(emailInput()).toHaveProp('keyboardType', 'email-address');
     expect(emailInput()).toHaveProp('autoCapitalize', 'none');
     expect(emailInput()).toHaveProp('placeholder', 'Email');
+    await animationsEnd();
   });
 
-  it('takes its copy of the settings once', () => {
+  it('takes its copy of the settings once', async () => {
     const { store } = show({ email: 'persha@talvenor.ua', disabledCompanyList: [] });
-    store.dispatch({ type: 'SET_SETTINGS_SUCCESS', payload: { email: 'insha@talvenor.ua' } });
+    act(() => {
+      store.dispatch({ type: 'SET_SETTINGS_SUCCESS', payload: { email: 'insha@talvenor.ua' } });
+    });
     expect(emailInput()).toHaveDisplayValue('persha@talvenor.ua');
+    await animationsEnd();
   });
 
   it.each(['', ' nova@talvenor.ua', 'nova@talvenor'])(
     'refuses %j with a warning and sends nothing',
-    (typed) => {
+    async (typed) => {
       show({ email: '', disabledCompanyList: [] });
       fireEvent.changeText(emailInput(), typed);
       fireEvent.press(screen.getByRole('button', { name: 'Підписатись' }));
@@ -189,6 +203,7 @@ describe('the subscription', () => {
       ]);
       expect(server.requests).toEqual([]);
       expect(emailInput()).toHaveDisplayValue(typed);
+      await animationsEnd();
     },
   );
 
@@ -199,6 +214,7 @@ describe('the subscription', () => {
     await waitFor(() => expect(store.getState().settings.email).toBe('nova@talvenor.ua'));
     expect(banners()).toEqual([expect.objectContaining({ message: 'Дякуємо за підписку!' })]);
     expect(store.getState().settings.disabledCompanyList).toEqual([5]);
+    await animationsEnd();
   });
 
   it("subscribes from the keyboard's own key too", async () => {
@@ -206,6 +222,7 @@ describe('the subscription', () => {
     fireEvent.changeText(emailInput(), 'klavisha@talvenor.ua');
     fireEvent(emailInput(), 'submitEditing');
     await waitFor(() => expect(store.getState().settings.email).toBe('klavisha@talvenor.ua'));
+    await animationsEnd();
   });
 
   it('leaves the stored address when the typed one is already subscribed', async () => {
@@ -222,5 +239,22 @@ describe('the subscription', () => {
     );
     expect(store.getState().settings.email).toBe('stara@talvenor.ua');
     expect(emailInput()).toHaveDisplayValue('Meshkanets@talvenor.example');
+    await animationsEnd();
+  });
+
+  it('shows the button busy and sends one request however often it is tapped meanwhile', async () => {
+    server.setFault('subscription/addnew', { delayMs: 300, json: 'success' });
+    const { store } = show({ email: '', disabledCompanyList: [] });
+    fireEvent.changeText(emailInput(), 'nova@talvenor.ua');
+    const subscribe = screen.getByRole('button', { name: 'Підписатись' });
+    fireEvent.press(subscribe);
+    await waitFor(() => expect(subscribe).toBeBusy());
+    for (let taps = 0; taps < 4; taps++) fireEvent.press(subscribe);
+    fireEvent(emailInput(), 'submitEditing');
+
+    await waitFor(() => expect(store.getState().settings.email).toBe('nova@talvenor.ua'));
+    await waitFor(() => expect(subscribe).not.toBeBusy());
+    expect(server.requests).toHaveLength(1);
+    expect(banners()).toEqual([expect.objectContaining({ message: 'Дякуємо за підписку!' })]);
   });
 });

@@ -25,6 +25,7 @@ import {
   SUBSCRIBE_BUTTON,
 } from './texts';
 import { toggleCompanyId } from './toggleCompanyId';
+import { useSingleFlight } from '../../ui/useSingleFlight';
 
 /** The company switches and the e-mail subscription. */
 export function SettingsScreen() {
@@ -57,8 +58,11 @@ export function SettingsScreen() {
     showSettingsSavedBanner();
   };
 
+  // One subscription at a time: taps while one is under way do nothing, and the button says it is busy.
+  const subscription = useSingleFlight((address: string) => dispatch(addEmailAction(address)));
   const _handlerSubscribe = (text: string) => {
-    if (isValidEmail(text)) void dispatch(addEmailAction(text));
+    if (subscription.isBusy) return;
+    if (isValidEmail(text)) subscription.run(text);
     else showEmailInvalidBanner();
   };
 
@@ -91,7 +95,11 @@ export function SettingsScreen() {
         onSubmitEditing={() => _handlerSubscribe(latest.current.email)}
         style={styles.input}
       />
-      <AppButton onPress={() => _handlerSubscribe(latest.current.email)} style={styles.button}>
+      <AppButton
+        isBusy={subscription.isBusy}
+        onPress={() => _handlerSubscribe(latest.current.email)}
+        style={styles.button}
+      >
         {SUBSCRIBE_BUTTON}
       </AppButton>
       <SavedAddressesSection />

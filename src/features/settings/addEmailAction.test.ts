@@ -73,11 +73,19 @@ describe('addEmailAction', () => {
     expect(store.getState().settings.email).toBe(STORED);
   });
 
-  it('another body than the two answers shows nothing and stores nothing', async () => {
-    server.setFault('subscription/addnew', { json: 'Success' });
+  it.each([
+    ['a body in other letters', { json: 'Success' }],
+    ['an empty 204', { status: 204 }],
+    ['a body that is not JSON', { body: 'not-json' }],
+    ['an object', { json: { status: 'success' } }],
+    ['a list', { json: ['success'] }],
+  ] as const)('%s: the failure banner, nothing stored', async (_, fault) => {
+    server.setFault('subscription/addnew', fault);
     const store = storeWithAddress();
     await store.dispatch(addEmailAction('nova@talvenor.ua'));
-    expect(banners()).toEqual([]);
+    expect(banners()).toEqual([
+      { position: 'top', message: FAILURE_BANNER_TEXT, type: 'danger', duration: 2700 },
+    ]);
     expect(store.getState().settings.email).toBe(STORED);
   });
 

@@ -44,6 +44,10 @@ export const settingsWithCompanyListNotAList = storedBlob({
   ...healthySlices,
   settings: json({ email: '', disabledCompanyList: 'Водоканал' }),
 });
+export const settingsWithEmailNotText = storedBlob({
+  ...healthySlices,
+  settings: json({ email: 42, disabledCompanyList: [5, 8] }),
+});
 export const settingsWithoutCompanyList = storedBlob({
   ...healthySlices,
   settings: json({ email: 'resident@talvenor.ua' }),

@@ -1,0 +1,179 @@
+import { Fragment, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { RFValue } from '../../../ui/RFValue';
+import {
+  APP_COLOR,
+  APP_FONT_BOLD,
+  APP_FONT_REGULAR,
+  DIVIDER_GRAY,
+  GRAY,
+  PINK,
+} from '../../../ui/theme';
+import { documentRowLabel, documentRowLines, type DocumentRowLine } from './documentRowLabel';
+import { documentTitle } from './documentTitle';
+import { EscapeScope } from './EscapeScope';
+import { NameInput } from './NameInput';
+import { nameForPlatform } from './nameForPlatform';
+import { TextButton } from './TextButton';
+import {
+  CANCEL_BUTTON,
+  CHECK_ROW_HINT,
+  CONFIRM_REMOVE_BUTTON,
+  REMOVE_BUTTON,
+  REMOVE_QUESTION_PREFIX,
+  REMOVE_QUESTION_SUFFIX,
+  RENAME_BUTTON,
+  RENAME_LABEL,
+  SAVE_NAME_BUTTON,
+} from './texts';
+import type { SavedDocument } from './types';
+
+export type SavedDocumentRowProps = {
+  document: SavedDocument;
+  /** The moment the row is drawn for, which decides whether the checked date shows a year. */
+  now: number;
+  onCheck: () => void;
+  onRename: (name: string) => void;
+  onRemove: () => void;
+};
+
+type Mode = 'view' | 'rename' | 'remove';
+
+/** One saved document: a tap checks it again; it can be renamed and, once confirmed, removed. */
+export function SavedDocumentRow({
+  document,
+  now,
+  onCheck,
+  onRename,
+  onRemove,
+}: SavedDocumentRowProps) {
+  const [mode, setMode] = useState<Mode>('view');
+  // Where the keyboard's focus goes back to once a small form closes; none at first.
+  const [cameFrom, setCameFrom] = useState<Mode>('view');
+  const [name, setName] = useState(document.name);
+  const title = documentTitle(document);
+  const titleName = nameForPlatform(title, Platform.OS);
+  const open = (next: Mode) => {
+    setCameFrom('view');
+    setMode(next);
+  };
+  const showView = () => {
+    setCameFrom(mode);
+    setMode('view');
+  };
+
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={nameForPlatform(documentRowLabel(document, now), Platform.OS)}
+        accessibilityHint={CHECK_ROW_HINT}
+        onPress={onCheck}
+        style={({ pressed }) => pressed && styles.pressed}
+      >
+        {/* One text with a line break between lines, so that what is seen reads as separate words. */}
+        <Text style={styles.status}>
+          {documentRowLines(document, now).map((line, index) => (
+            <Fragment key={index}>
+              {index === 0 ? null : '\n'}
+              <Text style={lineStyles[line.kind]}>{line.shown}</Text>
+            </Fragment>
+          ))}
+        </Text>
+      </Pressable>
+
+      {mode === 'view' ? (
+        <View style={styles.actions}>
+          <TextButton
+            accessibilityLabel={`${RENAME_BUTTON} ${titleName}`}
+            shouldTakeFocus={cameFrom === 'rename'}
+            onPress={() => {
+              setName(document.name);
+              open('rename');
+            }}
+          >
+            {RENAME_BUTTON}
+          </TextButton>
+          <TextButton
+            isDestructive
+            accessibilityLabel={`${REMOVE_BUTTON} ${titleName}`}
+            shouldTakeFocus={cameFrom === 'remove'}
+            onPress={() => open('remove')}
+          >
+            {REMOVE_BUTTON}
+          </TextButton>
+        </View>
+      ) : null}
+
+      {mode === 'rename' ? (
+        <EscapeScope onEscape={showView}>
+          <NameInput
+            value={name}
+            onChangeText={setName}
+            label={RENAME_LABEL}
+            shouldFocus
+            onEscape={showView}
+            onSubmit={() => {
+              onRename(name);
+              showView();
+            }}
+          />
+          <View style={styles.actions}>
+            <TextButton
+              onPress={() => {
+                onRename(name);
+                showView();
+              }}
+            >
+              {SAVE_NAME_BUTTON}
+            </TextButton>
+            <TextButton onPress={showView}>{CANCEL_BUTTON}</TextButton>
+          </View>
+        </EscapeScope>
+      ) : null}
+
+      {mode === 'remove' ? (
+        <EscapeScope onEscape={showView}>
+          <Text style={styles.question} accessibilityRole="alert">
+            {REMOVE_QUESTION_PREFIX + title.shown + REMOVE_QUESTION_SUFFIX}
+          </Text>
+          <View style={styles.actions}>
+            <TextButton isDestructive onPress={onRemove}>
+              {CONFIRM_REMOVE_BUTTON}
+            </TextButton>
+            <TextButton shouldTakeFocus onPress={showView}>
+              {CANCEL_BUTTON}
+            </TextButton>
+          </View>
+        </EscapeScope>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    paddingVertical: RFValue(8),
+    borderBottomWidth: 1,
+    borderBottomColor: DIVIDER_GRAY,
+  },
+  pressed: { opacity: 0.6 },
+  title: { color: APP_COLOR, fontFamily: APP_FONT_BOLD, fontSize: RFValue(15) },
+  number: { color: APP_COLOR, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(14) },
+  status: { color: APP_COLOR, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(14) },
+  checked: { color: GRAY, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(13) },
+  changed: { color: PINK, fontFamily: APP_FONT_BOLD, fontSize: RFValue(13) },
+  failed: { color: PINK, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(13) },
+  actions: { flexDirection: 'row', gap: RFValue(12) },
+  question: { color: APP_COLOR, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(14) },
+});
+
+const lineStyles: { [kind in DocumentRowLine['kind']]: TextStyle } = {
+  title: styles.title,
+  number: styles.number,
+  status: styles.status,
+  checked: styles.checked,
+  changed: styles.changed,
+  failed: styles.failed,
+};

@@ -1,0 +1,113 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppDispatch } from '../../../store/hooks';
+import { AppButton } from '../../../ui/AppButton';
+import { CONNECTIVITY_BANNER_TEXT } from '../../../ui/bannerTexts';
+import { H2 } from '../../../ui/H2';
+import { RFValue } from '../../../ui/RFValue';
+import { useSingleFlight } from '../../../ui/useSingleFlight';
+import { APP_COLOR, APP_FONT_REGULAR, PINK } from '../../../ui/theme';
+import { announce } from './announce';
+import { changedAnnouncement } from './changedAnnouncement';
+import { checkAllSummary } from './checkAllSummary';
+import { checkSavedDocumentsAction } from './checkSavedDocumentsAction';
+import { MAX_SAVED_DOCUMENTS } from './limits';
+import { progressLine } from './progressLine';
+import { SAVED_DOCUMENT_REMOVED, SAVED_DOCUMENT_RENAMED } from './savedDocumentsReducer';
+import { SaveDocumentOffer } from './SaveDocumentOffer';
+import { SavedDocumentRow } from './SavedDocumentRow';
+import { CHECK_ALL_BUTTON, MY_DOCUMENTS_HEADING } from './texts';
+import type { SavedDocumentsSession } from './useSavedDocuments';
+
+export type SavedDocumentsProps = {
+  session: SavedDocumentsSession;
+  /** Runs the screen's own check for a saved number, dialog and banners included. */
+  onCheck: (number: string) => void;
+};
+
+/** The offer to save a found number, and the saved documents with "Перевірити всі". */
+export function SavedDocuments({ session, onCheck }: SavedDocumentsProps) {
+  const dispatch = useAppDispatch();
+  const { book, state, offer } = session;
+  // Only the year of the checked dates depends on it, so the moment the screen opened will do.
+  const [now] = useState(() => Date.now());
+  // Both live regions stay drawn, empty when silent, so that a change in them is heard.
+  const [progress, setProgress] = useState('');
+  const [changes, setChanges] = useState(changedAnnouncement([], []));
+
+  // One round at a time, even when two taps land within one frame.
+  const { run: checkAll, isBusy: isCheckingAll } = useSingleFlight(async () => {
+    setChanges(changedAnnouncement([], []));
+    const outcome = await dispatch(
+      checkSavedDocumentsAction(book, (done, total) => setProgress(progressLine(done, total))),
+    );
+    if (outcome.kind === 'offline') {
+      setProgress(CONNECTIVITY_BANNER_TEXT);
+      announce(CONNECTIVITY_BANNER_TEXT);
+      return;
+    }
+    const summary = checkAllSummary({
+      total: outcome.total,
+      failed: outcome.failed,
+      changed: outcome.changed.length,
+    });
+    const changed = changedAnnouncement(outcome.changed, book.getState().documents);
+    setProgress(summary);
+    setChanges(changed);
+    announce(changed.spoken || summary);
+  });
+
+  return (
+    <View>
+      {offer === null ? null : (
+        <SaveDocumentOffer
+          key={offer.number}
+          number={offer.number}
+          isListFull={state.documents.length >= MAX_SAVED_DOCUMENTS}
+          onSave={session.save}
+          onDismiss={session.dismissOffer}
+        />
+      )}
+      {state.documents.length === 0 ? null : (
+        <View style={styles.list}>
+          <H2>{MY_DOCUMENTS_HEADING}</H2>
+          <AppButton onPress={checkAll} isBusy={isCheckingAll} style={styles.checkAll}>
+            {CHECK_ALL_BUTTON}
+          </AppButton>
+          <Text accessibilityLiveRegion="polite" style={styles.progress}>
+            {progress}
+          </Text>
+          <Text
+            accessibilityLiveRegion="assertive"
+            accessibilityLabel={changes.spoken}
+            style={styles.changes}
+          >
+            {changes.shown}
+          </Text>
+          {state.documents.map((document) => (
+            <SavedDocumentRow
+              key={document.number}
+              document={document}
+              now={now}
+              onCheck={() => onCheck(document.number)}
+              onRename={(name) =>
+                book.dispatch({ type: SAVED_DOCUMENT_RENAMED, number: document.number, name })
+              }
+              onRemove={() =>
+                book.dispatch({ type: SAVED_DOCUMENT_REMOVED, number: document.number })
+              }
+            />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { marginTop: RFValue(10) },
+  checkAll: { width: '100%' },
+  progress: { color: APP_COLOR, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(14) },
+  changes: { color: PINK, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(14) },
+});
