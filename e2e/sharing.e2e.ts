@@ -4,6 +4,7 @@ import type { Browser, Locator, Page } from '@playwright/test';
 import ICAL from 'ical.js';
 
 import { isLoopbackAddress } from '../src/loopback';
+import { axeViolations, describeViolations } from './support/axe';
 import { openAfterIntroduction, openScene } from './support/journeys';
 import { expect, openApp, test } from './support/test';
 
@@ -120,4 +121,39 @@ test('a link to a notice that is gone says so', async ({ page }) => {
   await expect(
     shown(page.getByText('Не вдалося знайти це повідомлення. Можливо, його вже знято.')),
   ).toBeVisible();
+});
+
+test('axe finds no violation on a shared item, a missing one and one that could not load', async ({
+  page,
+  api,
+}) => {
+  const found: string[] = [];
+  const look = async (state: string) => {
+    // The shipped colours are their own matter; everything else must pass.
+    const violations = (await axeViolations(page)).filter(
+      (violation) => violation.id !== 'color-contrast',
+    );
+    found.push(...describeViolations(violations).map((line) => `${state}: ${line}`));
+  };
+
+  await openApp(page, '/notice/112');
+  await expect(shown(page.getByText('вул. Мостова 3'))).toBeVisible();
+  await expect(shown(page.getByRole('button', { name: 'Скопіювати посилання' }))).toBeVisible();
+  await look('a shared notice');
+
+  await openApp(page, '/news/999999');
+  await expect(
+    shown(page.getByText('Не вдалося знайти цю новину. Можливо, її вже знято.')),
+  ).toBeVisible();
+  await look('a missing article');
+
+  await api.setFault('Activities', { status: 500, times: 1 });
+  await openApp(page, '/activity/2');
+  const retry = shown(page.getByRole('button', { name: 'Спробувати ще раз' }));
+  await expect(retry).toBeVisible();
+  await look('a poster that could not load');
+  await retry.press('Enter');
+  await expect(shown(page.getByText('Концерт міського камерного оркестру'))).toBeVisible();
+  await look('a shared activity');
+  expect(found).toEqual([]);
 });

@@ -10,7 +10,7 @@ export type TextButtonProps = {
   /** What a screen reader says, when the visible text alone does not name the thing acted on. */
   accessibilityLabel?: string;
   accessibilityHint?: string;
-  /** Drawn and announced as chosen (a name offered in a row of choices). */
+  /** Drawn and announced as chosen (a name offered in a row of choices): selected on phones, pressed on the web. */
   isSelected?: boolean;
   style?: StyleProp<ViewStyle>;
 };
@@ -30,7 +30,8 @@ export function TextButton({
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       accessibilityState={isSelected === undefined ? undefined : { selected: isSelected }}
-      aria-selected={isSelected}
+      // The web has no chosen state for a button; a pressed toggle says the same.
+      aria-pressed={isSelected}
       onPress={() => onPress()}
       style={({ pressed }) => [
         styles.body,

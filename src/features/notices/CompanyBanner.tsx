@@ -18,6 +18,9 @@ export function CompanyBanner({ companyInfo }: CompanyBannerProps) {
   return (
     <View
       testID="company-banner"
+      // One picture named by its company; a label on a plain view is not read out.
+      accessible
+      accessibilityRole="image"
       accessibilityLabel={look.name}
       style={[styles.band, { backgroundColor: look.color ?? GRAY }]}
     >

@@ -119,6 +119,17 @@ function label(layer: L.Marker, text: string) {
   layer.getElement()?.setAttribute('aria-label', text);
 }
 
+// Leaflet's own Enter on a marker only opens a popup: a tap's action is bound to Enter and Space too.
+function onActivate(layer: L.Marker, action: () => void) {
+  layer.on('click', action);
+  layer.on('keypress', (event) => {
+    const key = (event as L.LeafletKeyboardEvent).originalEvent;
+    if (key.key !== 'Enter' && key.key !== ' ') return;
+    key.preventDefault();
+    action();
+  });
+}
+
 function moveTo(layer: L.Marker, item: MapItem) {
   const at = layer.getLatLng();
   if (at.lat !== item.latitude || at.lng !== item.longitude) {
@@ -180,7 +191,7 @@ export function LeafletNoticeMap({
     });
     const drawn: DrawnBadge = { kind: 'cluster', layer, item, disc };
     // The badge stands for whatever item it was last given, in the index drawn then.
-    layer.on('click', () => zoomToBadge(drawn.item, latest.current.clusters));
+    onActivate(layer, () => zoomToBadge(drawn.item, latest.current.clusters));
     layer.once('add', () => label(layer, badgeLabel(drawn.item)));
     return drawn;
   }
@@ -215,7 +226,7 @@ export function LeafletNoticeMap({
       companies,
       addressesAt,
     };
-    layer.on('click', () => latest.current.onOpen(drawn.item.point));
+    onActivate(layer, () => latest.current.onOpen(drawn.item.point));
     layer.once('add', () =>
       label(
         layer,

@@ -212,16 +212,17 @@ export function SavedAddressesSection() {
               style={styles.suggestions}
             >
               {suggestions.map((street) => (
-                <TextButton
-                  key={street}
-                  onPress={() => {
-                    change({ street });
-                    setPicking(false);
-                  }}
-                  style={styles.suggestion}
-                >
-                  {street}
-                </TextButton>
+                <View key={street} role="listitem">
+                  <TextButton
+                    onPress={() => {
+                      change({ street });
+                      setPicking(false);
+                    }}
+                    style={styles.suggestion}
+                  >
+                    {street}
+                  </TextButton>
+                </View>
               ))}
             </View>
           ) : null}
