@@ -13,7 +13,8 @@ type Case = [
 ];
 
 // Notices' street entries (left) against a saved address (right). The demo
-// data holds "12", "3а", "5, 7, 9", "1-15", the number 22 and a missing number.
+// data holds "12", "3а", "5, 7, 9", the ranges "1-15" and "17-31", the number 22
+// and an entry without a number.
 const cases: Case[] = [
   // One street written four ways.
   [
