@@ -93,8 +93,8 @@ test('axe finds no violation on the addresses section, the marked list and detai
   await refreshNotices(page);
   const found: string[] = [];
   const look = async (state: string) => {
-    // The shipped colours, the closed side menu's entries (still exposed) and the
-    // company switches' value text are the other scenes' matter; the rest must pass.
+    // The shipped colours and the company switches' value text are the other
+    // scenes' matter; the rest must pass.
     const violations = (await axeViolations(page))
       .filter((violation) => violation.id !== 'color-contrast')
       .map((violation) => ({
