@@ -193,6 +193,20 @@ describe('links handed to the app', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('promo'));
   });
 
+  it('a first start from a link opens its item over the first scene, the introduction left for later', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('talvenor://news/3');
+    const { store } = renderApp();
+
+    expect(
+      await screen.findByRole('heading', {
+        name: 'Місто, культура, спорт і освіта: підсумки тижня',
+      }),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Назад'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('promo'));
+    expect(store.getState().welcome.welcome).toBe(true);
+  });
+
   it('a link to a notice that is gone says so', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('talvenor://notice/999999');
     renderApp(afterIntroduction);

@@ -27,7 +27,12 @@ export function useAppLinks(
       }
       pending.current = null;
       const scene = sceneForItem(item);
-      navigationRef.navigate('app', { screen: scene.name, params: scene.params } as never);
+      // Over the drawer's first scene, even when the main stack is not drawn yet (a first start).
+      navigationRef.navigate('app', {
+        screen: scene.name,
+        params: scene.params,
+        initial: false,
+      } as never);
     },
     [navigationRef],
   );
