@@ -1,3 +1,4 @@
+import { parseJson } from '../sanitizeRestoredState';
 import { isServerRecord } from '../serverRecord';
 import { MAX_SAVED_ADDRESSES, type AddressesState, type SavedAddress } from './types';
 
@@ -17,15 +18,6 @@ function isSavedAddress(value: unknown): value is SavedAddress {
     value.street.trim() !== '' &&
     isText(value.number)
   );
-}
-
-function parseJson(text: unknown): unknown {
-  if (typeof text !== 'string') return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
 }
 
 /**
