@@ -2,11 +2,12 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { IconFont } from '../../ui/IconFont';
 import { RFValue } from '../../ui/RFValue';
-import { APP_COLOR, APP_FONT_BOLD, GRAY } from '../../ui/theme';
+import { APP_FONT_BOLD } from '../../ui/theme';
 import { FiltersButton } from './FiltersButton';
 import type { ThemeRow } from './newsView';
 import type { FilterChoice } from './selectFilter';
 import { ALL_NEWS_TEXT } from './texts';
+import { themedStyles, usePalette, useThemedStyles } from '../../ui/ThemeProvider';
 
 export type FilterPanelProps = {
   themes: readonly ThemeRow[];
@@ -18,6 +19,7 @@ export type FilterPanelProps = {
 
 /** The theme filter, laid over the news list while open. */
 export function FilterPanel({ themes, filterId, onSelect, onClose }: FilterPanelProps) {
+  const styles = useThemedStyles(themed);
   return (
     <View style={styles.panel} testID="news-filter-panel">
       <FiltersButton isPanelOpen onPress={onClose} />
@@ -43,6 +45,8 @@ export function FilterPanel({ themes, filterId, onSelect, onClose }: FilterPanel
 type FilterRowProps = { name: string; isActive: boolean; onPress: () => void };
 
 function FilterRow({ name, isActive, onPress }: FilterRowProps) {
+  const palette = usePalette();
+  const styles = useThemedStyles(themed);
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -52,15 +56,20 @@ function FilterRow({ name, isActive, onPress }: FilterRowProps) {
     >
       <Text style={styles.name}>{name}</Text>
       {isActive ? (
-        <IconFont name="checkmark" size={RFValue(14)} color={APP_COLOR} testID="filter-checkmark" />
+        <IconFont
+          name="checkmark"
+          size={RFValue(14)}
+          color={palette.text}
+          testID="filter-checkmark"
+        />
       ) : null}
     </TouchableOpacity>
   );
 }
 
-const styles = StyleSheet.create({
+const themed = themedStyles((palette) => ({
   panel: { flex: 1 },
-  lineAbove: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: GRAY },
+  lineAbove: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.secondaryText },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -68,7 +77,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: RFValue(15),
     paddingVertical: RFValue(14),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: GRAY,
+    borderBottomColor: palette.secondaryText,
   },
-  name: { flex: 1, color: APP_COLOR, fontFamily: APP_FONT_BOLD, fontSize: RFValue(16) },
-});
+  name: { flex: 1, color: palette.text, fontFamily: APP_FONT_BOLD, fontSize: RFValue(16) },
+}));

@@ -2,12 +2,13 @@
 // styles and the clustering stay out of the first screen's bundle.
 import L from 'leaflet';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { config } from '../../config';
 import type { Company, StreetPoint } from '../../store/events/types';
+import type { Palette } from '../../ui/palette';
 import { RFValue } from '../../ui/RFValue';
-import { APP_BACKGROUND, APP_COLOR, APP_FONT_REGULAR } from '../../ui/theme';
+import { APP_FONT_REGULAR } from '../../ui/theme';
 import { companyLook } from './companyLook';
 import { findCompany } from './findCompany';
 import { badgeElement, markerElement } from './leafletIcons';
@@ -32,6 +33,7 @@ import {
   ZOOM_IN_TITLE,
   ZOOM_OUT_TITLE,
 } from './texts';
+import { themedStyles, usePalette, useThemedStyles } from '../../ui/ThemeProvider';
 
 const MAX_ZOOM = 18;
 // Markers just outside the view are drawn too, so a small pan shows no gap.
@@ -88,9 +90,9 @@ function viewBounds(map: L.Map): [number, number, number, number] {
   ];
 }
 
-function markerIcon(kind: MarkerKind): L.DivIcon {
+function markerIcon(kind: MarkerKind, palette: Palette): L.DivIcon {
   return L.divIcon({
-    html: markerElement(kind),
+    html: markerElement(kind, palette),
     className: 'notice-marker',
     iconSize: [34, 48],
     iconAnchor: [17, 48],
@@ -109,6 +111,8 @@ function moveTo(layer: L.Marker, item: MapItem) {
 }
 
 export function LeafletNoticeMap({ streetList, companyList, onOpen }: NoticeMapProps) {
+  const styles = useThemedStyles(themed);
+  const palette = usePalette();
   const hostRef = useRef<View>(null);
   const mapRef = useRef<L.Map | null>(null);
   const layerRef = useRef<L.LayerGroup | null>(null);
@@ -116,9 +120,9 @@ export function LeafletNoticeMap({ streetList, companyList, onOpen }: NoticeMapP
   const placedRef = useRef(false);
   const [hasTileFault, setTileFault] = useState(false);
   const clusters = useMemo(() => clusterNotices(streetList), [streetList]);
-  const latest = useRef({ clusters, companyList, onOpen });
+  const latest = useRef({ clusters, companyList, onOpen, palette });
   useLayoutEffect(() => {
-    latest.current = { clusters, companyList, onOpen };
+    latest.current = { clusters, companyList, onOpen, palette };
   });
 
   function zoomToBadge(item: MapCluster, index: NoticeClusters) {
@@ -137,7 +141,7 @@ export function LeafletNoticeMap({ streetList, companyList, onOpen }: NoticeMapP
   }
 
   function makeBadge(item: MapCluster): DrawnBadge {
-    const disc = badgeElement(item.count);
+    const disc = badgeElement(item.count, latest.current.palette);
     const layer = L.marker([item.latitude, item.longitude], {
       icon: L.divIcon({ html: disc, className: 'notice-cluster', iconSize: [60, 60] }),
       keyboard: true,
@@ -163,7 +167,7 @@ export function LeafletNoticeMap({ streetList, companyList, onOpen }: NoticeMapP
   function makeMarker(item: MapMarker, companies: Company[]): DrawnMarker {
     const kind = markerKind(item.point.itemInfo?.IdWho, companies);
     const layer = L.marker([item.latitude, item.longitude], {
-      icon: markerIcon(kind),
+      icon: markerIcon(kind, latest.current.palette),
       keyboard: true,
       // The tap belongs to the marker alone, never to the map under it.
       bubblingMouseEvents: false,
@@ -190,7 +194,7 @@ export function LeafletNoticeMap({ streetList, companyList, onOpen }: NoticeMapP
     const look = markerLookKey(kind);
     if (look !== drawn.look) {
       drawn.look = look;
-      drawn.layer.setIcon(markerIcon(kind));
+      drawn.layer.setIcon(markerIcon(kind, latest.current.palette));
     }
     label(drawn.layer, markerLabel(item.point, companies));
   }
@@ -289,6 +293,17 @@ export function LeafletNoticeMap({ streetList, companyList, onOpen }: NoticeMapP
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [clusters, companyList]);
 
+  // Markers and badges carry the colours they were made in: a new palette makes them anew.
+  const drawnPalette = useRef(palette);
+  useEffect(() => {
+    if (drawnPalette.current === palette) return;
+    drawnPalette.current = palette;
+    for (const entry of drawnRef.current.values()) layerRef.current?.removeLayer(entry.layer);
+    drawnRef.current.clear();
+    redraw();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [palette]);
+
   return (
     <View style={styles.frame}>
       <View
@@ -312,7 +327,7 @@ export function LeafletNoticeMap({ streetList, companyList, onOpen }: NoticeMapP
   );
 }
 
-const styles = StyleSheet.create({
+const themed = themedStyles((palette) => ({
   frame: { flex: 1 },
   map: { flex: 1 },
   // Above Leaflet's panes and controls, clear of the zoom buttons at the top left.
@@ -325,11 +340,11 @@ const styles = StyleSheet.create({
     paddingVertical: RFValue(8),
     paddingHorizontal: RFValue(12),
     borderRadius: RFValue(8),
-    backgroundColor: APP_BACKGROUND,
-    shadowColor: APP_COLOR,
+    backgroundColor: palette.background,
+    shadowColor: palette.text,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
-  noticeText: { color: APP_COLOR, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(13) },
-});
+  noticeText: { color: palette.text, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(13) },
+}));

@@ -1,15 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { RFValue } from '../../../ui/RFValue';
-import {
-  APP_COLOR,
-  APP_FONT_BOLD,
-  APP_FONT_REGULAR,
-  DIVIDER_GRAY,
-  GRAY,
-  PINK,
-} from '../../../ui/theme';
+import { APP_FONT_BOLD, APP_FONT_REGULAR } from '../../../ui/theme';
 import { checkedLine } from './checkedLine';
 import { documentRowLabel } from './documentRowLabel';
 import { documentTitle } from './documentTitle';
@@ -32,6 +25,7 @@ import {
   STATUS_CHANGED,
 } from './texts';
 import type { SavedDocument } from './types';
+import { themedStyles, useThemedStyles } from '../../../ui/ThemeProvider';
 
 export type SavedDocumentRowProps = {
   document: SavedDocument;
@@ -52,6 +46,7 @@ export function SavedDocumentRow({
   onRename,
   onRemove,
 }: SavedDocumentRowProps) {
+  const styles = useThemedStyles(themed);
   const [mode, setMode] = useState<Mode>('view');
   // Where the keyboard's focus goes back to once a small form closes; none at first.
   const [cameFrom, setCameFrom] = useState<Mode>('view');
@@ -160,19 +155,19 @@ export function SavedDocumentRow({
   );
 }
 
-const styles = StyleSheet.create({
+const themed = themedStyles((palette) => ({
   row: {
     paddingVertical: RFValue(8),
     borderBottomWidth: 1,
-    borderBottomColor: DIVIDER_GRAY,
+    borderBottomColor: palette.rowDivider,
   },
   pressed: { opacity: 0.6 },
-  title: { color: APP_COLOR, fontFamily: APP_FONT_BOLD, fontSize: RFValue(15) },
-  number: { color: APP_COLOR, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(14) },
-  status: { color: APP_COLOR, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(14) },
-  checked: { color: GRAY, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(13) },
-  changed: { color: PINK, fontFamily: APP_FONT_BOLD, fontSize: RFValue(13) },
-  failed: { color: PINK, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(13) },
+  title: { color: palette.text, fontFamily: APP_FONT_BOLD, fontSize: RFValue(15) },
+  number: { color: palette.text, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(14) },
+  status: { color: palette.text, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(14) },
+  checked: { color: palette.secondaryText, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(13) },
+  changed: { color: palette.accent, fontFamily: APP_FONT_BOLD, fontSize: RFValue(13) },
+  failed: { color: palette.accent, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(13) },
   actions: { flexDirection: 'row', gap: RFValue(12) },
-  question: { color: APP_COLOR, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(14) },
-});
+  question: { color: palette.text, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(14) },
+}));

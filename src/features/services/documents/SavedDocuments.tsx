@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAppDispatch } from '../../../store/hooks';
 import { AppButton } from '../../../ui/AppButton';
 import { CONNECTIVITY_BANNER_TEXT } from '../../../ui/bannerTexts';
 import { H2 } from '../../../ui/H2';
 import { RFValue } from '../../../ui/RFValue';
-import { APP_COLOR, APP_FONT_REGULAR, PINK } from '../../../ui/theme';
+import { APP_FONT_REGULAR } from '../../../ui/theme';
 import { announce } from './announce';
 import { changedAnnouncement } from './changedAnnouncement';
 import { checkAllSummary } from './checkAllSummary';
@@ -18,6 +18,7 @@ import { SaveDocumentOffer } from './SaveDocumentOffer';
 import { SavedDocumentRow } from './SavedDocumentRow';
 import { CHECK_ALL_BUTTON, MY_DOCUMENTS_HEADING } from './texts';
 import type { SavedDocumentsSession } from './useSavedDocuments';
+import { themedStyles, useThemedStyles } from '../../../ui/ThemeProvider';
 
 export type SavedDocumentsProps = {
   session: SavedDocumentsSession;
@@ -27,6 +28,7 @@ export type SavedDocumentsProps = {
 
 /** The offer to save a found number, and the saved documents with "Перевірити всі". */
 export function SavedDocuments({ session, onCheck }: SavedDocumentsProps) {
+  const styles = useThemedStyles(themed);
   const dispatch = useAppDispatch();
   const { book, state, offer } = session;
   const [isCheckingAll, setCheckingAll] = useState(false);
@@ -122,10 +124,10 @@ export function SavedDocuments({ session, onCheck }: SavedDocumentsProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const themed = themedStyles((palette) => ({
   list: { marginTop: RFValue(10) },
   checkAll: { width: '100%' },
   busy: { opacity: 0.4 },
-  progress: { color: APP_COLOR, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(14) },
-  changes: { color: PINK, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(14) },
-});
+  progress: { color: palette.text, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(14) },
+  changes: { color: palette.accent, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(14) },
+}));
