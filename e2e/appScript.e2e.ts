@@ -5,10 +5,10 @@ import { expect, openApp, test } from './support/test';
 
 const FAILURE_TEXT = 'Вибачте, щось пішло не так. Будь ласка, спробуйте пізніше';
 // The app past its first screen comes in a script of its own.
-const APP_SCRIPT = /\/_expo\/static\/js\/web\/AppMain-[^/]+\.js$/;
+const APP_SCRIPT = /\/_expo\/static\/js\/web\/AppMainInStages-[^/]+\.js$/;
 
 const mainScriptPreloads = (page: Page) =>
-  page.locator('link[rel="preload"][as="script"][href*="/AppMain-"]').count();
+  page.locator('link[rel="preload"][as="script"][href*="/AppMainInStages-"]').count();
 
 /** Fails the app's own script until `allow()` is called; `asked()` tells whether it was fetched. */
 async function holdAppScript(page: Page) {

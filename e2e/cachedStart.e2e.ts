@@ -72,9 +72,10 @@ test('a returning start asks the server about the page alone and takes every scr
     const scripts = [...first.answers.keys()].filter((name) => name.startsWith('/_expo/static/'));
     expect(scripts.length).toBeGreaterThanOrEqual(3);
     const picturesAsked = async () =>
-      (await api.requests()).filter((r) => r.url.startsWith('/static/news/')).length;
-    const pictures = await picturesAsked();
-    expect(pictures).toBeGreaterThan(0);
+      (await api.requests()).filter((r) => r.url.startsWith('/static/news/')).map((r) => r.url);
+    const firstAsked = await picturesAsked();
+    const kept = new Set(firstAsked);
+    expect(kept.size).toBeGreaterThan(0);
     await first.page.close();
 
     const again = await openPage(context);
@@ -84,8 +85,10 @@ test('a returning start asks the server about the page alone and takes every scr
       expect([script, again.answers.get(script)]).toEqual([script, null]);
     await again.page.getByRole('menuitem', { name: 'Новини', exact: true }).click();
     await newsPicturesDrawn(again.page);
-    // The demo city API lets its pictures be kept for an hour.
-    expect(await picturesAsked()).toBe(pictures);
+    // The demo city API lets its pictures be kept for an hour: none the first visit fetched is
+    // asked for again (the list may have drawn a few more since, which are fetched once).
+    const askedAgain = await picturesAsked();
+    expect(askedAgain.filter((url) => kept.has(url))).toEqual(firstAsked);
   } finally {
     await context.close();
   }

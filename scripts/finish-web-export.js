@@ -2,14 +2,15 @@
 // so that a browser may keep them as long as the scripts. The page starts fetching the first
 // screen's picture (first of all) and faces together with the first script, instead of after that
 // script has run: the introduction's first slide on a first start; on a later start the promo
-// picture, the menu's faces and the app's main script (AppMain-<hash>.js), which that screen needs
-// at once. A first start leaves the main script to the app, which fetches it once the page is idle.
+// picture, the menu's faces and the app's main script (AppMainInStages-<hash>.js), which that
+// screen needs at once. A first start leaves the main script to the app, which fetches it once the
+// page is idle.
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
 const SCRIPTS = path.join('_expo', 'static', 'js', 'web');
-const MAIN_SCRIPT = /^AppMain-[0-9a-f]+\.js$/;
+const MAIN_SCRIPT = /^AppMainInStages-[0-9a-f]+\.js$/;
 const STORED_STATE_KEY = 'persist:root';
 const FACES = 'fonts';
 const HASHED_FACES = path.join('assets', 'fonts');

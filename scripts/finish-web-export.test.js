@@ -15,7 +15,7 @@ const {
 const { isContentHashed } = require('./web-cache-rules');
 const { PERSIST_STORAGE_KEY } = require('../src/store/createAppStore');
 
-const MAIN = 'AppMain-0123abcd.js';
+const MAIN = 'AppMainInStages-0123abcd.js';
 const MAIN_URL = `/_expo/static/js/web/${MAIN}`;
 const HASH = '0123456789abcdef0123456789abcdef';
 const FACE_NAMES = ['Montserrat-Bold', 'Montserrat-Regular', 'icomoon'];
@@ -122,7 +122,7 @@ describe('finishWebExport', () => {
 
   it.each([
     ['no main script', ['index-99.js'], /main script/],
-    ['two main scripts', [MAIN, 'AppMain-ffff.js'], /main script/],
+    ['two main scripts', [MAIN, 'AppMainInStages-ffff.js'], /main script/],
   ])('refuses an export with %s', (_name, scripts, message) => {
     expect(() => finishWebExport(exportFolder(scripts))).toThrow(message);
   });

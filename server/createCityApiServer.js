@@ -8,6 +8,7 @@ const http = require('http');
 const path = require('path');
 
 const { createCityApi } = require('./cityApi');
+const { encodedBody, entityTag, isNotModified } = require('./conditional');
 const { createFaultTable } = require('./faults');
 
 const PUBLIC_DIR = path.join(__dirname, 'public');
@@ -29,7 +30,8 @@ const MAX_LOGGED_URL = 2000;
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, HEAD, POST, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'Content-Type',
+  'Access-Control-Allow-Headers': 'Content-Type, If-None-Match, If-Modified-Since',
+  'Access-Control-Expose-Headers': 'ETag, Last-Modified',
   'Access-Control-Max-Age': '600',
 };
 
@@ -46,6 +48,67 @@ function send(res, status, body, contentType = JSON_TYPE, { cors = true } = {}) 
   headers['Content-Length'] = Buffer.byteLength(text);
   res.writeHead(status, headers);
   res.end(text);
+}
+
+// Routes whose answers are records to keep; a subscription is an order, never
+// answered from a copy.
+function isContentRoute(route) {
+  return route !== 'subscription/addnew';
+}
+
+// Writes the body in pieces: `trickleMs` spreads ten of them over that time,
+// `stallMs` sends half, goes silent that long, then sends the rest.
+function writeSlowly(res, body, { trickleMs, stallMs }, wait) {
+  const pieces = [];
+  if (stallMs !== undefined) {
+    const half = Math.floor(body.length / 2);
+    pieces.push([0, body.subarray(0, half)], [stallMs, body.subarray(half)]);
+  } else {
+    const size = Math.ceil(body.length / 10);
+    for (let i = 0; i < body.length; i += size) {
+      pieces.push([i === 0 ? 0 : trickleMs / 10, body.subarray(i, i + size)]);
+    }
+  }
+  return (async () => {
+    for (const [delay, piece] of pieces) {
+      if (delay > 0 && !(await wait(delay))) return;
+      res.write(piece);
+    }
+    res.end();
+  })();
+}
+
+/**
+ * Sends a content answer with its validators: a 304 when the request's
+ * conditional headers match, else the body, compressed when the request
+ * accepts it, and as slowly as the fault says.
+ */
+function sendContent(req, res, status, text, contentType, { lastModifiedMs, slow, wait }) {
+  const etag = entityTag(text);
+  const headers = {
+    ...CORS_HEADERS,
+    'Cache-Control': 'no-cache',
+    ETag: etag,
+    'Last-Modified': new Date(lastModifiedMs).toUTCString(),
+    Vary: 'Accept-Encoding',
+  };
+  if (isNotModified(req.headers, etag, lastModifiedMs)) {
+    res.writeHead(304, headers);
+    res.end();
+    return;
+  }
+  const encoded = encodedBody(text, req.headers['accept-encoding']);
+  res.writeHead(status, {
+    ...headers,
+    ...encoded.headers,
+    'Content-Type': contentType,
+    'Content-Length': encoded.body.length,
+  });
+  if (slow) {
+    writeSlowly(res, encoded.body, slow, wait);
+    return;
+  }
+  res.end(encoded.body);
 }
 
 function splitUrl(rawUrl) {
@@ -158,6 +221,7 @@ function createCityApiServer({
   const faults = createFaultTable();
   const requests = [];
   const pendingTimers = new Set();
+  const contentTime = Math.floor(now.getTime() / 1000) * 1000;
   let pictureOrigin = '';
 
   function reset() {
@@ -201,28 +265,43 @@ function createCityApiServer({
       return;
     }
     const answer = api.answer(route, new URLSearchParams(search), pictureOrigin);
+    let status = answer.status;
+    let body = answer.body;
+    let contentType = JSON_TYPE;
     if (!fault) {
       answer.perform?.();
-      send(res, answer.status, answer.body);
+    } else {
+      const failing = fault.status !== undefined && fault.status >= 400;
+      status = fault.status ?? answer.status;
+      // A request the server fails, or answers with a body of another kind than
+      // its own, has done nothing: a subscription that gets a 500 is not made.
+      const ownAnswer = !failing && (fault.body === undefined || fault.body === 'wrong-shape');
+      if (ownAnswer && !('json' in fault)) answer.perform?.();
+      if (fault.body === 'not-json') {
+        body = NOT_JSON_TEXT;
+        contentType = TEXT_TYPE;
+      } else if (fault.body === 'wrong-shape') {
+        body = wrongShapeOf(answer.body);
+      } else if ('json' in fault) {
+        body = fault.json;
+      } else if (failing) {
+        body = { Message: 'An error has occurred.' };
+      }
+    }
+    const slow =
+      fault && (fault.trickleMs !== undefined || fault.stallMs !== undefined) ? fault : null;
+    if (status !== 200 || body === undefined || !isContentRoute(route)) {
+      send(res, status, body, contentType);
       return;
     }
-    const failing = fault.status !== undefined && fault.status >= 400;
-    const status = fault.status ?? answer.status;
-    // A request the server fails, or answers with a body of another kind than
-    // its own, has done nothing: a subscription that gets a 500 is not made.
-    const ownAnswer = !failing && (fault.body === undefined || fault.body === 'wrong-shape');
-    if (ownAnswer && !('json' in fault)) answer.perform?.();
-    if (fault.body === 'not-json') {
-      send(res, status, NOT_JSON_TEXT, TEXT_TYPE);
-    } else if (fault.body === 'wrong-shape') {
-      send(res, status, wrongShapeOf(answer.body));
-    } else if ('json' in fault) {
-      send(res, status, fault.json);
-    } else if (failing) {
-      send(res, status, { Message: 'An error has occurred.' });
-    } else {
-      send(res, status, answer.body);
-    }
+    const text = contentType === JSON_TYPE ? JSON.stringify(body) : body;
+    // A body a fault put in place changed just now; the records themselves, when the server started.
+    const isOwnBody = body === answer.body;
+    sendContent(req, res, status, text, contentType, {
+      lastModifiedMs: isOwnBody ? contentTime : Date.now(),
+      slow,
+      wait: (ms) => wait(ms, req),
+    });
   }
 
   function handleStatic(req, res, pathname) {

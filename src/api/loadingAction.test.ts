@@ -2,13 +2,14 @@ import { showMessage } from 'react-native-flash-message';
 
 import { GET_ACTIVITIES_SUCCESS } from '../store/activities/types';
 import { createAppStore } from '../store/createAppStore';
-import { GET_EVENTS_SUCCESS, SET_STREETS_LIST, type Notice } from '../store/events/types';
+import { GET_EVENTS_SUCCESS, SET_STREETS_LIST } from '../store/events/types';
 import { memoryStorage } from '../store/testing/memoryStorage';
 import { GET_NEWS_LIST, SET_LOADER_FALSE_NEWS, SET_LOADER_TRUE_NEWS } from '../store/news/types';
 import { whenRestored } from '../store/whenRestored';
 import { FAILURE_BANNER_TEXT } from '../ui/banners';
 import { type ServerFault, setUpDemoCityApi } from './testing/cityApiTestServer';
 import { expectList, loadingAction, type LoadingDispatch } from './loadingAction';
+import { asRecords } from '../store/testing/asRecords';
 
 jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn() }));
 
@@ -52,9 +53,9 @@ const getEventsLike = () =>
   loadingAction({
     request: (api) => api.getEvents(),
     onSuccess: (dispatch, data) => {
-      const notices = expectList<Notice>(data);
+      const notices = asRecords(expectList(data));
       const streets = notices.flatMap((notice) =>
-        expectList<object>(JSON.parse(notice.StreetsList)).map((entry) => ({
+        asRecords(JSON.parse(String(notice.StreetsList))).map((entry) => ({
           ...entry,
           itemInfo: notice,
         })),

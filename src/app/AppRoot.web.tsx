@@ -19,7 +19,8 @@ import { webWindowMetrics } from './webWindowMetrics';
 /**
  * The app's root in a browser. The first script holds only what the introduction draws; the rest
  * of the app (store, router, banners, start-up checks) comes in a script of its own, fetched at
- * once for any other first screen and once the page is idle behind the introduction.
+ * once for any other first screen and once the page is idle behind the introduction, where it
+ * runs in stages so that the introduction keeps answering presses.
  */
 export function AppRoot() {
   const [firstScreen] = useState(startWebFirstScreen);
@@ -41,7 +42,7 @@ export function AppRoot() {
         ? new Promise<void>((resolve) => whenPageIdle(resolve))
         : Promise.resolve();
     ready
-      .then(loadAppMain)
+      .then(() => loadAppMain({ inStages: firstScreen.introduction }))
       .then((module) => live && setMain(() => module))
       .catch(() => live && setFailed(true));
     return () => {

@@ -4,12 +4,17 @@ let pending: Promise<AppMainModule> | undefined;
 
 /**
  * The web's fetch of the app past its first screen (its own script). Started once; a failed fetch
- * is forgotten, so the next call tries again.
+ * is forgotten, so the next call tries again. `inStages`: run its modules a part at a time, for a
+ * page that is in use meanwhile (the introduction).
  */
-export function loadAppMain(): Promise<AppMainModule> {
-  pending ??= import('./AppMain').catch((error: unknown) => {
-    pending = undefined;
-    throw error;
-  });
+export function loadAppMain({
+  inStages = false,
+}: { inStages?: boolean } = {}): Promise<AppMainModule> {
+  pending ??= import('./AppMainInStages')
+    .then((parts) => parts.loadAppMainInStages(inStages))
+    .catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    });
   return pending;
 }

@@ -1,5 +1,5 @@
 import { initialNewsState } from './news/reducer';
-import type { NewsRecord, NewsState } from './news/types';
+import type { NewsState } from './news/types';
 import {
   STORED_ARTICLE_BYTES,
   STORED_NEWS_BYTES,
@@ -12,6 +12,7 @@ import {
   storedLength,
   utf8Length,
 } from './storedCopyBudget';
+import { asRecords } from './testing/asRecords';
 
 describe('utf8Length', () => {
   it.each([
@@ -87,7 +88,7 @@ describe('capList', () => {
 });
 
 describe('boundNewsForStorage', () => {
-  const news = (i: number): NewsRecord => ({
+  const news = (i: number) => ({
     ShortDiscription: `Новина ${i}`,
     ImageUrl: null,
     NewsThemes: [],
@@ -112,8 +113,10 @@ describe('boundNewsForStorage', () => {
     expect(stored.length).toBeLessThan(list.length);
     const newestDropped = list
       .filter((record) => !stored.includes(record))
-      .reduce((latest, record) => (record.DateTime! > latest ? record.DateTime! : latest), '');
-    expect(stored.every((record) => record.DateTime! >= newestDropped)).toBe(true);
+      .reduce((latest, record) => (record.DateTime > latest ? record.DateTime : latest), '');
+    expect(asRecords(stored).every((record) => String(record.DateTime) >= newestDropped)).toBe(
+      true,
+    );
     expect(stored).toEqual(list.filter((record) => stored.includes(record)));
   });
 

@@ -44,7 +44,13 @@ export function AppButton({
       >
         <Text style={styles.label}>{children}</Text>
         {isBusy ? (
-          <ActivityIndicator color={palette.onFill} style={styles.spinner} testID="button-busy" />
+          // The button itself says it is busy; an unnamed progress bar inside it would only add noise.
+          <ActivityIndicator
+            aria-hidden
+            color={palette.onFill}
+            style={styles.spinner}
+            testID="button-busy"
+          />
         ) : null}
       </TouchableOpacity>
     </View>

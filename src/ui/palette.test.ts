@@ -47,6 +47,7 @@ type Pair = [
 ];
 const pairs: Pair[] = [
   ['text', (p) => p.text, (p) => p.background, 4.5],
+  ['text on a band', (p) => p.text, (p) => p.band, 4.5],
   ['secondary text', (p) => p.secondaryText, (p) => p.background, 4.5],
   ['accent text', (p) => p.accent, (p) => p.background, 4.5],
   ['links and text buttons', (p) => p.action, (p) => p.background, 4.5],

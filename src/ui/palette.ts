@@ -30,6 +30,8 @@ export type Palette = {
   cluster: string;
   /** The menu's dividers. */
   divider: string;
+  /** A band of text set off from the screen: the line saying a copy was kept. */
+  band: string;
   /** Dividers between directory rows and saved documents. */
   rowDivider: string;
   /** The edge of text inputs. */
@@ -66,6 +68,7 @@ const light: Palette = {
   directory: '#5AB458',
   cluster: '#5694f7',
   divider: '#E6EAED',
+  band: '#E6EAED',
   rowDivider: '#DADADA',
   inputBorder: '#D5D5D5',
   switchOff: '#d5d5d5',
@@ -118,6 +121,7 @@ const dark: Palette = {
   directory: '#72C970',
   cluster: '#8DB5FA',
   divider: '#2C3B49',
+  band: '#1F2C38',
   rowDivider: '#3A4A59',
   inputBorder: '#708090',
   switchOff: '#708090',
@@ -141,6 +145,7 @@ const darkMoreContrast: Palette = {
   frame: '#000000',
   onFill: '#000000',
   divider: '#7D8C9A',
+  band: '#1C1C1C',
   rowDivider: '#7D8C9A',
   inputBorder: '#8D9BA8',
   switchOff: '#5E6C79',

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DrawerSceneProps } from '../../app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { CurrentNews } from '../../store/news/types';
+import { isServerRecord } from '../../store/serverRecord';
 import { ListLayout } from '../../ui/ListLayout';
 import { Loading } from '../../ui/Loading';
 import { P } from '../../ui/P';
@@ -65,7 +65,8 @@ export function NewsList({
 
   const openNews = useCallback(
     (news: unknown, view: NewsView) => {
-      dispatch(setIdNewsAction(news as CurrentNews));
+      // Only records get a view, so a tapped item always holds one.
+      if (isServerRecord(news)) dispatch(setIdNewsAction(news));
       navigation.navigate('currentnews', { title: newsTitle(view) });
     },
     [dispatch, navigation],

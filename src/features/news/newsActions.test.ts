@@ -13,6 +13,7 @@ import {
   loadNewsThemesAction,
   setIdNewsAction,
 } from './newsActions';
+import { asRecords } from '../../store/testing/asRecords';
 
 jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn() }));
 
@@ -178,13 +179,9 @@ describe('the theme load', () => {
     const loader = watchLoader(store);
     expect(store.dispatch(getFilterNewsListAction())).toBeUndefined();
     await until(() => store.getState().news.listFilterNews !== earlierThemes);
-    expect(store.getState().news.listFilterNews.map((theme) => theme.DisplayName)).toEqual([
-      'Місто',
-      'Транспорт',
-      'Культура',
-      'Спорт',
-      'Освіта',
-    ]);
+    expect(
+      asRecords(store.getState().news.listFilterNews).map((theme) => theme.DisplayName),
+    ).toEqual(['Місто', 'Транспорт', 'Культура', 'Спорт', 'Освіта']);
     expect(loader).toEqual([false]);
   });
 

@@ -2,6 +2,7 @@ import { setUpDemoCityApi } from '../../api/testing/cityApiTestServer';
 import { createTestStore } from '../../app/testing/renderApp';
 import { initialNewsState } from '../../store/news/reducer';
 import { planFilterChoice, selectFilter, type FilterChoice } from './selectFilter';
+import { asRecords } from '../../store/testing/asRecords';
 
 jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn() }));
 
@@ -67,8 +68,8 @@ describe('selectFilter', () => {
     await store.dispatch(selectFilter(B));
     const { listNews } = store.getState().news;
     expect(listNews.length).toBeGreaterThan(0);
-    for (const news of listNews) {
-      expect(news.NewsThemes.map((theme) => (theme as { Id?: unknown }).Id)).toContain(B);
+    for (const news of asRecords(listNews)) {
+      expect(asRecords(news.NewsThemes).map((theme) => theme.Id)).toContain(B);
     }
   });
 

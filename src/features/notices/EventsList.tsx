@@ -23,6 +23,8 @@ export type EventsListProps = {
   companyList: Company[];
   /** Opens a notice's detail with its notice-type title. */
   onOpen: (notice: Notice, title: string) => void;
+  /** Drawn above the notices. */
+  header?: ReactElement;
   /** Drawn in the free space when there are no notices. */
   empty?: ReactElement;
   /** When given, the list can be pulled to refresh (a button on the web). */
@@ -85,6 +87,7 @@ export function EventsList({
   typeNotifications,
   companyList,
   onOpen,
+  header,
   empty,
   onRefresh,
   refreshing,
@@ -108,6 +111,7 @@ export function EventsList({
       keyExtractor={rowKey}
       initialNumToRender={FIRST_FRAME_ITEMS}
       contentStyle={styles.content}
+      header={header}
       empty={empty}
       onRefresh={onRefresh}
       refreshing={refreshing}

@@ -7,6 +7,7 @@ import {
   pointKeys,
   pointPosition,
 } from './noticeClusters';
+import { asRecords } from '../../store/testing/asRecords';
 
 const WORLD: [number, number, number, number] = [-180, -85, 180, 85];
 const notice = { Id: 1, IdWho: 3 } as never;
@@ -68,9 +69,9 @@ describe('clusterNotices', () => {
   it('draws only what lies inside the bounds', () => {
     const clusters = clusterNotices([at(49.44, 32.05), at(50.45, 30.52)]);
     const items = clusters.itemsIn([31.9, 49.3, 32.2, 49.6], 12);
-    expect(items.map((item) => item.kind === 'marker' && item.point.AddressGeo.lat)).toEqual([
-      49.44,
-    ]);
+    expect(
+      items.map((item) => item.kind === 'marker' && asRecords([item.point.AddressGeo])[0]?.lat),
+    ).toEqual([49.44]);
   });
 
   it('leaves points without a numeric position off the map', () => {

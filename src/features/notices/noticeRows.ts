@@ -15,7 +15,7 @@ export function noticeRows(notices: readonly unknown[]): NoticeRow[] {
   return notices.flatMap((notice, index): NoticeRow[] =>
     // A null element of a damaged answer has nothing to show.
     isServerRecord(notice)
-      ? [{ notice: notice as Notice, key: String(index), streetLines: noticeStreetLines(notice) }]
+      ? [{ notice, key: String(index), streetLines: noticeStreetLines(notice) }]
       : [],
   );
 }

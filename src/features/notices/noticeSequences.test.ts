@@ -6,10 +6,11 @@ import { FAILURE_BANNER_TEXT } from '../../ui/banners';
 import { listRefreshSequence, mapLoadSequence } from './noticeSequences';
 import { createRecordingStore } from './testing/recordingStore';
 import { LIST_SETTINGS_FAULT_TEXT, MAP_SETTINGS_FAULT_TEXT } from './texts';
+import { asRecords } from '../../store/testing/asRecords';
 
 jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn() }));
 
-const server = setUpDemoCityApi(1_500);
+const server = setUpDemoCityApi();
 beforeEach(() => {
   jest.mocked(showMessage).mockClear();
 });
@@ -67,7 +68,9 @@ describe('the map load sequence', () => {
     await store.dispatch(mapLoadSequence());
     expect(requested()[2]).toBe('/api/notification/filter?idWho=3&idWho=5&idWho=12&idWho=15&');
     expect(
-      store.getState().events.eventsList.every((n) => ![8, 21].includes(n.IdWho as number)),
+      asRecords(store.getState().events.eventsList).every(
+        (n) => ![8, 21].includes(n.IdWho as number),
+      ),
     ).toBe(true);
   });
 
@@ -222,7 +225,7 @@ describe.each(sequences)('the %s sequence', (_name, sequence, faultText) => {
     const { store } = createRecordingStore(server.api);
     await store.dispatch(sequence());
     const before = store.getState().events;
-    const good = before.eventsList.slice(0, 2);
+    const good = asRecords(before.eventsList).slice(0, 2);
     server.setFault('Notification', {
       json: [...good, { ...good[0], StreetsList: '[{"street":' }],
     });

@@ -1,4 +1,4 @@
-import type { Notice, StreetEntry, StreetPoint } from '../../store/events/types';
+import type { StreetEntry, StreetPoint } from '../../store/events/types';
 import { isServerRecord } from '../../store/serverRecord';
 import { streetLine } from './streetLine';
 
@@ -26,9 +26,7 @@ export function streetPoints(notices: unknown): StreetPoint[] {
       if (!isServerRecord(entry)) continue;
       // The entry was parsed just now and belongs to nothing else, so the notice is
       // attached in place: copying every entry of a city-wide answer costs as much as parsing it.
-      const point = entry as StreetPoint;
-      point.itemInfo = notice as Notice;
-      points.push(point);
+      points.push(Object.assign(entry, { itemInfo: notice }));
     }
   }
   return points;
@@ -38,7 +36,7 @@ export function streetPoints(notices: unknown): StreetPoint[] {
 export function noticeStreets(notice: unknown): StreetEntry[] {
   if (!isServerRecord(notice)) return [];
   try {
-    return parseStreetsList(notice.StreetsList).filter(isServerRecord) as StreetEntry[];
+    return parseStreetsList(notice.StreetsList).filter(isServerRecord);
   } catch {
     return [];
   }

@@ -3,18 +3,20 @@ import type { ServerRecord } from '../serverRecord';
 export const GET_ACTIVITIES_SUCCESS = 'GET_ACTIVITIES_SUCCESS';
 export const GET_ACTIVITIES_ERROR = 'GET_ACTIVITIES_ERROR';
 
+/** An activity as the server sent it; fields read through the record readers. */
 export type Activity = ServerRecord & {
-  Date: string;
-  DataEnd: string;
-  Name: string;
-  Ged: string;
+  Date?: unknown;
+  DataEnd?: unknown;
+  Name?: unknown;
+  Ged?: unknown;
 };
 
 export type ActivitiesState = {
-  activitiesList: Activity[];
+  /** As the server sent it: records, though any element may be null or of another type. */
+  activitiesList: unknown[];
 };
 
 export type ActivitiesAction = {
   type: typeof GET_ACTIVITIES_SUCCESS | typeof GET_ACTIVITIES_ERROR;
-  payload: Activity[];
+  payload: unknown[];
 };

@@ -13,51 +13,58 @@ export const SET_EMPTY_EVENTS_REDUSER = 'SET_EMPTY_EVENTS_REDUSER';
 
 export type CompanyId = number | string;
 
+/**
+ * A notice as the server sent it. Its fields are read through the record
+ * readers: the server may leave any of them out or send another type.
+ */
 export type Notice = ServerRecord & {
-  IdWho: CompanyId;
-  TypeAcident: number | string;
-  SartDateTime: string;
-  EndDateTime: string;
-  ShortDescription: string;
+  IdWho?: unknown;
+  TypeAcident?: unknown;
+  SartDateTime?: unknown;
+  EndDateTime?: unknown;
+  ShortDescription?: unknown;
   /** A JSON array of street entries, written out as text. */
-  StreetsList: string;
+  StreetsList?: unknown;
 };
 
+/** One entry of a notice's street list, as the server wrote it. */
 export type StreetEntry = ServerRecord & {
-  street: string;
-  addressNumber: string | number;
-  AddressGeo: { lat: number; lng: number };
+  street?: unknown;
+  addressNumber?: unknown;
+  AddressGeo?: unknown;
 };
 
 /** A street entry with the notice it came from. */
 export type StreetPoint = StreetEntry & { itemInfo: Notice };
 
+/** A company as the server sent it; fields read through the record readers. */
 export type Company = ServerRecord & {
-  Id: CompanyId;
-  DisplayName: string;
-  ColorHex: string;
-  UrlPicture: string;
+  Id?: unknown;
+  DisplayName?: unknown;
+  ColorHex?: unknown;
+  UrlPicture?: unknown;
 };
 
 /** A dictionary as the server sends it: an object keyed by text, or an array; empty list until loaded. */
 export type ServerDictionary = { [key: string]: unknown } | unknown[];
 
+/** Lists as the server sent them: records, though any element may be null or of another type. */
 export type EventsState = {
-  eventsList: Notice[];
+  eventsList: unknown[];
   typeNotifications: ServerDictionary;
-  companyList: Company[];
+  companyList: unknown[];
   typeWorks: ServerDictionary;
   /** Absent until the first notice load or the map screen sets it. */
   streetList?: StreetPoint[];
 };
 
 export type EventsAction =
-  | { type: typeof GET_EVENTS_SUCCESS | typeof GET_EVENTS_ERROR; payload: Notice[] }
+  | { type: typeof GET_EVENTS_SUCCESS | typeof GET_EVENTS_ERROR; payload: unknown[] }
   | {
       type: typeof GET_TYPE_NOTIFICATIONS_SUCCESS | typeof GET_TYPE_NOTIFICATIONS_ERROR;
       payload: ServerDictionary;
     }
-  | { type: typeof GET_COMPANIES_SUCCESS | typeof GET_COMPANIES_ERROR; payload: Company[] }
+  | { type: typeof GET_COMPANIES_SUCCESS | typeof GET_COMPANIES_ERROR; payload: unknown[] }
   | { type: typeof GET_TYPE_WORKS_SUCCESS | typeof GET_TYPE_WORKS_ERROR; payload: ServerDictionary }
   | { type: typeof SET_STREETS_LIST; payload: StreetPoint[] }
   | { type: typeof SET_EMPTY_EVENTS_REDUSER; payload: Partial<EventsState> };

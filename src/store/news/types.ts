@@ -11,25 +11,28 @@ export const SET_NEWS_FILTER_ID = 'SET_NEWS_FILTER_ID';
 
 export type NewsThemeId = number | string;
 
+/** A news theme as the server sent it; fields read through the record readers. */
 export type NewsTheme = ServerRecord & {
-  Id: NewsThemeId;
-  DisplayName: string;
+  Id?: unknown;
+  DisplayName?: unknown;
 };
 
+/** A news record as the server sent it; fields read through the record readers. */
 export type NewsRecord = ServerRecord & {
-  ShortDiscription: string | null;
-  ImageUrl: string | null;
-  NewsThemes: { DisplayName: string }[];
-  DateTime: string | null;
-  NewsText: string | null;
+  ShortDiscription?: unknown;
+  ImageUrl?: unknown;
+  NewsThemes?: unknown;
+  DateTime?: unknown;
+  NewsText?: unknown;
 };
 
 /** The article opened last; before any, a record holding only an empty DisplayName. */
-export type CurrentNews = ServerRecord & Partial<NewsRecord>;
+export type CurrentNews = NewsRecord;
 
+/** The lists are as the server sent them: records, though any element may be null or of another type. */
 export type NewsState = {
-  listNews: NewsRecord[];
-  listFilterNews: NewsTheme[];
+  listNews: unknown[];
+  listFilterNews: unknown[];
   currentNews: CurrentNews;
   loader: boolean;
   /** false while no theme filters the list. */
@@ -37,8 +40,8 @@ export type NewsState = {
 };
 
 export type NewsAction =
-  | { type: typeof GET_NEWS_LIST; payload: NewsRecord[] }
-  | { type: typeof GET_FILTER_NEWS_LIST; payload: NewsTheme[] }
+  | { type: typeof GET_NEWS_LIST; payload: unknown[] }
+  | { type: typeof GET_FILTER_NEWS_LIST; payload: unknown[] }
   | { type: typeof SET_NEWS_ID; payload: CurrentNews }
   | { type: typeof SET_LOADER_TRUE_NEWS | typeof SET_LOADER_FALSE_NEWS }
   | { type: typeof SET_NEWS_FILTER_ID; payload: false | NewsThemeId };

@@ -3,19 +3,20 @@ import type { ServerRecord } from '../serverRecord';
 export const GET_OPERATIONAL_SERVICES_SUCCESS = 'GET_OPERATIONAL_SERVICES_SUCCESS';
 export const GET_OPERATIONAL_SERVICES_ERROR = 'GET_OPERATIONAL_SERVICES_ERROR';
 
+/** A service as the server sent it; fields read through the record readers. */
 export type OperationalService = ServerRecord & {
-  Name: string;
-  Address: string | null;
-  WorkHours?: { Hour: string }[] | null;
-  Contacts: { NumberPhone?: string }[] | null;
+  Name?: unknown;
+  Address?: unknown;
+  WorkHours?: unknown;
+  Contacts?: unknown;
 };
 
 export type OperationalServicesState = {
-  /** The server may send null elements; they are kept and skipped when drawn. */
-  operationalServicesList: (OperationalService | null)[];
+  /** As the server sent it: the server may send null elements (kept and skipped when drawn) or any other. */
+  operationalServicesList: unknown[];
 };
 
 export type OperationalServicesAction = {
   type: typeof GET_OPERATIONAL_SERVICES_SUCCESS | typeof GET_OPERATIONAL_SERVICES_ERROR;
-  payload: (OperationalService | null)[];
+  payload: unknown[];
 };
