@@ -1,3 +1,4 @@
+import { accessibilityTreeFaults } from './support/accessibilityTree';
 import { axeViolations, describeViolations } from './support/axe';
 import { visitEveryScene } from './support/scenes';
 import { expect, test } from './support/test';
@@ -32,3 +33,19 @@ for (const setting of settings) {
     });
   });
 }
+
+test('every scene reads out Ukrainian names, no icon characters, and its title as the one first-level heading', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const found: string[] = [];
+  await visitEveryScene(page, async (scene) => {
+    found.push(...(await accessibilityTreeFaults(page)).map((fault) => `${scene}: ${fault}`));
+    // The promo picture is the one scene without a title; the open menu is a modal dialog that
+    // keeps readers inside it, named by its own heading.
+    const titles = await page.getByRole('heading', { level: 1 }).count();
+    const isUntitled = scene === 'promo' || scene === 'menu open';
+    if (!isUntitled && titles !== 1) found.push(`${scene}: ${titles} first-level headings`);
+  });
+  expect(found).toEqual([]);
+});

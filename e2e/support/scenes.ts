@@ -60,9 +60,9 @@ export async function visitEveryScene(
   await expect(page.getByText('Автобус № 7 змінює маршрут')).toBeVisible();
   await look('news');
   await page.getByRole('button', { name: 'Відкрити фільтри' }).click();
-  await expect(page.getByRole('button', { name: 'Всі новини' })).toBeVisible();
+  await expect(page.getByRole('option', { name: 'Всі новини' })).toBeVisible();
   await look('news filter open');
-  await page.getByRole('button', { name: 'Всі новини' }).click();
+  await page.getByRole('option', { name: 'Всі новини' }).click();
   await page.getByText('Театр оголошує новий сезон').click();
   await expect(page.getByTestId('news-article')).toBeVisible();
   await look('article');

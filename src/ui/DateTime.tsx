@@ -3,6 +3,8 @@ import { Text, View } from 'react-native';
 import { dateTimeText } from './dateTimeText';
 import { IconFont } from './IconFont';
 import { RFValue } from './RFValue';
+import { SpokenAs } from './SpokenAs';
+import { spokenDateTime } from './spokenDateTime';
 import { APP_FONT_REGULAR } from './theme';
 import { themedStyles, useThemedStyles } from './ThemeProvider';
 
@@ -24,7 +26,8 @@ export function DateTime({ value, labelText }: DateTimeProps) {
     <View>
       {hasLabel ? <Text style={styles.text}>{labelText}</Text> : null}
       {texts ? (
-        <View style={styles.row}>
+        // Read with the day and month in full; the line keeps its short form.
+        <SpokenAs spoken={spokenDateTime(value)} style={styles.row}>
           <View style={[styles.group, styles.dateGroup]}>
             <IconFont name="calendar" size={RFValue(13)} style={styles.glyph} />
             <Text style={[styles.text, styles.afterGlyph]}>
@@ -37,7 +40,7 @@ export function DateTime({ value, labelText }: DateTimeProps) {
               <Text style={[styles.text, styles.afterGlyph]}>{texts.time}</Text>
             </View>
           ) : null}
-        </View>
+        </SpokenAs>
       ) : null}
     </View>
   );

@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
 // Implemented by focus.native.ts and focus.web.ts.
@@ -16,3 +17,9 @@ export declare function useEscapeKey(active: boolean, onEscape: () => void): voi
 
 /** True when nothing on the page has the focus, or what had it is hidden now. */
 export declare function isFocusLost(): boolean;
+
+/**
+ * While `active`, Tab and Shift+Tab go round the controls inside `container` (a browser), as
+ * they do in a modal view: what lies behind it cannot take the focus.
+ */
+export declare function useFocusTrap(active: boolean, container: RefObject<View | null>): void;

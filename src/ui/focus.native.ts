@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import { AccessibilityInfo, findNodeHandle, type View } from 'react-native';
 
 export function moveFocusTo(view: View | null | undefined): void {
@@ -16,3 +17,6 @@ export function useEscapeKey(_active: boolean, _onEscape: () => void): void {}
 export function isFocusLost(): boolean {
   return true;
 }
+
+// A phone's reader keeps to a modal view by itself (accessibilityViewIsModal, the drawer's own).
+export function useFocusTrap(_active: boolean, _container: RefObject<View | null>): void {}

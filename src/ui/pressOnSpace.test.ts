@@ -1,4 +1,4 @@
-import { pressOnSpace } from './pressOnSpace';
+import { followOnKeys, isPressKey, pressOnSpace } from './pressOnSpace';
 
 describe('Space presses the control', () => {
   it.each<[string, number, number]>([
@@ -18,4 +18,36 @@ describe('Space presses the control', () => {
       expect(preventDefault).toHaveBeenCalledTimes(kept);
     },
   );
+});
+
+describe('the keys that press a control drawn outside React Native', () => {
+  it.each<[string | undefined, boolean]>([
+    ['Enter', true],
+    [' ', true],
+    ['Spacebar', false],
+    ['Tab', false],
+    ['Escape', false],
+    [undefined, false],
+  ])('%j presses it: %p', (key, pressed) => {
+    expect(isPressKey(key)).toBe(pressed);
+  });
+});
+
+describe('Enter and Space follow a link', () => {
+  it.each<[string, number]>([
+    ['Enter', 1],
+    [' ', 1],
+    ['Tab', 0],
+    ['a', 0],
+  ])('the key %j follows it %i times', (key, presses) => {
+    const onPress = jest.fn();
+    const preventDefault = jest.fn();
+    const { onKeyDown } = followOnKeys(onPress) as {
+      onKeyDown: (event: { key: string; preventDefault: () => void }) => void;
+    };
+    onKeyDown({ key, preventDefault });
+    expect(onPress).toHaveBeenCalledTimes(presses);
+    // Space would scroll the page, Enter submit a form around it.
+    expect(preventDefault).toHaveBeenCalledTimes(presses);
+  });
 });

@@ -14,3 +14,25 @@ export function pressOnSpace(onPress: () => void): object {
     },
   };
 }
+
+/**
+ * Whether a key presses a control drawn outside React Native (a map's marker): a browser
+ * presses its own buttons with Enter and Space, but not an element that only has their role.
+ */
+export function isPressKey(key: string | undefined): boolean {
+  return key === 'Enter' || key === ' ';
+}
+
+/**
+ * Props that make Enter and Space follow a link drawn by React Native: a browser follows only a
+ * real link with Enter, and react-native-web leaves an element with the link role to it.
+ */
+export function followOnKeys(onPress: () => void): object {
+  return {
+    onKeyDown: (event: KeyEvent) => {
+      if (!isPressKey(event.key)) return;
+      event.preventDefault?.();
+      onPress();
+    },
+  };
+}

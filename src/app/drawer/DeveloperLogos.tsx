@@ -1,6 +1,7 @@
-import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { config } from '../../config';
+import { followOnKeys } from '../../ui/pressOnSpace';
 import { RFValue } from '../../ui/RFValue';
 import { APP_FONT_LIGHT } from '../../ui/theme';
 import { COUNCIL_LOGO_LABEL, DEVELOPERS_HEADING, PORTAL_LOGO_LABEL } from '../texts';
@@ -34,15 +35,16 @@ export function DeveloperLogos() {
       <Text style={styles.heading}>{DEVELOPERS_HEADING}</Text>
       <View style={styles.row}>
         {logos.map((logo) => (
-          <TouchableOpacity
+          <Pressable
             key={logo.url}
-            style={[styles.logo, { width: logo.share }]}
+            style={({ pressed }) => [styles.logo, { width: logo.share }, pressed && styles.pressed]}
             onPress={() => void openLink(logo.url)}
+            {...followOnKeys(() => void openLink(logo.url))}
             accessibilityRole="link"
             accessibilityLabel={logo.label}
           >
             <Image source={logo.picture} style={styles.picture} resizeMode="contain" />
-          </TouchableOpacity>
+          </Pressable>
         ))}
       </View>
     </View>
@@ -61,4 +63,5 @@ const themed = themedStyles((palette) => ({
   },
   logo: { height: RFValue(63) },
   picture: { width: '100%', height: '100%' },
+  pressed: { opacity: 0.2 },
 }));

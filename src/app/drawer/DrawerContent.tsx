@@ -6,7 +6,13 @@ import { useEffect, useRef } from 'react';
 import { Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isFocusLost, moveFocusTo, rememberFocus, useEscapeKey } from '../../ui/focus';
+import {
+  isFocusLost,
+  moveFocusTo,
+  rememberFocus,
+  useEscapeKey,
+  useFocusTrap,
+} from '../../ui/focus';
 import { RFValue } from '../../ui/RFValue';
 import { APP_FONT_BOLD, DIVIDER_WIDTH } from '../../ui/theme';
 import { requestSceneFocus } from '../navigation/sceneFocus';
@@ -40,9 +46,10 @@ export function DrawerContent({ navigation, state }: DrawerContentComponentProps
   }, [isOpen]);
 
   useEscapeKey(isOpen, () => navigation.closeDrawer());
+  useFocusTrap(isOpen, panel);
 
   return (
-    <View ref={panel} style={styles.panel} {...closedMenuProps(isOpen)}>
+    <View ref={panel} style={styles.panel} {...closedMenuProps(isOpen, MENU_TITLE)}>
       <ScrollView
         style={styles.panel}
         contentContainerStyle={{ paddingTop: drawerTopGap(Platform.OS, top) }}

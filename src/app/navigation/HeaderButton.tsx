@@ -28,5 +28,12 @@ export function HeaderButton({ glyph, size, label, onPress }: HeaderButtonProps)
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 8, justifyContent: 'center', alignItems: 'center' },
+  // At least 44 × 44 to tap, whatever the glyph's size; a browser has no hit slop.
+  button: {
+    minWidth: 44,
+    minHeight: 44,
+    paddingHorizontal: 8,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
 });

@@ -1,12 +1,15 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { choiceListProps, choiceProps } from '../../ui/choiceProps';
 import { IconFont } from '../../ui/IconFont';
+import { pressOnSpace } from '../../ui/pressOnSpace';
 import { RFValue } from '../../ui/RFValue';
 import { APP_FONT_BOLD } from '../../ui/theme';
 import { FiltersButton } from './FiltersButton';
 import type { ThemeRow } from './newsView';
 import type { FilterChoice } from './selectFilter';
-import { ALL_NEWS_TEXT } from './texts';
+import { ALL_NEWS_TEXT, THEME_LIST_LABEL } from './texts';
 import { themedStyles, usePalette, useThemedStyles } from '../../ui/ThemeProvider';
 
 export type FilterPanelProps = {
@@ -15,29 +18,37 @@ export type FilterPanelProps = {
   filterId: FilterChoice;
   onSelect: (choice: FilterChoice) => void;
   onClose: () => void;
+  /** Given the close button, which takes the focus as the panel opens. */
+  closeButtonRef?: Ref<View>;
 };
 
 /** The theme filter, laid over the news list while open. */
-export function FilterPanel({ themes, filterId, onSelect, onClose }: FilterPanelProps) {
+export function FilterPanel({
+  themes,
+  filterId,
+  onSelect,
+  onClose,
+  closeButtonRef,
+}: FilterPanelProps) {
   const styles = useThemedStyles(themed);
   return (
     <View style={styles.panel} testID="news-filter-panel">
-      <FiltersButton isPanelOpen onPress={onClose} />
-      <View style={styles.lineAbove}>
+      <FiltersButton isPanelOpen onPress={onClose} ref={closeButtonRef} />
+      <View style={styles.lineAbove} {...choiceListProps(THEME_LIST_LABEL)}>
         <FilterRow
           name={ALL_NEWS_TEXT}
           isActive={filterId === false}
           onPress={() => onSelect(false)}
         />
+        {themes.map((theme, index) => (
+          <FilterRow
+            key={index}
+            name={theme.name}
+            isActive={theme.id === filterId}
+            onPress={() => onSelect(theme.id)}
+          />
+        ))}
       </View>
-      {themes.map((theme, index) => (
-        <FilterRow
-          key={index}
-          name={theme.name}
-          isActive={theme.id === filterId}
-          onPress={() => onSelect(theme.id)}
-        />
-      ))}
     </View>
   );
 }
@@ -48,11 +59,12 @@ function FilterRow({ name, isActive, onPress }: FilterRowProps) {
   const palette = usePalette();
   const styles = useThemedStyles(themed);
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ selected: isActive }}
+    <Pressable
+      // The chosen theme is said as selected; its check mark is only drawn.
+      {...choiceProps(isActive)}
       onPress={onPress}
-      style={styles.row}
+      {...pressOnSpace(onPress)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <Text style={styles.name}>{name}</Text>
       {isActive ? (
@@ -63,12 +75,13 @@ function FilterRow({ name, isActive, onPress }: FilterRowProps) {
           testID="filter-checkmark"
         />
       ) : null}
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
 const themed = themedStyles((palette) => ({
   panel: { flex: 1 },
+  pressed: { opacity: 0.2 },
   lineAbove: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.secondaryText },
   row: {
     flexDirection: 'row',

@@ -1,4 +1,5 @@
-import { Text, TouchableOpacity } from 'react-native';
+import type { Ref } from 'react';
+import { Text, TouchableOpacity, type View } from 'react-native';
 
 import { IconFont } from '../../ui/IconFont';
 import { RFValue } from '../../ui/RFValue';
@@ -10,13 +11,15 @@ export type FiltersButtonProps = {
   /** Whether the filter panel is open: the button then closes it and shows a cross. */
   isPanelOpen: boolean;
   onPress: () => void;
+  ref?: Ref<View>;
 };
 
-export function FiltersButton({ isPanelOpen, onPress }: FiltersButtonProps) {
+export function FiltersButton({ isPanelOpen, onPress, ref }: FiltersButtonProps) {
   const palette = usePalette();
   const styles = useThemedStyles(themed);
   return (
     <TouchableOpacity
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={isPanelOpen ? CLOSE_FILTERS_LABEL : OPEN_FILTERS_LABEL}
       onPress={onPress}

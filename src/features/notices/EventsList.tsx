@@ -6,6 +6,7 @@ import { H2 } from '../../ui/H2';
 import { ListLayout } from '../../ui/ListLayout';
 import { companyColor } from '../../ui/palette';
 import { RFValue } from '../../ui/RFValue';
+import { followOnKeys } from '../../ui/pressOnSpace';
 import { APP_FONT_REGULAR } from '../../ui/theme';
 import { CompanyPicture } from './CompanyPicture';
 import { companyLook } from './companyLook';
@@ -72,6 +73,7 @@ const EventsListItem = memo(function EventsListItem({ row, title, company, onOpe
       <Pressable
         accessibilityRole="link"
         onPress={() => onOpen(notice, title)}
+        {...followOnKeys(() => onOpen(notice, title))}
         style={({ pressed }) => pressed && styles.pressed}
       >
         <H2 headingLevel={2}>{noticeHeading(title)}</H2>

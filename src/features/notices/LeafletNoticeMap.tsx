@@ -7,6 +7,7 @@ import { Text, View } from 'react-native';
 import { config } from '../../config';
 import type { Company, StreetPoint } from '../../store/events/types';
 import type { Palette } from '../../ui/palette';
+import { isPressKey } from '../../ui/pressOnSpace';
 import { RFValue } from '../../ui/RFValue';
 import { APP_FONT_REGULAR } from '../../ui/theme';
 import { companyLook } from './companyLook';
@@ -28,6 +29,7 @@ import { streetLine } from './streetLine';
 import {
   clusterLabel,
   MAP_LABEL,
+  MAP_LIBRARY_NAME,
   MAP_LIBRARY_TITLE,
   MAP_TILES_FAULT_TEXT,
   ZOOM_IN_TITLE,
@@ -57,11 +59,14 @@ function addLeafletStyles() {
   document.head.appendChild(style);
 }
 
-// Leaflet's own link, flag included, with its title in the app's language.
+// Leaflet's own link, flag included, with its title and its name in the app's language (the
+// name still holds the word shown, so voice control finds it).
 function libraryLink(): string {
   const holder = document.createElement('span');
   holder.innerHTML = String(L.Control.Attribution.prototype.options.prefix || '');
-  holder.querySelector('a')?.setAttribute('title', MAP_LIBRARY_TITLE);
+  const link = holder.querySelector('a');
+  link?.setAttribute('title', MAP_LIBRARY_TITLE);
+  link?.setAttribute('aria-label', `${MAP_LIBRARY_NAME} ${link.textContent?.trim() ?? ''}`.trim());
   return holder.innerHTML;
 }
 
@@ -94,13 +99,24 @@ function markerIcon(kind: MarkerKind, palette: Palette): L.DivIcon {
   return L.divIcon({
     html: markerElement(kind, palette),
     className: 'notice-marker',
-    iconSize: [34, 48],
-    iconAnchor: [17, 48],
+    iconSize: [44, 48],
+    iconAnchor: [22, 48],
   });
 }
 
 function label(layer: L.Marker, text: string) {
   layer.getElement()?.setAttribute('aria-label', text);
+}
+
+// Markers and badges are elements with the button role, which a browser does not press by
+// itself: Enter and Space press them here.
+function pressOnKeys(layer: L.Marker, press: () => void) {
+  layer.on('keydown', (event) => {
+    const key = (event as L.LeafletKeyboardEvent).originalEvent;
+    if (!isPressKey(key.key)) return;
+    key.preventDefault();
+    press();
+  });
 }
 
 function moveTo(layer: L.Marker, item: MapItem) {
@@ -149,7 +165,9 @@ export function LeafletNoticeMap({ streetList, companyList, onOpen }: NoticeMapP
     });
     const drawn: DrawnBadge = { kind: 'cluster', layer, item, disc };
     // The badge stands for whatever item it was last given, in the index drawn then.
-    layer.on('click', () => zoomToBadge(drawn.item, latest.current.clusters));
+    const zoomIn = () => zoomToBadge(drawn.item, latest.current.clusters);
+    layer.on('click', zoomIn);
+    pressOnKeys(layer, zoomIn);
     layer.once('add', () => label(layer, clusterLabel(drawn.item.count)));
     return drawn;
   }
@@ -179,7 +197,9 @@ export function LeafletNoticeMap({ streetList, companyList, onOpen }: NoticeMapP
       look: markerLookKey(kind),
       companies,
     };
-    layer.on('click', () => latest.current.onOpen(drawn.item.point));
+    const open = () => latest.current.onOpen(drawn.item.point);
+    layer.on('click', open);
+    pressOnKeys(layer, open);
     layer.once('add', () => label(layer, markerLabel(drawn.item.point, drawn.companies)));
     return drawn;
   }

@@ -13,7 +13,8 @@ function element(tag: string, style: Partial<CSSStyleDeclaration>): HTMLElement 
 
 /** A company marker: the glyph in the company's colour, its picture on top; an empty frame for an unknown company. */
 export function markerElement(marker: MarkerKind, palette: Palette): HTMLElement {
-  const frame = element('div', { position: 'relative', width: '34px', height: '48px' });
+  // 44 points wide to take a tap (the glyph is 34): the sides are clear.
+  const frame = element('div', { position: 'relative', width: '44px', height: '48px' });
   if (marker.kind === 'none') {
     frame.style.width = '0';
     frame.style.height = '0';
@@ -23,7 +24,7 @@ export function markerElement(marker: MarkerKind, palette: Palette): HTMLElement
   const glyph = element('span', {
     position: 'absolute',
     top: '0',
-    left: '0',
+    left: '5px',
     fontFamily: ICON_FONT_FAMILY,
     fontSize: '46px',
     lineHeight: '48px',
@@ -36,7 +37,7 @@ export function markerElement(marker: MarkerKind, palette: Palette): HTMLElement
     const picture = element('img', {
       position: 'absolute',
       top: '8px',
-      left: '9px',
+      left: '14px',
       width: '16px',
       height: '16px',
       objectFit: 'contain',

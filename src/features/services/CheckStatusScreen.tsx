@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { useAppDispatch } from '../../store/hooks';
 import { AppButton } from '../../ui/AppButton';
+import { isFocusLost, moveFocusTo } from '../../ui/focus';
 import { H2 } from '../../ui/H2';
 import { P } from '../../ui/P';
 import { RFValue } from '../../ui/RFValue';
@@ -36,6 +37,8 @@ export function CheckStatusScreen() {
   const dispatch = useAppDispatch();
   const [state, setState] = useState(initialState);
   const documents = useSavedDocuments();
+  const numberInput = useRef<TextInput>(null);
+  const isOpenedByButton = useRef(false);
 
   const onChangeText = (text: string) =>
     setState((now) => ({ ...now, number: text, buttonDisable: text === '' }));
@@ -62,12 +65,20 @@ export function CheckStatusScreen() {
 
   const closeDialog = () =>
     setState((now) => ({ ...now, modalVisible: false, documentInfo: null }));
+  // The button that opened the dialog is off once the number has been cleared, so the focus
+  // goes back to the number's field, ready for the next one; a saved document's row keeps it.
+  useEffect(() => {
+    if (state.modalVisible || !isOpenedByButton.current) return;
+    isOpenedByButton.current = false;
+    if (isFocusLost()) moveFocusTo(numberInput.current as unknown as View | null);
+  }, [state.modalVisible]);
 
   return (
     <ScreenLayout>
       <H2>{CHECK_STATUS_HEADING}</H2>
       <P style={styles.label}>{DOCUMENT_NUMBER_LABEL}</P>
       <TextInput
+        ref={numberInput}
         value={state.number}
         onChangeText={onChangeText}
         accessibilityLabel={DOCUMENT_NUMBER_LABEL}
@@ -75,7 +86,9 @@ export function CheckStatusScreen() {
         // The keyboard's own key checks too, when the button would.
         returnKeyType="go"
         onSubmitEditing={() => {
-          if (!state.buttonDisable) check(state.number);
+          if (state.buttonDisable) return;
+          isOpenedByButton.current = true;
+          check(state.number);
         }}
         style={styles.input}
       />
@@ -87,13 +100,22 @@ export function CheckStatusScreen() {
         <AppButton
           disabled={state.buttonDisable}
           isBusy={isChecking}
-          onPress={() => check(state.number)}
+          onPress={() => {
+            isOpenedByButton.current = true;
+            check(state.number);
+          }}
           style={styles.button}
         >
           {CHECK_BUTTON}
         </AppButton>
       </View>
-      <SavedDocuments session={documents} onCheck={(number) => check(number)} />
+      <SavedDocuments
+        session={documents}
+        onCheck={(number) => {
+          isOpenedByButton.current = false;
+          check(number);
+        }}
+      />
       {state.documentInfo === null ? null : (
         <StatusDialog
           record={state.documentInfo}

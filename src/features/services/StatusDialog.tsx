@@ -9,6 +9,8 @@ import { P } from '../../ui/P';
 import { dialogAnimation } from '../../ui/motion';
 import { useReducedMotion } from '../../ui/reducedMotion';
 import { RFValue } from '../../ui/RFValue';
+import { SpokenAs } from '../../ui/SpokenAs';
+import { spokenDateTime } from '../../ui/spokenDateTime';
 import { spokenDigits } from '../../ui/spokenDigits';
 import { APP_FONT_REGULAR } from '../../ui/theme';
 import type { DocumentStatus } from './checkDocumentStatusAction';
@@ -72,29 +74,29 @@ export function StatusDialog({ record, visible, onClose }: StatusDialogProps) {
               <H2>{DOCUMENT_TITLE_PREFIX + serial}</H2>
             </View>
             {dateLine === null ? null : (
-              <View style={styles.dateLine}>
+              <SpokenAs spoken={spokenDateTime(record.resultReadyDate)} style={styles.dateLine}>
                 <IconFont name="calendar" size={RFValue(13)} color={palette.secondaryText} />
                 <Text style={styles.date}>{dateLine}</Text>
-              </View>
+              </SpokenAs>
             )}
             {service ? (
               <>
-                <H2>{SERVICE_HEADING}</H2>
+                <H2 headingLevel={3}>{SERVICE_HEADING}</H2>
                 <P>{service}</P>
               </>
             ) : null}
-            <H2>{AUTHORITY_HEADING}</H2>
+            <H2 headingLevel={3}>{AUTHORITY_HEADING}</H2>
             <Value>{textOf(record.Subject)}</Value>
             {hasResult ? (
               <>
-                <H2>{READY_HEADING}</H2>
+                <H2 headingLevel={3}>{READY_HEADING}</H2>
                 <Value>{textOf(record.resultReadyDate)}</Value>
-                <H2>{RESULT_HEADING}</H2>
+                <H2 headingLevel={3}>{RESULT_HEADING}</H2>
                 <Value>{textOf(record.result)}</Value>
               </>
             ) : (
               <>
-                <H2>{REGISTERED_HEADING}</H2>
+                <H2 headingLevel={3}>{REGISTERED_HEADING}</H2>
                 <Value>{textOf(record.registered)}</Value>
               </>
             )}

@@ -69,7 +69,7 @@ export function SettingsScreen() {
 
   return (
     <ScreenLayout>
-      <H2>{INFORMER_HEADING}</H2>
+      <H2 headingLevel={2}>{INFORMER_HEADING}</H2>
       <CompanySwitchList
         companyListData={companyList}
         disabledCompanyData={
@@ -78,7 +78,7 @@ export function SettingsScreen() {
         onSwitcHandler={setSwitchToggle}
       />
       <View style={styles.gap} />
-      <H2>{EMAIL_HEADING}</H2>
+      <H2 headingLevel={2}>{EMAIL_HEADING}</H2>
       <P>{EMAIL_LABEL}</P>
       <TextInput
         value={local.email}

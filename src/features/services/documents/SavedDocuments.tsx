@@ -73,7 +73,7 @@ export function SavedDocuments({ session, onCheck }: SavedDocumentsProps) {
       )}
       {state.documents.length === 0 ? null : (
         <View style={styles.list}>
-          <H2>{MY_DOCUMENTS_HEADING}</H2>
+          <H2 headingLevel={2}>{MY_DOCUMENTS_HEADING}</H2>
           <AppButton onPress={checkAll} isBusy={isCheckingAll} style={styles.checkAll}>
             {CHECK_ALL_BUTTON}
           </AppButton>
