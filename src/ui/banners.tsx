@@ -39,6 +39,9 @@ export function BannerHost() {
   const palette = usePalette();
   useEffect(() => {
     shownPalette = palette;
+    return () => {
+      shownPalette = defaultPalette;
+    };
   }, [palette]);
   useEffect(() => {
     tellHost = setPoliteness;
