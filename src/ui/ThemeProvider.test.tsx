@@ -29,8 +29,6 @@ function drawnPalette() {
   };
 }
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('ThemeProvider', () => {
   it.each<['light' | 'dark' | null, boolean, 'light' | 'dark', boolean]>([
     ['light', false, 'light', false],
@@ -42,7 +40,7 @@ describe('ThemeProvider', () => {
     'with the appearance %s and more contrast %s draws the %s palette (more contrast %s)',
     async (appearance, isAsked, scheme, isMoreContrast) => {
       mockAppearance = appearance;
-      jest.spyOn(AccessibilityInfo, 'isDarkerSystemColorsEnabled').mockResolvedValue(isAsked);
+      jest.spyOn(AccessibilityInfo, 'isDarkerSystemColorsEnabled').mockResolvedValueOnce(isAsked);
       render(
         <ThemeProvider>
           <Probe />
@@ -57,7 +55,7 @@ describe('ThemeProvider', () => {
 
   it('follows the contrast setting as it changes', async () => {
     mockAppearance = 'light';
-    jest.spyOn(AccessibilityInfo, 'isDarkerSystemColorsEnabled').mockResolvedValue(false);
+    jest.spyOn(AccessibilityInfo, 'isDarkerSystemColorsEnabled').mockResolvedValueOnce(false);
     render(
       <ThemeProvider>
         <Probe />
@@ -71,18 +69,19 @@ describe('ThemeProvider', () => {
     });
   });
 
-  it('keeps the app’s own look when the system cannot say', async () => {
-    mockAppearance = 'light';
-    jest
-      .spyOn(AccessibilityInfo, 'isDarkerSystemColorsEnabled')
-      .mockRejectedValue(new Error('not available'));
+  it.each<[string, () => Promise<boolean>]>([
+    ['fails', () => Promise.reject(new Error('not available'))],
+    ['gives no answer', () => undefined as unknown as Promise<boolean>],
+  ])('takes a contrast setting the system %s to say as not asked for', async (_how, answer) => {
+    mockAppearance = 'dark';
+    jest.spyOn(AccessibilityInfo, 'isDarkerSystemColorsEnabled').mockImplementationOnce(answer);
     render(
       <ThemeProvider>
         <Probe />
       </ThemeProvider>,
     );
     await act(async () => {});
-    expect(drawnPalette().background).toBe(defaultPalette.background);
+    expect(drawnPalette().background).toBe(paletteFor('dark', false).background);
   });
 
   it('gives the app’s own look outside a provider', () => {

@@ -112,9 +112,9 @@ describe('banners', () => {
     ['the app’s own look keeps the facility’s colours', false],
     ['more contrast gives fills that hold white text', true],
   ])('%s', async (_what, isMoreContrast) => {
-    const contrast = jest
+    jest
       .spyOn(AccessibilityInfo, 'isDarkerSystemColorsEnabled')
-      .mockResolvedValue(isMoreContrast);
+      .mockResolvedValueOnce(isMoreContrast);
     const { unmount } = render(
       <SafeAreaProvider initialMetrics={phoneSafeArea(0)}>
         <ThemeProvider>
@@ -132,6 +132,5 @@ describe('banners', () => {
     );
     unmount();
     expect(bannerPalette()).toBe(defaultPalette);
-    contrast.mockRestore();
   });
 });

@@ -11,10 +11,13 @@ export function useSystemSetting(read: () => Promise<boolean>, event: SettingEve
   const [isOn, setOn] = useState(false);
   useEffect(() => {
     let live = true;
-    read().then(
-      (on) => live && setOn(on),
-      () => undefined,
-    );
+    // A system that cannot answer, by a failure or by no answer at all, is not asking.
+    Promise.resolve()
+      .then(read)
+      .then(
+        (on) => live && setOn(on === true),
+        () => undefined,
+      );
     const subscription = AccessibilityInfo.addEventListener(event, setOn);
     return () => {
       live = false;
