@@ -1,12 +1,13 @@
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Company, Notice, ServerDictionary } from '../../store/events/types';
 import { H2 } from '../../ui/H2';
+import { InAppLink } from '../../ui/InAppLink';
 import { ListLayout } from '../../ui/ListLayout';
 import { companyColor } from '../../ui/palette';
 import { RFValue } from '../../ui/RFValue';
-import { followOnKeys } from '../../ui/pressOnSpace';
+import { pressOnSpace } from '../../ui/pressOnSpace';
 import { APP_FONT_REGULAR } from '../../ui/theme';
 import { CompanyPicture } from './CompanyPicture';
 import { companyLook } from './companyLook';
@@ -70,14 +71,13 @@ const EventsListItem = memo(function EventsListItem({ row, title, company, onOpe
       <NoticeDates start={notice.SartDateTime} end={notice.EndDateTime} />
       {company ? <CompanyRow company={company} /> : null}
       {/* The heading is the item's only tap target. */}
-      <Pressable
-        accessibilityRole="link"
+      <InAppLink
         onPress={() => onOpen(notice, title)}
-        {...followOnKeys(() => onOpen(notice, title))}
+        {...pressOnSpace(() => onOpen(notice, title))}
         style={({ pressed }) => pressed && styles.pressed}
       >
         <H2 headingLevel={2}>{noticeHeading(title)}</H2>
-      </Pressable>
+      </InAppLink>
       <StreetLines lines={row.streetLines} />
     </View>
   );
