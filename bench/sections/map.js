@@ -11,9 +11,10 @@ const path = require('node:path');
 const zlib = require('node:zlib');
 
 const {
+  BLANK_APP,
   RUNS,
-  benchDir,
   benchPort,
+  blankFirstScreen,
   exportWeb,
   figure,
   launchChromium,
@@ -21,7 +22,6 @@ const {
   outputRoot,
   paintedWhen,
   phoneContext,
-  screenDrawn,
   serveFolder,
   startCityApi,
   tapWhenShown,
@@ -40,13 +40,7 @@ const ZOOM_STEPS = ['in', 'in', 'out', 'out'];
 // Only the processor is slowed: the map's data and tiles come from loopback either way.
 const SETTINGS = [
   ['no throttling', undefined],
-  [
-    'CPU 4x',
-    {
-      cpuRate: 4,
-      network: { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 },
-    },
-  ],
+  ['CPU 4x', { cpuRate: 4 }],
 ];
 
 /** A 256 × 256 PNG of one colour with a darker edge, as a street map's tile weighs little. */
@@ -230,18 +224,6 @@ async function mapVisit(browser, url, throttle) {
   }
 }
 
-/** The blank app's first start in the same setting: its one text painted. */
-async function blankStart(browser, url, throttle) {
-  const context = await phoneContext(browser);
-  try {
-    const { page } = await throttledPage(context, throttle);
-    await page.goto(url, { waitUntil: 'commit' });
-    return await paintedWhen(page, screenDrawn, { texts: ['Вітаємо у місті!'] });
-  } finally {
-    await context.close();
-  }
-}
-
 async function main() {
   const api = await startCityApi({ port: benchPort(API_PORT_OFFSET) });
   const tiles = await startTileServer(benchPort(TILE_PORT_OFFSET));
@@ -255,8 +237,8 @@ async function main() {
       env: { EXPO_PUBLIC_MAP_TILE_URL: `${tiles.url}/{z}/{x}/{y}.png` },
     });
     const blankDir = await exportWeb({
-      outputDir: path.join(outputRoot, 'blank'),
-      projectDir: path.join(benchDir, 'blank'),
+      outputDir: BLANK_APP.dir,
+      projectDir: BLANK_APP.projectDir,
     });
     const app = await serveFolder(appDir, { port: benchPort(WEB_PORT_OFFSETS.app) });
     const blank = await serveFolder(blankDir, { port: benchPort(WEB_PORT_OFFSETS.blank) });
@@ -264,7 +246,7 @@ async function main() {
     browser = await launchChromium();
     // Unmeasured: the server compresses every file once.
     await mapVisit(browser, app.url, undefined);
-    await blankStart(browser, blank.url, undefined);
+    await blankFirstScreen(browser, blank.url, undefined);
     for (const [settingName, throttle] of SETTINGS) {
       const opens = [];
       const pans = [];
@@ -277,7 +259,8 @@ async function main() {
           pans.push(...result.pans);
           zooms.push(...result.zooms);
         };
-        const blankRun = async () => blanks.push(await blankStart(browser, blank.url, throttle));
+        const blankRun = async () =>
+          blanks.push(await blankFirstScreen(browser, blank.url, throttle));
         if (run % 2) {
           await blankRun();
           await visit();
