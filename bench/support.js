@@ -247,6 +247,19 @@ function textDrawn(text) {
   return false;
 }
 
+// A resident who has closed the introduction, as the app stores it.
+const RETURNING_STATE = JSON.stringify({ welcome: JSON.stringify({ welcome: false }) });
+
+/**
+ * Makes every page of `context` a returning resident's: the stored state says the introduction
+ * was closed, set only while the profile has none, so a later visit keeps what the app stored.
+ */
+function asReturningResident(context) {
+  return context.addInitScript((stored) => {
+    if (localStorage.getItem('persist:root') === null) localStorage.setItem('persist:root', stored);
+  }, RETURNING_STATE);
+}
+
 /** A phone-sized browser context: a new profile, its HTTP cache empty. */
 function phoneContext(browser) {
   return browser.newContext({
@@ -436,6 +449,7 @@ async function openMenuAsReturningResident(browser, url, scene) {
 module.exports = {
   RUNS,
   BLANK_APP,
+  asReturningResident,
   blankFirstScreen,
   root,
   benchDir,

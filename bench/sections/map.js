@@ -13,6 +13,7 @@ const zlib = require('node:zlib');
 const {
   BLANK_APP,
   RUNS,
+  asReturningResident,
   benchPort,
   blankFirstScreen,
   exportWeb,
@@ -27,7 +28,7 @@ const {
   tapWhenShown,
   throttledPage,
 } = require('../support');
-const { noticeAnswer } = require('./notices');
+const { noticeAnswer } = require('../noticeAnswer');
 
 // Offsets of the benchmarks' port block that the other sections leave free.
 const API_PORT_OFFSET = 50;
@@ -194,17 +195,11 @@ async function zoomOnce(page, direction) {
   return page.evaluate(() => Math.max(0, ...window.__zoomTasks));
 }
 
-// A resident who has closed the introduction, as the page stores it.
-const RETURNING = JSON.stringify({ welcome: JSON.stringify({ welcome: false }) });
-
 /** One visit: the map opened from the menu, then pans and zoom steps, in a fresh context. */
 async function mapVisit(browser, url, throttle) {
   const context = await phoneContext(browser);
   try {
-    await context.addInitScript((stored) => {
-      if (localStorage.getItem('persist:root') === null)
-        localStorage.setItem('persist:root', stored);
-    }, RETURNING);
+    await asReturningResident(context);
     const { page } = await throttledPage(context, throttle);
     await page.goto(url, { waitUntil: 'commit' });
     await tapWhenShown(page, { selector: '[aria-label="Відкрити меню"]' });

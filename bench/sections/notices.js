@@ -1,32 +1,14 @@
-// The notice map: the clustering index and its re-clustering, the street
-// points of a large notice answer, and the web map in Chromium with 10,000
-// street points (open to markers drawn, end of a pan to new badges drawn).
-// The app's own TypeScript modules are measured, compiled on the fly with
-// the project's Babel. BENCH_RUNS (default 11) browser runs; BENCH_PORT moves
-// the ports.
+// The notice map's own modules: the clustering index and its re-clustering,
+// and the street points of a large notice answer. The app's own TypeScript
+// modules are measured, compiled on the fly with the project's Babel. The web
+// map in a browser, with its tiles, is map.js.
 const fs = require('node:fs');
-const path = require('node:path');
 const { performance } = require('node:perf_hooks');
 
 const babel = require('@babel/core');
 
-const {
-  RUNS,
-  benchPort,
-  exportWeb,
-  figure,
-  launchChromium,
-  median,
-  openMenuAsReturningResident,
-  outputRoot,
-  serveFolder,
-  startCityApi,
-} = require('../support');
-
-// Offsets of the benchmarks' port block that the other sections leave free.
-const API_PORT_OFFSET = 40;
-const WEB_PORT_OFFSET = 41;
-const CENTRE = { lat: 49.4444, lng: 32.0598 };
+const { CENTRE, noticeAnswer, random, streetEntries } = require('../noticeAnswer');
+const { figure, median } = require('../support');
 
 // Plain Node runs the app's TypeScript, and supercluster's ES modules, through Babel.
 function compileWithBabel() {
@@ -44,47 +26,6 @@ function compileWithBabel() {
     /node_modules[\\/](supercluster|kdbush)[\\/]/.test(filename)
       ? module._compile(transform(filename), filename)
       : plainJs(module, filename);
-}
-
-/** A repeatable sequence of numbers in [0, 1). */
-function random(seed) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state * 1664525 + 1013904223) >>> 0;
-    return state / 2 ** 32;
-  };
-}
-
-/** Street entries spread over the city: most near the centre, the rest across the map's region. */
-function streetEntries(count, seed = 1) {
-  const next = random(seed);
-  return Array.from({ length: count }, (_, i) => {
-    const spread = next() < 0.7 ? 0.02 : 0.06;
-    return {
-      street: `вул. Тестова ${i % 500}`,
-      addressNumber: String(1 + (i % 120)),
-      AddressGeo: {
-        lat: Math.round((CENTRE.lat + (next() * 2 - 1) * spread) * 1e6) / 1e6,
-        lng: Math.round((CENTRE.lng + (next() * 2 - 1) * spread) * 1e6) / 1e6,
-      },
-    };
-  });
-}
-
-/** A notice answer: `notices` notices with `perNotice` street entries each. */
-function noticeAnswer(notices, perNotice) {
-  const entries = streetEntries(notices * perNotice, 7);
-  const companies = [3, 5, 8, 12, 15, 21];
-  return Array.from({ length: notices }, (_, i) => ({
-    Id: 10_000 + i,
-    IdWho: companies[i % companies.length],
-    TypeAcident: 1 + (i % 5),
-    SartDateTime: '2026-06-06T08:00:00',
-    EndDateTime: '2026-06-06T18:00:00',
-    ShortDescription: `Повідомлення ${i + 1}`,
-    StreetsList: JSON.stringify(entries.slice(i * perNotice, (i + 1) * perNotice)),
-    ColdWater: i % 2 === 0,
-  }));
 }
 
 function timeMs(fn) {
@@ -155,118 +96,16 @@ function streetPointsAndStore() {
   );
 }
 
-/** Milliseconds from the tap on "Мапа" to the frame with markers, then pan times, in a fresh context. */
-async function openMap(browser, url) {
-  const { context, page, entry } = await openMenuAsReturningResident(browser, url, 'Мапа');
-  try {
-    await page.evaluate(() => {
-      document.addEventListener('click', () => (window.__tapAt ??= performance.now()), true);
-    });
-    await entry.click();
-    const drawnAt = await page.waitForFunction(
-      () =>
-        document.querySelectorAll('.notice-marker, .notice-cluster').length > 0 &&
-        performance.now(),
-      undefined,
-      { polling: 'raf', timeout: 120_000 },
-    );
-    const open = (await drawnAt.jsonValue()) - (await page.evaluate(() => window.__tapAt));
-
-    const map = await page.getByTestId('notice-map').boundingBox();
-    const pans = [];
-    for (let i = 0; i < 10; i++) {
-      const x = map.x + map.width / 2;
-      const y = map.y + map.height / 2;
-      const dx = i % 2 ? -220 : 220;
-      await page.mouse.move(x, y);
-      await page.mouse.down();
-      await page.mouse.move(x + dx, y + 60, { steps: 10 });
-      // A still pointer before the release: the map stops at once, without a glide.
-      await page.waitForTimeout(120);
-      await page.evaluate(() => {
-        window.__panEndAt = undefined;
-        window.__redrawnAt = undefined;
-        document.addEventListener('mouseup', () => (window.__panEndAt = performance.now()), {
-          capture: true,
-          once: true,
-        });
-        const pane = document.querySelector('.leaflet-marker-pane');
-        const observer = new MutationObserver(() => {
-          if (window.__panEndAt === undefined) return;
-          observer.disconnect();
-          requestAnimationFrame(() => (window.__redrawnAt = performance.now()));
-        });
-        observer.observe(pane, { childList: true });
-      });
-      await page.mouse.up();
-      const redrawn = await page
-        .waitForFunction(() => window.__redrawnAt !== undefined, undefined, { timeout: 5_000 })
-        .then(() => true)
-        .catch(() => false);
-      if (redrawn) {
-        pans.push(await page.evaluate(() => window.__redrawnAt - window.__panEndAt));
-      }
-    }
-    return { open, pans };
-  } finally {
-    await context.close();
-  }
-}
-
-async function webMap() {
-  const api = await startCityApi({ port: benchPort(API_PORT_OFFSET) });
-  let server;
-  let browser;
-  try {
-    const answer = noticeAnswer(2_000, 5);
-    api.setFault('Notification', { json: answer });
-    const dir = await exportWeb({
-      outputDir: path.join(outputRoot, 'notices'),
-      apiUrl: api.apiUrl,
-    });
-    server = await serveFolder(dir, { port: benchPort(WEB_PORT_OFFSET) });
-    browser = await launchChromium();
-    await openMap(browser, server.url); // unmeasured: the server compresses every file once
-    const opens = [];
-    const pans = [];
-    for (let run = 0; run < RUNS; run++) {
-      const result = await openMap(browser, server.url);
-      opens.push(result.open);
-      pans.push(...result.pans);
-    }
-    figure(
-      'web map, 10,000 street points: tap on "Мапа" to markers drawn, median',
-      ms(median(opens)),
-      'ms',
-    );
-    figure(
-      `web map, 10,000 street points: end of a pan to new badges drawn, median of ${pans.length}`,
-      ms(median(pans)),
-      'ms',
-    );
-  } finally {
-    await browser?.close();
-    await server?.close();
-    await api.close();
-  }
-}
-
 async function main() {
   compileWithBabel();
   clustering();
   streetPointsAndStore();
-  await webMap();
 }
 
-// Run as a section; required by another, it lends its notice answer.
-if (require.main === module) {
-  main().then(
-    () => process.exit(0),
-    (error) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
-}
-
-module.exports = { noticeAnswer };
+main().then(
+  () => process.exit(0),
+  (error) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
