@@ -30,3 +30,7 @@ console.warn = (...args) => {
     return;
   warn(...args);
 };
+
+// Jest resolves the phone build's files, but its network is Node's, which
+// streams bodies as browsers do: the client talks through the browser transport.
+jest.mock('./src/api/transport', () => jest.requireActual('./src/api/transport.web'));

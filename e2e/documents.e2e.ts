@@ -1,12 +1,54 @@
 import type { Page } from '@playwright/test';
 
+import { axeViolations, describeViolations } from './support/axe';
 import { openAfterIntroduction, openScene } from './support/journeys';
 import { expect, openApp, test } from './support/test';
+
+const NO_CONNECTION = 'У вас відсутнє підключення до мережі інтернет';
+
+/** Three saved documents as an earlier start left them: one changed, one whose check failed, one never checked. */
+async function seedSavedDocuments(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (localStorage.getItem('savedDocuments') !== null) return;
+    // Checked this year at 14:05 by the page's own clock, so the line shows no year.
+    const checkedAt = new Date(new Date().getFullYear(), 11, 24, 14, 5).getTime();
+    const status = {
+      serial: '12345',
+      posluga: 'Реєстрація місця проживання',
+      Subject: 'Відділ реєстрації',
+      result: null,
+      resultReadyDate: null,
+      registered: '2026-12-20T08:50:00',
+    };
+    const saved = (number: string, name: string, marks: object) => ({
+      number,
+      name,
+      status,
+      checkedAt,
+      isChanged: false,
+      isLastCheckFailed: false,
+      ...marks,
+    });
+    const documents = [
+      saved('12345', 'Довідка', { isChanged: true }),
+      saved('НЕМАЄ-7', 'Дозвіл', { isLastCheckFailed: true }),
+      saved('000452', '', { status: null, checkedAt: null }),
+    ];
+    localStorage.setItem('savedDocuments', JSON.stringify({ version: 1, documents }));
+  });
+}
 
 async function openCheck(page: Page): Promise<void> {
   await openScene(page, 'Сервіси');
   await page.getByRole('link', { name: 'Перевірити стан послуги' }).click();
   await expect(page.getByLabel('Введіть номер документу')).toBeVisible();
+}
+
+/** Checks a number the demo data knows and closes its dialog, which leaves the offer to save it. */
+async function checkAndClose(page: Page, number: string): Promise<void> {
+  await page.getByLabel('Введіть номер документу').fill(number);
+  await page.getByRole('button', { name: 'Перевірити', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'ОК' }).click();
 }
 
 test('a saved document stays after a reload, and "Перевірити всі" marks its changed status', async ({
@@ -24,7 +66,7 @@ test('a saved document stays after a reload, and "Перевірити всі" m
 
   await page.getByLabel('Назва документа (необов’язково)').fill('Довідка');
   await page.getByRole('button', { name: 'Зберегти документ' }).click();
-  const saved = page.getByRole('button', { name: /^Довідка\. номер 1 2 3 4 5\./ });
+  const saved = page.getByRole('button', { name: /^Довідка\. №12345\./ });
   await expect(saved).toBeVisible();
 
   await page.reload();
@@ -78,14 +120,12 @@ test('a saved document stays after a reload, and "Перевірити всі" m
 test('a removal asks first, and Escape keeps the document', async ({ page }) => {
   await openAfterIntroduction(page);
   await openCheck(page);
-  await page.getByLabel('Введіть номер документу').fill('000452');
-  await page.getByRole('button', { name: 'Перевірити', exact: true }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'ОК' }).click();
+  await checkAndClose(page, '000452');
   await page.getByRole('button', { name: 'Зберегти документ' }).click();
-  const saved = page.getByRole('button', { name: /^документ 0 0 0 4 5 2\./ });
+  const saved = page.getByRole('button', { name: /^Документ №000452\./ });
   await expect(saved).toBeVisible();
 
-  const remove = page.getByRole('button', { name: 'Видалити документ 0 0 0 4 5 2' });
+  const remove = page.getByRole('button', { name: 'Видалити Документ №000452' });
   await remove.click();
   const confirm = page.getByRole('button', { name: 'Так, видалити' });
   await expect(page.getByText('Видалити «Документ №000452» зі збережених?')).toBeVisible();
@@ -102,4 +142,113 @@ test('a removal asks first, and Escape keeps the document', async ({ page }) => 
   await page.keyboard.press('Enter');
   await expect(saved).toHaveCount(0);
   await expect(page.getByText('Мої документи')).toHaveCount(0);
+});
+
+test('a saved document is renamed from the keyboard, and Escape keeps its name', async ({
+  page,
+}) => {
+  await openAfterIntroduction(page);
+  await openCheck(page);
+  await checkAndClose(page, '77-15');
+  await page.getByLabel('Назва документа (необов’язково)').fill('Паспорт');
+  await page.getByLabel('Назва документа (необов’язково)').press('Enter');
+  await expect(page.getByRole('button', { name: /^Паспорт\. №77-15\./ })).toBeVisible();
+
+  const rename = page.getByRole('button', { name: 'Перейменувати Паспорт' });
+  await rename.click();
+  const field = page.getByLabel('Нова назва документа');
+  await expect(field).toBeFocused();
+  await field.fill('Інше');
+  await page.keyboard.press('Escape');
+  await expect(field).toHaveCount(0);
+  await expect(rename).toBeFocused();
+
+  await page.keyboard.press('Space');
+  await page.getByLabel('Нова назва документа').fill('Закордонний паспорт');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: /^Закордонний паспорт\. №77-15\./ })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Перейменувати Закордонний паспорт' }),
+  ).toBeFocused();
+});
+
+test('with no network the saved documents still show, and "Перевірити всі" says once that there is no connection', async ({
+  page,
+  api,
+}) => {
+  await seedSavedDocuments(page);
+  await openAfterIntroduction(page);
+  await api.setFault('*', { drop: true });
+  await openCheck(page);
+
+  const saved = page.getByRole('button', { name: /^Довідка\. №12345\./ });
+  await expect(saved.getByText('Зареєстровано: 20 груд., НД о 08:50')).toBeVisible();
+  await expect(saved.getByText('перевірено 24 груд. о 14:05')).toBeVisible();
+  const logged = (await api.requests()).length;
+
+  const checkAll = page.getByRole('button', { name: 'Перевірити всі' });
+  await checkAll.click();
+  await expect(page.getByText(NO_CONNECTION)).toHaveCount(1);
+  await expect(checkAll).not.toHaveAttribute('aria-busy', 'true');
+  await checkAll.click();
+  await expect(checkAll).not.toHaveAttribute('aria-busy', 'true');
+  await expect(page.getByText(NO_CONNECTION)).toHaveCount(1);
+  await expect(page.getByText(NO_CONNECTION)).toHaveAttribute('aria-live', 'polite');
+
+  const sent = (await api.requests()).slice(logged).map((request) => request.url);
+  expect(sent.filter((url) => url.startsWith('/api/Cnap'))).toEqual([]);
+  await expect(saved.getByText('Зареєстровано: 20 груд., НД о 08:50')).toBeVisible();
+  await expect(page.getByText('Ще не перевірено')).toBeVisible();
+});
+
+test('axe finds no violation on the check with saved documents, their forms and a round of checks', async ({
+  page,
+  api,
+}) => {
+  await seedSavedDocuments(page);
+  await openAfterIntroduction(page);
+  await openCheck(page);
+  const found: string[] = [];
+  const look = async (state: string) => {
+    // The shipped colours are their own matter; everything else must pass.
+    const violations = (await axeViolations(page)).filter(
+      (violation) => violation.id !== 'color-contrast',
+    );
+    found.push(...describeViolations(violations).map((line) => `${state}: ${line}`));
+  };
+
+  await expect(page.getByText('Статус змінився', { exact: true })).toBeVisible();
+  await look('the list');
+
+  await page.getByRole('button', { name: 'Перейменувати Довідка' }).click();
+  await expect(page.getByLabel('Нова назва документа')).toBeFocused();
+  await look('renaming');
+  await page.keyboard.press('Escape');
+
+  await page.getByRole('button', { name: 'Видалити Дозвіл' }).click();
+  await expect(page.getByRole('button', { name: 'Так, видалити' })).toBeVisible();
+  await look('the removal question');
+  await page.keyboard.press('Escape');
+
+  // The first answer waits, so the round is seen under way.
+  await api.setFault('Cnap', { delayMs: 1500, times: 1 });
+  const checkAll = page.getByRole('button', { name: 'Перевірити всі' });
+  await checkAll.click();
+  const progress = page.getByText('Перевірено 0 з 3', { exact: true });
+  await expect(progress).toBeVisible();
+  await expect(progress).toHaveAttribute('aria-live', 'polite');
+  await expect(checkAll).toHaveAttribute('aria-busy', 'true');
+  await look('during "Перевірити всі"');
+  await expect(page.getByText(/^Перевірено 2 з 3\./)).toBeVisible();
+  await look('after "Перевірити всі"');
+
+  await checkAndClose(page, '77-15');
+  await expect(page.getByRole('button', { name: 'Зберегти документ' })).toBeVisible();
+  await look('the offer to save');
+
+  await page.getByRole('button', { name: /^Довідка\./ }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await look('a saved document opened');
+
+  expect(found).toEqual([]);
 });

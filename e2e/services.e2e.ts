@@ -48,7 +48,9 @@ test('quick taps during a slow check send one request, and the button says it is
     for (let tap = 0; tap < 5; tap++) (button as HTMLElement).click();
   });
   await expect(check).toHaveAttribute('aria-busy', 'true');
-  await expect(check.getByRole('progressbar')).toBeVisible();
+  // The spinner is seen; to screen readers the button's busy state says it all, with no unnamed progress bar.
+  await expect(check.getByTestId('button-busy')).toBeVisible();
+  await expect(check.getByRole('progressbar')).toHaveCount(0);
   await check.click({ force: true });
 
   await expect(page.getByRole('dialog').getByText('Документ №12345')).toBeVisible();

@@ -84,7 +84,8 @@ test('quick taps during a slow subscription send one request and thank once', as
     for (let tap = 0; tap < 5; tap++) (button as HTMLElement).click();
   });
   await expect(subscribe).toHaveAttribute('aria-busy', 'true');
-  await expect(subscribe.getByRole('progressbar')).toBeVisible();
+  await expect(subscribe.getByTestId('button-busy')).toBeVisible();
+  await expect(subscribe.getByRole('progressbar')).toHaveCount(0);
 
   await expect(page.getByText('Дякуємо за підписку!')).toBeVisible();
   await expect(subscribe).not.toHaveAttribute('aria-busy', 'true');

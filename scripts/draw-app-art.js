@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Draws the app's own pictures (introduction slides, promo cover, the two side
-// menu logos, the app icon and the web favicon) as SVG and writes them as PNG.
+// menu logos, the app icon, the web favicon and the web app's icons) as SVG and writes them as PNG.
 // Shapes only: no text, so the result does not depend on the fonts installed.
 //
 //   node scripts/draw-app-art.js
@@ -432,6 +432,11 @@ function main() {
   write(path.join(IMAGE_DIR, 'Promo.png'), promo(), 720);
   write(path.join(IMAGE_DIR, 'icon.png'), icon(1024), 1024);
   write(path.join(IMAGE_DIR, 'favicon.png'), icon(196), 196);
+  // The web app manifest's icons, for a resident who adds the app to the home screen. The mark
+  // stays inside the middle 80 % circle on a background that fills the square, so the same files
+  // serve as maskable icons, which a phone crops to its own shape.
+  write(path.join(ROOT, 'public/icons/icon-192.png'), icon(192), 192);
+  write(path.join(ROOT, 'public/icons/icon-512.png'), icon(512), 512);
   write(path.join(LOGO_DIR, 'council_logo.png'), councilLogo(), 300);
   write(path.join(LOGO_DIR, 'app_logo.png'), appLogo(), 300);
 }

@@ -4,6 +4,7 @@
 // Extra arguments go to Playwright, e.g. `npm run test:e2e -- e2e/shell.e2e.ts`.
 const { bin, run } = require('./run');
 const { resolveChromium } = require('./chromium');
+const { buildServiceWorker } = require('./build-service-worker');
 const { finishWebExport } = require('./finish-web-export');
 const {
   E2E_API_PORT,
@@ -36,6 +37,7 @@ async function main() {
       (await exportWeb(E2E_INSECURE_DIST, { EXPO_PUBLIC_CITY_API_URL: E2E_INSECURE_API_URL }));
     if (code !== 0) return code;
     finishWebExport(E2E_DIST);
+    await buildServiceWorker(E2E_DIST);
   }
   return run(bin('playwright'), ['test', ...process.argv.slice(2)], {
     env: { CHROMIUM_PATH: chromium },

@@ -8,6 +8,7 @@ const http = require('http');
 const path = require('path');
 
 const { createCityApi } = require('./cityApi');
+const { encodedBody, entityTag, isNotModified } = require('./conditional');
 const { createFaultTable } = require('./faults');
 
 const PUBLIC_DIR = path.join(__dirname, 'public');
@@ -26,15 +27,24 @@ const MAX_DISCARDED_BODY = 16 * 1024 * 1024;
 const MAX_LOGGED_REQUESTS = 1000;
 const MAX_LOGGED_URL = 2000;
 
+// What a page of another origin needs to read an answer.
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, HEAD, POST, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'Content-Type',
-  'Access-Control-Max-Age': '600',
+  'Access-Control-Expose-Headers': 'ETag, Last-Modified',
 };
 
-function send(res, status, body, contentType = JSON_TYPE, { cors = true } = {}) {
-  const headers = { ...(cors ? CORS_HEADERS : {}), 'Cache-Control': 'no-store' };
+// What a browser asks before a request it may not send unasked: told only on
+// that question, not on every answer. A day's leave to remember the answer
+// (browsers cap it: Chromium at two hours) spares later requests the question.
+const PREFLIGHT_HEADERS = {
+  ...CORS_HEADERS,
+  'Access-Control-Allow-Methods': 'GET, HEAD, POST, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type, If-None-Match, If-Modified-Since',
+  'Access-Control-Max-Age': '86400',
+};
+
+function send(res, status, body, contentType = JSON_TYPE, { cors = CORS_HEADERS } = {}) {
+  const headers = { ...(cors || {}), 'Cache-Control': 'no-store' };
   // 204 and 304 answers carry no body by definition.
   if (status === 204 || status === 304 || body === undefined) {
     res.writeHead(status, headers);
@@ -46,6 +56,67 @@ function send(res, status, body, contentType = JSON_TYPE, { cors = true } = {}) 
   headers['Content-Length'] = Buffer.byteLength(text);
   res.writeHead(status, headers);
   res.end(text);
+}
+
+// Routes whose answers are records to keep; a subscription is an order, never
+// answered from a copy.
+function isContentRoute(route) {
+  return route !== 'subscription/addnew';
+}
+
+// Writes the body in pieces: `trickleMs` spreads ten of them over that time,
+// `stallMs` sends half, goes silent that long, then sends the rest.
+function writeSlowly(res, body, { trickleMs, stallMs }, wait) {
+  const pieces = [];
+  if (stallMs !== undefined) {
+    const half = Math.floor(body.length / 2);
+    pieces.push([0, body.subarray(0, half)], [stallMs, body.subarray(half)]);
+  } else {
+    const size = Math.ceil(body.length / 10);
+    for (let i = 0; i < body.length; i += size) {
+      pieces.push([i === 0 ? 0 : trickleMs / 10, body.subarray(i, i + size)]);
+    }
+  }
+  return (async () => {
+    for (const [delay, piece] of pieces) {
+      if (delay > 0 && !(await wait(delay))) return;
+      res.write(piece);
+    }
+    res.end();
+  })();
+}
+
+/**
+ * Sends a content answer with its validators: a 304 when the request's
+ * conditional headers match, else the body, compressed when the request
+ * accepts it, and as slowly as the fault says.
+ */
+function sendContent(req, res, status, text, contentType, { lastModifiedMs, slow, wait }) {
+  const etag = entityTag(text);
+  const headers = {
+    ...CORS_HEADERS,
+    'Cache-Control': 'no-cache',
+    ETag: etag,
+    'Last-Modified': new Date(lastModifiedMs).toUTCString(),
+    Vary: 'Accept-Encoding',
+  };
+  if (isNotModified(req.headers, etag, lastModifiedMs)) {
+    res.writeHead(304, headers);
+    res.end();
+    return;
+  }
+  const encoded = encodedBody(text, req.headers['accept-encoding']);
+  res.writeHead(status, {
+    ...headers,
+    ...encoded.headers,
+    'Content-Type': contentType,
+    'Content-Length': encoded.body.length,
+  });
+  if (slow) {
+    writeSlowly(res, encoded.body, slow, wait);
+    return;
+  }
+  res.end(encoded.body);
 }
 
 function splitUrl(rawUrl) {
@@ -158,6 +229,7 @@ function createCityApiServer({
   const faults = createFaultTable();
   const requests = [];
   const pendingTimers = new Set();
+  const contentTime = Math.floor(now.getTime() / 1000) * 1000;
   let pictureOrigin = '';
 
   function reset() {
@@ -201,28 +273,43 @@ function createCityApiServer({
       return;
     }
     const answer = api.answer(route, new URLSearchParams(search), pictureOrigin);
+    let status = answer.status;
+    let body = answer.body;
+    let contentType = JSON_TYPE;
     if (!fault) {
       answer.perform?.();
-      send(res, answer.status, answer.body);
+    } else {
+      const failing = fault.status !== undefined && fault.status >= 400;
+      status = fault.status ?? answer.status;
+      // A request the server fails, or answers with a body of another kind than
+      // its own, has done nothing: a subscription that gets a 500 is not made.
+      const ownAnswer = !failing && (fault.body === undefined || fault.body === 'wrong-shape');
+      if (ownAnswer && !('json' in fault)) answer.perform?.();
+      if (fault.body === 'not-json') {
+        body = NOT_JSON_TEXT;
+        contentType = TEXT_TYPE;
+      } else if (fault.body === 'wrong-shape') {
+        body = wrongShapeOf(answer.body);
+      } else if ('json' in fault) {
+        body = fault.json;
+      } else if (failing) {
+        body = { Message: 'An error has occurred.' };
+      }
+    }
+    const slow =
+      fault && (fault.trickleMs !== undefined || fault.stallMs !== undefined) ? fault : null;
+    if (status !== 200 || body === undefined || !isContentRoute(route)) {
+      send(res, status, body, contentType);
       return;
     }
-    const failing = fault.status !== undefined && fault.status >= 400;
-    const status = fault.status ?? answer.status;
-    // A request the server fails, or answers with a body of another kind than
-    // its own, has done nothing: a subscription that gets a 500 is not made.
-    const ownAnswer = !failing && (fault.body === undefined || fault.body === 'wrong-shape');
-    if (ownAnswer && !('json' in fault)) answer.perform?.();
-    if (fault.body === 'not-json') {
-      send(res, status, NOT_JSON_TEXT, TEXT_TYPE);
-    } else if (fault.body === 'wrong-shape') {
-      send(res, status, wrongShapeOf(answer.body));
-    } else if ('json' in fault) {
-      send(res, status, fault.json);
-    } else if (failing) {
-      send(res, status, { Message: 'An error has occurred.' });
-    } else {
-      send(res, status, answer.body);
-    }
+    const text = contentType === JSON_TYPE ? JSON.stringify(body) : body;
+    // A body a fault put in place changed just now; the records themselves, when the server started.
+    const isOwnBody = body === answer.body;
+    sendContent(req, res, status, text, contentType, {
+      lastModifiedMs: isOwnBody ? contentTime : Date.now(),
+      slow,
+      wait: (ms) => wait(ms, req),
+    });
   }
 
   function handleStatic(req, res, pathname) {
@@ -312,7 +399,7 @@ function createCityApiServer({
           send(res, 500, { error: 'control failed' }, JSON_TYPE, { cors: false });
       });
     } else if (req.method === 'OPTIONS') {
-      send(res, 204);
+      send(res, 204, undefined, JSON_TYPE, { cors: PREFLIGHT_HEADERS });
     } else if (pathname.startsWith('/api/')) {
       handleApi(req, res, pathname.slice('/api/'.length), search).catch(() => {
         if (!res.headersSent) send(res, 500, { Message: 'An error has occurred.' });

@@ -11,6 +11,10 @@ export type Fault = {
   json?: unknown;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /** Send a 200 body in ten pieces spread over this many milliseconds. */
+  trickleMs?: number;
+  /** Send half a 200 body, then nothing for this many milliseconds, then the rest. */
+  stallMs?: number;
   /** The next that many matching requests only; for ever without it. */
   times?: number;
 };

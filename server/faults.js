@@ -1,7 +1,7 @@
 // Misbehaviour on demand, per route, for tests of the app's failure paths.
 
 const BODY_KINDS = ['not-json', 'wrong-shape'];
-const FIELDS = ['status', 'delayMs', 'body', 'json', 'drop', 'times'];
+const FIELDS = ['status', 'delayMs', 'body', 'json', 'drop', 'times', 'trickleMs', 'stallMs'];
 // Longer waits overflow the timer and fire at once.
 const MAX_DELAY_MS = 2 ** 31 - 1;
 const MAX_FAULTS = 100;
@@ -18,6 +18,18 @@ function faultProblem(route, fault) {
   const unknown = Object.keys(fault).filter((key) => !FIELDS.includes(key));
   if (unknown.length > 0) return `unknown fault fields: ${unknown.join(', ')}`;
   const { status, delayMs, body, drop, times } = fault;
+  for (const name of ['trickleMs', 'stallMs']) {
+    const value = fault[name];
+    if (
+      value !== undefined &&
+      !(typeof value === 'number' && value >= 0 && value <= MAX_DELAY_MS)
+    ) {
+      return `${name} must be a number of milliseconds from 0 to ${MAX_DELAY_MS}`;
+    }
+  }
+  if (fault.trickleMs !== undefined && fault.stallMs !== undefined) {
+    return 'give either trickleMs or stallMs, not both';
+  }
   // 1xx statuses are interim: an answer never ends with one.
   if (status !== undefined && !(Number.isInteger(status) && status >= 200 && status <= 599)) {
     return 'status must be a whole number from 200 to 599';
@@ -36,8 +48,12 @@ function faultProblem(route, fault) {
   if (times !== undefined && !(Number.isInteger(times) && times > 0)) {
     return 'times must be a whole number above 0';
   }
-  const effects = ['status', 'delayMs', 'body', 'json', 'drop'].filter((key) => key in fault);
-  if (effects.length === 0) return 'a fault needs status, delayMs, body, json or drop';
+  const effects = ['status', 'delayMs', 'body', 'json', 'drop', 'trickleMs', 'stallMs'].filter(
+    (key) => key in fault,
+  );
+  if (effects.length === 0) {
+    return 'a fault needs status, delayMs, body, json, drop, trickleMs or stallMs';
+  }
   return null;
 }
 

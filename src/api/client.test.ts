@@ -1,4 +1,9 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { gzipSync } from 'node:zlib';
+
 import { ApiFailure, createCityApiClient, type ApiResponse } from './client';
+import { validatorHeaders, type KnownVersion } from './validatorHeaders';
 import { startCityApiTestServer, setUpDemoCityApi } from './testing/cityApiTestServer';
 import { startRedirectingServer } from './testing/redirectingServer';
 
@@ -94,10 +99,12 @@ describe('city API client', () => {
     await expect(server.api.addEmail('a+b@x.ua')).resolves.toEqual({
       status: 200,
       data: 'success',
+      path: 'subscription/addnew?email=a%2Bb%40x.ua',
     });
     await expect(server.api.addEmail('A+B@x.ua')).resolves.toEqual({
       status: 200,
       data: 'email_exist',
+      path: 'subscription/addnew?email=A%2BB%40x.ua',
     });
   });
 
@@ -111,7 +118,11 @@ describe('city API client', () => {
 
   it('answers a 204 with an empty body', async () => {
     server.setFault('Activities', { status: 204 });
-    await expect(server.api.getActivities()).resolves.toEqual({ status: 204, data: '' });
+    await expect(server.api.getActivities()).resolves.toEqual({
+      status: 204,
+      data: '',
+      path: 'Activities',
+    });
   });
 
   it.each([400, 404, 500, 503])('fails on status %i', async (status) => {
@@ -160,5 +171,151 @@ describe('city API client', () => {
   it('fails on a redirect without a target', async () => {
     server.setFault('News', { status: 302 });
     expect((await failureOf(server.api.getNewsList())).kind).toBe('redirect');
+  });
+});
+
+describe('city API client on a slow link', () => {
+  const LIMIT_MS = 250;
+  const client = () => createCityApiClient({ baseUrl: server.apiUrl, timeoutMs: LIMIT_MS });
+
+  it('takes a body that keeps flowing for three times the time-out', async () => {
+    server.setFault('Notification', { trickleMs: LIMIT_MS * 3 });
+    const { status, data } = await client().getEvents();
+    expect(status).toBe(200);
+    expect(Array.isArray(data)).toBe(true);
+  });
+
+  it('fails with a time-out when the body stops for longer than the time-out', async () => {
+    server.setFault('Notification', { stallMs: LIMIT_MS * 4 });
+    expect((await failureOf(client().getEvents())).kind).toBe('timeout');
+  });
+
+  it('still bounds the wait for the headers', async () => {
+    server.setFault('Notification', { delayMs: LIMIT_MS * 4 });
+    expect((await failureOf(client().getEvents())).kind).toBe('timeout');
+  });
+});
+
+describe('city API client, conditional requests', () => {
+  it('hands over the validators of an answer', async () => {
+    const { etag, lastModified } = await server.api.getNewsList();
+    expect(etag).toMatch(/^W\/"/);
+    expect(Number.isFinite(Date.parse(lastModified ?? ''))).toBe(true);
+  });
+
+  it('sends the kept validators and gives a 304 as an answer without a body', async () => {
+    const first = await server.api.getEvents();
+    const known = { path: 'Notification', etag: first.etag, lastModified: first.lastModified };
+    await expect(server.api.getEvents(known)).resolves.toEqual({
+      status: 304,
+      data: undefined,
+      path: 'Notification',
+      etag: first.etag,
+      lastModified: first.lastModified,
+    });
+  });
+
+  it('sends no validators kept for another path', async () => {
+    const first = await server.api.getEvents();
+    const known = { path: 'Notification', etag: first.etag };
+    const filtered = await server.api.getEventsFilter('idWho=1', known);
+    expect(filtered.status).toBe(200);
+  });
+});
+
+describe('city API client, compression', () => {
+  it('asks for compressed answers the way the platform does, and reads them', async () => {
+    const asked: (string | undefined)[] = [];
+    const records = [{ Id: 1, Title: 'Відключення води' }];
+    const gzipping = createServer((request, response) => {
+      asked.push(request.headers['accept-encoding']);
+      const body = gzipSync(JSON.stringify(records));
+      response.writeHead(200, {
+        'Content-Type': 'application/json; charset=utf-8',
+        'Content-Encoding': 'gzip',
+        'Content-Length': body.length,
+      });
+      response.end(body);
+    });
+    await new Promise<void>((resolve) => gzipping.listen(0, '127.0.0.1', resolve));
+    try {
+      const { port } = gzipping.address() as AddressInfo;
+      const client = createCityApiClient({ baseUrl: `http://127.0.0.1:${port}/api/` });
+      const known = { path: 'Notification', etag: 'W/"old"' };
+      await expect(client.getEvents(known)).resolves.toMatchObject({ status: 200, data: records });
+      expect(asked).toEqual([expect.stringMatching(/\bgzip\b/)]);
+    } finally {
+      await new Promise((resolve) => gzipping.close(resolve));
+    }
+  });
+});
+
+describe('city API client in a page of another origin', () => {
+  const page = globalThis as { location?: { origin: string } };
+  beforeEach(() => {
+    page.location = { origin: 'http://127.0.0.1:1' };
+  });
+  afterEach(() => {
+    delete page.location;
+  });
+
+  async function recordingServer(etag: string) {
+    const asked: Record<string, string | string[] | undefined>[] = [];
+    const recording = createServer((request, response) => {
+      asked.push(request.headers);
+      response.writeHead(200, { 'Content-Type': 'application/json', ETag: etag });
+      response.end('[{"Id":1}]');
+    });
+    await new Promise<void>((resolve) => recording.listen(0, '127.0.0.1', resolve));
+    const { port } = recording.address() as AddressInfo;
+    return {
+      asked,
+      client: createCityApiClient({ baseUrl: `http://127.0.0.1:${port}/api/` }),
+      close: () => new Promise((resolve) => recording.close(resolve)),
+    };
+  }
+
+  it('leaves the check to the browser and gives the kept version as a 304', async () => {
+    const server = await recordingServer('W/"a"');
+    try {
+      const answer = await server.client.getEvents({ path: 'Notification', etag: 'W/"a"' });
+      expect(answer).toMatchObject({ status: 304, data: undefined, etag: 'W/"a"' });
+      // No header of its own that would make the browser ask leave first.
+      expect(server.asked[0]).not.toHaveProperty('if-none-match');
+      expect(server.asked[0]).not.toHaveProperty('if-modified-since');
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('gives another version as it came', async () => {
+    const server = await recordingServer('W/"b"');
+    try {
+      const answer = await server.client.getEvents({ path: 'Notification', etag: 'W/"a"' });
+      expect(answer).toMatchObject({ status: 200, data: [{ Id: 1 }], etag: 'W/"b"' });
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+describe('validatorHeaders', () => {
+  it.each<[string, KnownVersion | undefined, Record<string, string>]>([
+    ['nothing kept', undefined, {}],
+    ['another path', { path: 'News', etag: 'W/"a"' }, {}],
+    ['a tag', { path: 'Notification', etag: 'W/"a"' }, { 'If-None-Match': 'W/"a"' }],
+    [
+      'a date',
+      { path: 'Notification', lastModified: 'Thu, 24 Dec 2026 12:00:00 GMT' },
+      { 'If-Modified-Since': 'Thu, 24 Dec 2026 12:00:00 GMT' },
+    ],
+    [
+      'both',
+      { path: 'Notification', etag: 'W/"a"', lastModified: 'Thu, 24 Dec 2026 12:00:00 GMT' },
+      { 'If-None-Match': 'W/"a"', 'If-Modified-Since': 'Thu, 24 Dec 2026 12:00:00 GMT' },
+    ],
+    ['empty validators', { path: 'Notification', etag: '', lastModified: '' }, {}],
+  ])('%s', (_name, known, expected) => {
+    expect(validatorHeaders('Notification', known)).toEqual(expected);
   });
 });

@@ -1,12 +1,20 @@
 import { config } from '../config';
 import { answeredFromBase } from './answeredFromBase';
+import { sendRequest } from './transport';
+import { TransportTimeout } from './transport.types';
+import { validatorHeaders, type KnownVersion } from './validatorHeaders';
 import type { NewsThemeId } from '../store/news/types';
 
-/** An answer of the city API with a status from 200 to 299. */
+/** An answer of the city API with a status from 200 to 299, or a 304 to a conditional request. */
 export type ApiResponse<T = unknown> = {
   status: number;
-  /** The body decoded from JSON, or its plain text when it is not JSON. */
+  /** The body decoded from JSON, or its plain text when it is not JSON; nothing for a 304. */
   data: T;
+  /** The request path that was answered, after the base address. */
+  path: string;
+  /** The answer's validators, when the server gave them. */
+  etag?: string;
+  lastModified?: string;
 };
 
 /**
@@ -30,8 +38,12 @@ export class ApiFailure extends Error {
   }
 }
 
-// A request that never ends would keep its screen's loading indicator up for ever.
+// A request that never ends would keep its screen's loading indicator up for
+// ever. It bounds the wait for the headers, then each silence in the body, so
+// that a weak link that keeps delivering is waited for.
 export const DEFAULT_TIMEOUT_MS = 20_000;
+
+export const NOT_MODIFIED = 304;
 
 export type CityApiClientOptions = {
   /** The API's base address, ending with "/api/". */
@@ -47,63 +59,70 @@ function decodeBody(text: string): unknown {
   }
 }
 
+function validatorsOf(header: (name: string) => string | null) {
+  const etag = header('ETag');
+  const lastModified = header('Last-Modified');
+  return { ...(etag ? { etag } : {}), ...(lastModified ? { lastModified } : {}) };
+}
+
 export function createCityApiClient({
   baseUrl,
   timeoutMs = DEFAULT_TIMEOUT_MS,
 }: CityApiClientOptions) {
-  async function get(path: string): Promise<ApiResponse> {
-    const controller = new AbortController();
-    let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, timeoutMs);
+  async function get(path: string, known?: KnownVersion): Promise<ApiResponse> {
+    const headers = validatorHeaders(path, known);
+    const isConditional = Object.keys(headers).length > 0;
+    let answer;
     try {
-      const response = await fetch(baseUrl + path, {
-        method: 'GET',
-        // Browsers and Node then hand the redirect over unfollowed; phones follow
-        // it anyway, and the answer's own address gives it away.
-        redirect: 'manual',
-        signal: controller.signal,
-      });
-      if (
-        response.type === 'opaqueredirect' ||
-        (response.status >= 300 && response.status <= 399) ||
-        !answeredFromBase(response.url, baseUrl)
-      ) {
-        throw new ApiFailure('redirect', `${path} was sent elsewhere instead of answered`);
-      }
-      if (response.status < 200 || response.status > 299) {
-        throw new ApiFailure('status', `${path} answered ${response.status}`, response.status);
-      }
-      const text = await response.text();
-      return { status: response.status, data: decodeBody(text) };
+      answer = await sendRequest({ url: baseUrl + path, headers, timeoutMs });
     } catch (error) {
-      if (error instanceof ApiFailure) throw error;
-      if (timedOut) throw new ApiFailure('timeout', `${path} gave no answer in ${timeoutMs} ms`);
+      if (error instanceof TransportTimeout) {
+        throw new ApiFailure('timeout', `${path} gave nothing for ${timeoutMs} ms`);
+      }
       throw new ApiFailure('network', `${path} gave no answer: ${String(error)}`);
-    } finally {
-      clearTimeout(timer);
     }
+    // Phones follow a redirect anyway, and the answer's own address gives it away.
+    if (!answeredFromBase(answer.url, baseUrl)) {
+      throw new ApiFailure('redirect', `${path} was sent elsewhere instead of answered`);
+    }
+    if (isConditional && answer.status === NOT_MODIFIED) {
+      return { status: NOT_MODIFIED, data: undefined, path, ...validatorsOf(answer.header) };
+    }
+    if (answer.isOpaqueRedirect || (answer.status >= 300 && answer.status <= 399)) {
+      throw new ApiFailure('redirect', `${path} was sent elsewhere instead of answered`);
+    }
+    if (answer.status < 200 || answer.status > 299) {
+      throw new ApiFailure('status', `${path} answered ${answer.status}`, answer.status);
+    }
+    return {
+      status: answer.status,
+      data: decodeBody(answer.text),
+      path,
+      ...validatorsOf(answer.header),
+    };
   }
 
+  // Content requests take the version the device keeps, if any, so that an
+  // unchanged answer comes back as a bodiless 304.
   return {
-    getActivities: () => get('Activities'),
-    getEvents: () => get('Notification'),
+    getActivities: (known?: KnownVersion) => get('Activities', known),
+    getEvents: (known?: KnownVersion) => get('Notification', known),
     /** The company filter query goes out unchanged; "idWho=-1" stands in for an empty one. */
-    getEventsFilter: (query?: string) => get(`notification/filter?${query ? query : 'idWho=-1'}`),
-    getTypeNotification: () => get('dictionary/typenotification'),
-    getCompaniesList: () => get('dictionary/companies'),
-    getTypeWorks: () => get('dictionary/TypeWorks'),
+    getEventsFilter: (query?: string, known?: KnownVersion) =>
+      get(`notification/filter?${query ? query : 'idWho=-1'}`, known),
+    getTypeNotification: (known?: KnownVersion) => get('dictionary/typenotification', known),
+    getCompaniesList: (known?: KnownVersion) => get('dictionary/companies', known),
+    getTypeWorks: (known?: KnownVersion) => get('dictionary/TypeWorks', known),
     /** The caller has already percent-encoded the number. */
     getCnap: (numberDocument: string) => get(`Cnap?numberDocument=${numberDocument}`),
     /** Takes the address as typed. */
     addEmail: (email: string) => get(`subscription/addnew?email=${encodeURIComponent(email)}`),
-    getOperationalServices: () => get('OperationalService'),
-    getNewsList: () => get('News'),
-    getFilterNewsList: () => get('NewsTheme'),
+    getOperationalServices: (known?: KnownVersion) => get('OperationalService', known),
+    getNewsList: (known?: KnownVersion) => get('News', known),
+    getFilterNewsList: (known?: KnownVersion) => get('NewsTheme', known),
     /** A theme Id comes from the server; encoded, it stays one path segment whatever it holds. */
-    getNewsListByFilter: (id: NewsThemeId) => get(`NewsByTheme/${encodeURIComponent(String(id))}`),
+    getNewsListByFilter: (id: NewsThemeId, known?: KnownVersion) =>
+      get(`NewsByTheme/${encodeURIComponent(String(id))}`, known),
   };
 }
 

@@ -1,6 +1,8 @@
+import type { KeptContent } from '../store/kept/keptContent';
 import type { AppThunk, RootState } from '../store/store';
 import { showFailureBanner } from '../ui/banners';
-import type { ApiResponse, CityApiClient } from './client';
+import { NOT_MODIFIED, type ApiResponse, type CityApiClient } from './client';
+import type { KnownVersion } from './validatorHeaders';
 
 export type LoadingDispatch = Parameters<AppThunk>[0];
 export type GetRootState = () => RootState;
@@ -13,8 +15,8 @@ export type GetRootState = () => RootState;
 export type LoadFailure = 'status' | 'request' | 'handling';
 
 export type LoadingActionOptions<T> = {
-  /** Sends the action's one request, to the store's city API. */
-  request: (api: CityApiClient) => Promise<ApiResponse<T>>;
+  /** Sends the action's one request, to the store's city API, with the kept version if any. */
+  request: (api: CityApiClient, known?: KnownVersion) => Promise<ApiResponse<T>>;
   /** Turns a 200 answer into actions; throw to reject the body, and nothing it has not dispatched yet is dispatched. */
   onSuccess: (dispatch: LoadingDispatch, data: T, getState: GetRootState) => void;
   /** Runs before the request is sent. */
@@ -23,6 +25,13 @@ export type LoadingActionOptions<T> = {
   onFail?: (dispatch: LoadingDispatch, getState: GetRootState, failure: LoadFailure) => void;
   /** Shows the banner of a failure; the generic failure banner unless given. */
   showFailure?: (failure: LoadFailure) => void;
+  /**
+   * The content the device keeps of a good answer: the request then asks
+   * whether it changed, and an unchanged answer dispatches nothing.
+   */
+  keep?: KeptContent;
+  /** Runs after an unchanged answer that left the store as it was. */
+  onUnchanged?: (dispatch: LoadingDispatch, getState: GetRootState) => void;
 };
 
 /**
@@ -37,17 +46,45 @@ export function loadingAction<T = unknown>({
   before,
   onFail,
   showFailure = showFailureBanner,
+  keep,
+  onUnchanged,
 }: LoadingActionOptions<T>): AppThunk<Promise<boolean>> {
-  return async (dispatch, getState, { api }) => {
+  return async (dispatch, getState, { api, kept }) => {
+    const keeping = keep && kept ? { content: keep, copies: kept } : null;
     let failure: LoadFailure | null = null;
     try {
       before?.(dispatch, getState);
-      const response = await request(api).catch(() => null);
+      if (keeping) await keeping.copies.ready;
+      const entry = keeping?.copies.get(keeping.content.name);
+      const known = entry && {
+        path: entry.path,
+        etag: entry.etag,
+        lastModified: entry.lastModified,
+      };
+      const response = await request(api, known).catch(() => null);
       if (response === null) failure = 'request';
-      else if (response.status !== 200) failure = 'status';
+      else if (keeping && entry && response.status === NOT_MODIFIED) {
+        const { content, copies } = keeping;
+        try {
+          // The store may hold another answer (a filtered one, or a restored slice).
+          if (content.shown(getState()) !== entry.data)
+            onSuccess(dispatch, entry.data as T, getState);
+          else onUnchanged?.(dispatch, getState);
+          copies.confirm(content.name);
+        } catch {
+          copies.drop(content.name);
+          failure = 'handling';
+        }
+      } else if (response.status !== 200) failure = 'status';
       else {
         try {
           onSuccess(dispatch, response.data, getState);
+          keeping?.copies.keep(keeping.content.name, {
+            path: response.path,
+            data: response.data,
+            etag: response.etag,
+            lastModified: response.lastModified,
+          });
         } catch {
           failure = 'handling';
         }

@@ -4,6 +4,7 @@ import type { NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import { createCityApiClient, type CityApiClient } from '../api/client';
 import { checkReachability } from '../api/reachability';
 import { type ServerFault, setUpDemoCityApi } from '../api/testing/cityApiTestServer';
 import { navigationRef } from '../app/navigation/AppRouter';
@@ -27,8 +28,17 @@ jest.mock('react-native-flash-message', () => ({
 }));
 jest.mock('../api/reachability', () => ({ checkReachability: jest.fn() }));
 
+// The route under test waits this long in the case of a slow answer. Every other
+// request keeps the client's own time-out: the loads that set up the scene must
+// not fail because a busy machine held the test up for a moment.
 const CLIENT_TIMEOUT_MS = 1_500;
-const server = setUpDemoCityApi(CLIENT_TIMEOUT_MS);
+const server = setUpDemoCityApi();
+
+/** The demo server's client, with the short time-out for `route`'s one request. */
+function impatientFor(route: keyof CityApiClient): CityApiClient {
+  const impatient = createCityApiClient({ baseUrl: server.apiUrl, timeoutMs: CLIENT_TIMEOUT_MS });
+  return { ...server.api, [route]: impatient[route] };
+}
 beforeEach(() => {
   jest.mocked(showMessage).mockClear();
   jest
@@ -46,8 +56,10 @@ function requested(route: string) {
 
 type Endpoint = {
   route: string;
-  /** Draws the screen that asks the route and makes it ask. */
-  show(): Promise<TestStore>;
+  /** The client's request for the route. */
+  request: keyof CityApiClient;
+  /** Draws the screen that asks the route, over a store that asks `api`, and makes it ask. */
+  show(api: CityApiClient): Promise<TestStore>;
   /** Whether the store took the answer (for the loads that have no indicator). */
   tookAnswer(store: TestStore): boolean;
   /** Brings what the route fills onto the screen. */
@@ -81,8 +93,8 @@ function storedNews(): PreloadedSlices {
   };
 }
 
-async function showNewsScene() {
-  const { store } = renderApp(storedNews(), server.api);
+async function showNewsScene(api: CityApiClient) {
+  const { store } = renderApp(storedNews(), api);
   await screen.findByTestId('promo-picture');
   act(() => navigationRef.navigate('app', { screen: 'drawer', params: { screen: 'news' } }));
   await screen.findByLabelText('Відкрити фільтри');
@@ -105,9 +117,10 @@ const newsWrongTypes = {
 const endpoints: Endpoint[] = [
   {
     route: 'Activities',
-    async show() {
+    request: 'getActivities',
+    async show(api) {
       const { store } = renderScreen(ActivitiesScreen, {
-        api: server.api,
+        api,
         preloadedState: {
           activities: {
             activitiesList: [{ Date: '', DataEnd: '', Name: 'Учорашній захід', Ged: '' }],
@@ -134,6 +147,7 @@ const endpoints: Endpoint[] = [
   },
   {
     route: 'News',
+    request: 'getNewsList',
     show: showNewsScene,
     tookAnswer: (store) => (store.getState().news.listNews[0] as unknown) !== earlierNews,
     reveal: async () => undefined,
@@ -145,6 +159,7 @@ const endpoints: Endpoint[] = [
   },
   {
     route: 'NewsTheme',
+    request: 'getFilterNewsList',
     show: showNewsScene,
     tookAnswer: (store) => store.getState().news.listFilterNews[0] !== earlierTheme,
     reveal: async () => {
@@ -160,8 +175,9 @@ const endpoints: Endpoint[] = [
   },
   {
     route: 'NewsByTheme/1',
-    async show() {
-      const store = await showNewsScene();
+    request: 'getNewsListByFilter',
+    async show(api) {
+      const store = await showNewsScene(api);
       await waitFor(() => expect(store.getState().news.listFilterNews).toHaveLength(5));
       const panel = await openPanel();
       fireEvent.press(await within(panel).findByText('Місто'));
@@ -179,6 +195,7 @@ const endpoints: Endpoint[] = [
 ];
 
 type Outcome = 'failure' | 'generic' | 'list';
+const SLOW_ANSWER = 'an answer slower than the time-out';
 const faults: [string, (endpoint: Endpoint) => ServerFault, Outcome][] = [
   ['500', () => ({ status: 500 }), 'failure'],
   ['204', () => ({ status: 204 }), 'generic'],
@@ -187,7 +204,7 @@ const faults: [string, (endpoint: Endpoint) => ServerFault, Outcome][] = [
   ['JSON of the wrong shape', () => ({ body: 'wrong-shape' }), 'failure'],
   ['a list with null elements', (e) => ({ json: [null, e.good, null] }), 'list'],
   ['fields of the wrong type', (e) => ({ json: [e.wrongTypes, e.good] }), 'list'],
-  ['an answer slower than the time-out', () => ({ delayMs: CLIENT_TIMEOUT_MS * 4 }), 'failure'],
+  [SLOW_ANSWER, () => ({ delayMs: CLIENT_TIMEOUT_MS * 4 }), 'failure'],
   ['a dropped connection', () => ({ drop: true }), 'failure'],
 ];
 
@@ -201,9 +218,11 @@ const cases = endpoints.flatMap((endpoint) =>
   })),
 );
 
-it.each(cases)('$route with $fault', async ({ endpoint, make, outcome }) => {
+it.each(cases)('$route with $fault', async ({ endpoint, fault, make, outcome }) => {
   server.setFault(endpoint.route, make(endpoint));
-  const store = await endpoint.show();
+  const store = await endpoint.show(
+    fault === SLOW_ANSWER ? impatientFor(endpoint.request) : server.api,
+  );
   await waitFor(() => {
     expect(requested(endpoint.route)).toBe(true);
     expect(outcome === 'list' ? endpoint.tookAnswer(store) : banners().length > 0).toBe(true);

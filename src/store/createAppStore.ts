@@ -16,6 +16,7 @@ import {
 } from 'redux-persist';
 
 import { cityApi, type CityApiClient } from '../api/client';
+import { createKeptCopies, type KeptCopies } from './kept/keptCopies';
 import { rootReducer, type SlicesState } from './rootReducer';
 import { PERSISTED_SLICES, sanitizeRestoredState } from './sanitizeRestoredState';
 import { readStored, safeStorage } from './safeStorage';
@@ -59,8 +60,11 @@ function persistConfig(storage: Storage): PersistConfig<SlicesState> {
   };
 }
 
-/** What every function action gets beside dispatch and the state reader. */
-export type ThunkExtra = { api: CityApiClient };
+/**
+ * What every function action gets beside dispatch and the state reader. A
+ * store without kept copies loads as if the device kept nothing.
+ */
+export type ThunkExtra = { api: CityApiClient; kept?: KeptCopies };
 
 export type AppStoreOptions = {
   /** AsyncStorage unless told otherwise. */
@@ -71,7 +75,9 @@ export type AppStoreOptions = {
 
 /** Builds a store and starts restoring it from the storage. */
 export function createAppStore({ storage = AsyncStorage, api = cityApi }: AppStoreOptions = {}) {
-  const extra: ThunkExtra = { api };
+  // Read beside the persisted state, never as part of it, so neither bounds nor blocks the other.
+  const kept = createKeptCopies(storage);
+  const extra: ThunkExtra = { api, kept };
   const store = configureStore({
     reducer: persistReducer(persistConfig(storage), rootReducer),
     middleware: (getDefaultMiddleware) =>
@@ -81,7 +87,7 @@ export function createAppStore({ storage = AsyncStorage, api = cityApi }: AppSto
       }),
   });
   const persistor = persistStore(store);
-  return { store, persistor };
+  return { store, persistor, kept };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

@@ -39,11 +39,13 @@ describe('AppButton', () => {
     expect(onPress).not.toHaveBeenCalled();
     expect(button).toBeBusy();
     expect(button).toBeDisabled();
-    expect(screen.getByTestId('button-busy')).toBeOnTheScreen();
+    // Seen, but not a part of its own for screen readers: the button's busy state says it.
+    expect(screen.getByTestId('button-busy', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByTestId('button-busy')).toBeNull();
 
     rerender(<AppButton onPress={onPress}>Підписатись</AppButton>);
     expect(button).not.toBeBusy();
-    expect(screen.queryByTestId('button-busy')).toBeNull();
+    expect(screen.queryByTestId('button-busy', { includeHiddenElements: true })).toBeNull();
     await userEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -43,7 +43,13 @@ export function AppButton({
       >
         <Text style={styles.label}>{children}</Text>
         {isBusy ? (
-          <ActivityIndicator color="#ffffff" style={styles.spinner} testID="button-busy" />
+          // The button itself says it is busy; an unnamed progress bar inside it would only add noise.
+          <ActivityIndicator
+            aria-hidden
+            color="#ffffff"
+            style={styles.spinner}
+            testID="button-busy"
+          />
         ) : null}
       </TouchableOpacity>
     </View>

@@ -56,7 +56,7 @@ describe('ListLayout', () => {
 
   it('has a PINK refresh control only with onRefresh, which a pull calls', () => {
     const onRefresh = jest.fn();
-    const { rerender } = renderList({ onRefresh, refreshing: true });
+    const { rerender, unmount } = renderList({ onRefresh, refreshing: true });
     const control = screen.UNSAFE_getByType(RefreshControl);
     expect(control.props).toMatchObject({ refreshing: true, tintColor: PINK });
     fireEvent(control, 'refresh');
@@ -65,5 +65,7 @@ describe('ListLayout', () => {
       <ListLayout data={[1]} renderItem={() => null} keyExtractor={(item) => String(item)} />,
     );
     expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(0);
+    // The new data's rows are drawn on a timer; unmounting here ends it inside the test.
+    unmount();
   });
 });

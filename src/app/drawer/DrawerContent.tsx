@@ -1,5 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RFValue } from '../../ui/RFValue';
@@ -10,7 +10,7 @@ import {
   DIVIDER_COLOR,
   DIVIDER_WIDTH,
 } from '../../ui/theme';
-import { menuEntries } from '../texts';
+import { MENU_TITLE, menuEntries } from '../texts';
 import { DeveloperLogos } from './DeveloperLogos';
 import { drawerTopGap } from './drawerTopGap';
 import { HeaderDrawer } from './HeaderDrawer';
@@ -23,16 +23,19 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
       contentContainerStyle={{ paddingTop: drawerTopGap(Platform.OS, top) }}
     >
       <HeaderDrawer navigation={navigation} />
-      {menuEntries.map((entry) => (
-        <TouchableOpacity
-          key={entry.scene}
-          style={styles.entry}
-          onPress={() => navigation.navigate(entry.scene)}
-          accessibilityRole="menuitem"
-        >
-          <Text style={styles.entryText}>{entry.text}</Text>
-        </TouchableOpacity>
-      ))}
+      {/* Menu items are read as the entries of one menu. */}
+      <View accessibilityRole="menu" accessibilityLabel={MENU_TITLE}>
+        {menuEntries.map((entry) => (
+          <TouchableOpacity
+            key={entry.scene}
+            style={styles.entry}
+            onPress={() => navigation.navigate(entry.scene)}
+            accessibilityRole="menuitem"
+          >
+            <Text style={styles.entryText}>{entry.text}</Text>
+          </TouchableOpacity>
+        ))}
+      </View>
       <DeveloperLogos />
     </ScrollView>
   );

@@ -15,6 +15,7 @@ import {
 import { DocumentBookContext } from '../../features/services/documents/DocumentBookContext';
 import { memoryStorage } from '../../store/testing/memoryStorage';
 import type { ThunkExtra } from '../../store/createAppStore';
+import type { KeptCopies } from '../../store/kept/keptCopies';
 import { rootReducer, type SlicesState } from '../../store/rootReducer';
 import { BannerHost } from '../../ui/banners';
 import { AppRouter } from '../navigation/AppRouter';
@@ -52,13 +53,15 @@ function countingLoads(pending: { count: number }): Middleware {
 
 /**
  * A store with the app's reducers, starting from the given slices (no
- * persistence); its loading actions ask `api` (a demo server's client in tests).
+ * persistence); its loading actions ask `api` (a demo server's client in
+ * tests) and keep copies in `kept` when given.
  */
 export function createTestStore(
   preloadedState: PreloadedSlices = {},
   api: CityApiClient = unservedApi,
+  kept?: KeptCopies,
 ) {
-  const extra: ThunkExtra = { api };
+  const extra: ThunkExtra = { api, kept };
   const pending = { count: 0 };
   const store = configureStore({
     reducer: rootReducer,
@@ -146,6 +149,8 @@ type ScreenOptions = {
   params?: object;
   /** The city API the screen's loading actions ask. */
   api?: CityApiClient;
+  /** The copies the device keeps; none unless given. */
+  kept?: KeptCopies;
   /** The saved documents the screen sees; none unless given. */
   documentBook?: DocumentBook;
 };
@@ -157,14 +162,14 @@ const TestStack = createNativeStackNavigator<ParamListBase>();
  * `route` as under the router.
  */
 export function renderScreen(screen: ComponentType<any>, options: ScreenOptions = {}) {
-  const { preloadedState = {}, name = 'screen', params, api, documentBook } = options;
+  const { preloadedState = {}, name = 'screen', params, api, kept, documentBook } = options;
   return renderWithProviders(
     <NavigationContainer>
       <TestStack.Navigator>
         <TestStack.Screen name={name} component={screen} initialParams={params} />
       </TestStack.Navigator>
     </NavigationContainer>,
-    createTestStore(preloadedState, api),
+    createTestStore(preloadedState, api, kept),
     documentBook,
   );
 }

@@ -12,6 +12,8 @@ import { activityView, type ActivityView } from './activityView';
 export type ActivitiesListProps = {
   /** The activities as the store holds them; elements that are not records are skipped. */
   data: readonly unknown[];
+  /** Drawn above the activities. */
+  header?: ReactElement;
   /** Drawn in the free space when there are no activities. */
   empty?: ReactElement;
   /** When given, the list can be pulled to refresh (a button on the web). */
@@ -25,7 +27,13 @@ type Row = { activity: ActivityView; key: string };
 const FIRST_FRAME_ITEMS = 10;
 
 /** Every activity, in order, one under another; only those near the visible part are drawn. */
-export function ActivitiesList({ data, empty, onRefresh, refreshing }: ActivitiesListProps) {
+export function ActivitiesList({
+  data,
+  header,
+  empty,
+  onRefresh,
+  refreshing,
+}: ActivitiesListProps) {
   const rows = useMemo(
     () =>
       data.flatMap((activity, index): Row[] => {
@@ -42,6 +50,7 @@ export function ActivitiesList({ data, empty, onRefresh, refreshing }: Activitie
       keyExtractor={rowKey}
       initialNumToRender={FIRST_FRAME_ITEMS}
       contentStyle={styles.content}
+      header={header}
       empty={empty}
       onRefresh={onRefresh}
       refreshing={refreshing}

@@ -2,13 +2,16 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { checkReachability } from '../../api/reachability';
+import { drawKeptAction } from '../../store/kept/drawKeptAction';
+import { useKeptSince } from '../../store/kept/useKeptSince';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { showConnectivityBanner } from '../../ui/banners';
+import { KeptLine } from '../../ui/KeptLine';
 import { Loading } from '../../ui/Loading';
 import { P } from '../../ui/P';
 import { ActivitiesList } from './ActivitiesList';
 import { canReachInternet } from './canReachInternet';
-import { getActivitiesAction } from './getActivitiesAction';
+import { getActivitiesAction, keptActivities } from './getActivitiesAction';
 import { EMPTY_ACTIVITIES_TEXT } from './texts';
 
 /** Asks the probe once; a probe that fails has not reported the internet as reachable. */
@@ -22,9 +25,11 @@ export function ActivitiesScreen() {
   const dispatch = useAppDispatch();
   const [isLoading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const keptSince = useKeptSince('activities');
 
   useEffect(() => {
     void (async () => {
+      await dispatch(drawKeptAction(keptActivities));
       // Until the probe answers, the screen shows what the store holds.
       if (!(await isInternetReachable())) {
         showConnectivityBanner();
@@ -48,10 +53,11 @@ export function ActivitiesScreen() {
     setRefreshing(!done);
   }, [dispatch]);
 
-  if (isLoading) return <Loading />;
+  if (isLoading && keptSince === null) return <Loading />;
   return (
     <ActivitiesList
       data={activitiesList}
+      header={<KeptLine content="activities" />}
       onRefresh={onRefresh}
       refreshing={refreshing}
       empty={

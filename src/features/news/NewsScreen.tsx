@@ -1,11 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { drawKeptAction } from '../../store/kept/drawKeptAction';
+import { useKeptSince } from '../../store/kept/useKeptSince';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { KeptLine } from '../../ui/KeptLine';
 import { Loading } from '../../ui/Loading';
 import {
   changeFilterIdNews,
   getNewsListAction,
   getNewsListByFilterAction,
+  keptNews,
+  keptNewsThemes,
   loadNewsThemesAction,
 } from './newsActions';
 import { NewsList } from './NewsList';
@@ -20,6 +26,7 @@ export function NewsScreen() {
   const [refreshing, setRefreshing] = useState(false);
   // True while the filter panel is closed, the only time a pull-to-refresh is offered.
   const [refreshDisabled, setRefreshDisabled] = useState(true);
+  const keptSince = useKeptSince('news');
   const themeListLoad = useRef<ThemeListLoad>('notAsked');
 
   // Not awaited: the list does not wait for its filter's themes.
@@ -37,6 +44,7 @@ export function NewsScreen() {
       // The theme survives a restart, but the scene always opens on all news.
       dispatch(changeFilterIdNews(false));
       setRefreshingFull(true);
+      await dispatch(drawKeptAction(keptNews, keptNewsThemes));
       const done = await dispatch(getNewsListAction());
       void loadThemes();
       setRefreshingFull(!done);
@@ -55,15 +63,22 @@ export function NewsScreen() {
     setRefreshDisabled((closed) => !closed);
   }, [refreshDisabled, askThemesAgainIfFailed]);
 
-  if (refreshingFull) return <Loading />;
+  if (refreshingFull && keptSince === null) return <Loading />;
   return (
-    <NewsList
-      data={listNews}
-      listFilterNews={listFilterNews}
-      refreshing={refreshing}
-      onRefresh={refreshDisabled ? onRefresh : undefined}
-      activeFilter={!refreshDisabled}
-      _onRefreshDisabled={toggleFilterPanel}
-    />
+    <View style={styles.scene}>
+      <KeptLine content="news" />
+      <NewsList
+        data={listNews}
+        listFilterNews={listFilterNews}
+        refreshing={refreshing}
+        onRefresh={refreshDisabled ? onRefresh : undefined}
+        activeFilter={!refreshDisabled}
+        _onRefreshDisabled={toggleFilterPanel}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  scene: { flex: 1 },
+});

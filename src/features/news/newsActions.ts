@@ -15,12 +15,32 @@ import {
   type NewsAction,
   type NewsState,
 } from '../../store/news/types';
+import type { KeptContent } from '../../store/kept/keptContent';
 import type { AppThunk } from '../../store/store';
 import { BANNER_DURATION_MS, showBanner, showFailureBanner } from '../../ui/banners';
 import { BY_THEME_FAILURE_TEXT } from './texts';
 
 const loaderOn: NewsAction = { type: SET_LOADER_TRUE_NEWS };
 const loaderOff: NewsAction = { type: SET_LOADER_FALSE_NEWS };
+
+/** The last news list answer, of all news or of one theme. */
+export const keptNews: KeptContent = {
+  name: 'news',
+  shown: (state) => state.news.listNews,
+  apply: (dispatch, data) => {
+    dispatch({ type: GET_NEWS_LIST, payload: expectList(data) });
+  },
+  // The scene opens on all news, so a theme's list must not stand in for them.
+  isDrawable: (entry) => entry.path === 'News',
+};
+
+export const keptNewsThemes: KeptContent = {
+  name: 'newsThemes',
+  shown: (state) => state.news.listFilterNews,
+  apply: (dispatch, data) => {
+    dispatch({ type: GET_FILTER_NEWS_LIST, payload: expectList(data) });
+  },
+};
 
 type NewsLoad = {
   request: LoadingActionOptions<unknown>['request'];
@@ -44,15 +64,19 @@ function newsLoad({
       loadingAction({
         request,
         before: (dispatch) => dispatch(loaderOn),
-        onSuccess: (dispatch, data) => {
+        onSuccess: (dispatch, data, getState) => {
           if (isStale()) return;
-          dispatch({ type: GET_NEWS_LIST, payload: expectList(data) });
+          keptNews.apply(dispatch, data, getState);
         },
         onFail: (dispatch) => {
           if (!isStale()) dispatch(loaderOff);
         },
         showFailure: (failure) => {
           if (!isStale()) showFailure(failure);
+        },
+        keep: keptNews,
+        onUnchanged: (dispatch) => {
+          if (!isStale()) dispatch(loaderOff);
         },
       }),
     );
@@ -61,7 +85,7 @@ function newsLoad({
 
 /** Loads all news; the loader is up from before the request until its answer is handled. */
 export function getNewsListAction(): AppThunk<Promise<boolean>> {
-  return newsLoad({ request: (api) => api.getNewsList() });
+  return newsLoad({ request: (api, known) => api.getNewsList(known) });
 }
 
 /** Loads the news themes; completes with whether they were stored. */
@@ -70,9 +94,13 @@ export function loadNewsThemesAction(): AppThunk<Promise<boolean>> {
     let isStored = false;
     await dispatch(
       loadingAction({
-        request: (api) => api.getFilterNewsList(),
-        onSuccess: (dispatch, data) => {
-          dispatch({ type: GET_FILTER_NEWS_LIST, payload: expectList(data) });
+        request: (api, known) => api.getFilterNewsList(known),
+        onSuccess: (dispatch, data, getState) => {
+          keptNewsThemes.apply(dispatch, data, getState);
+          isStored = true;
+        },
+        keep: keptNewsThemes,
+        onUnchanged: () => {
           isStored = true;
         },
       }),
@@ -104,7 +132,7 @@ export function getNewsListByFilterAction(): AppThunk<Promise<boolean>> {
     if (filterId === false) return dispatch(getNewsListAction());
     return dispatch(
       newsLoad({
-        request: (api) => api.getNewsListByFilter(filterId),
+        request: (api, known) => api.getNewsListByFilter(filterId, known),
         showFailure: showByThemeFailure,
       }),
     );

@@ -1,8 +1,9 @@
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Company, Notice, ServerDictionary } from '../../store/events/types';
 import { H2 } from '../../ui/H2';
+import { InAppLink } from '../../ui/InAppLink';
 import { ListLayout } from '../../ui/ListLayout';
 import { RFValue } from '../../ui/RFValue';
 import { APP_COLOR, APP_FONT_REGULAR, GRAY } from '../../ui/theme';
@@ -21,6 +22,8 @@ export type EventsListProps = {
   companyList: Company[];
   /** Opens a notice's detail with its notice-type title. */
   onOpen: (notice: Notice, title: string) => void;
+  /** Drawn above the notices. */
+  header?: ReactElement;
   /** Drawn in the free space when there are no notices. */
   empty?: ReactElement;
   /** When given, the list can be pulled to refresh (a button on the web). */
@@ -57,13 +60,12 @@ const EventsListItem = memo(function EventsListItem({ row, title, company, onOpe
       <NoticeDates start={notice.SartDateTime} end={notice.EndDateTime} />
       {company ? <CompanyRow company={company} /> : null}
       {/* The heading is the item's only tap target. */}
-      <Pressable
-        accessibilityRole="link"
+      <InAppLink
         onPress={() => onOpen(notice, title)}
         style={({ pressed }) => pressed && styles.pressed}
       >
         <H2>{noticeHeading(title)}</H2>
-      </Pressable>
+      </InAppLink>
       <StreetLines lines={row.streetLines} />
     </View>
   );
@@ -75,6 +77,7 @@ export function EventsList({
   typeNotifications,
   companyList,
   onOpen,
+  header,
   empty,
   onRefresh,
   refreshing,
@@ -98,6 +101,7 @@ export function EventsList({
       keyExtractor={rowKey}
       initialNumToRender={FIRST_FRAME_ITEMS}
       contentStyle={styles.content}
+      header={header}
       empty={empty}
       onRefresh={onRefresh}
       refreshing={refreshing}

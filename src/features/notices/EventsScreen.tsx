@@ -3,11 +3,20 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DrawerSceneProps } from '../../app/navigation/routes';
 import type { Notice } from '../../store/events/types';
+import { drawKeptAction } from '../../store/kept/drawKeptAction';
+import { useKeptSince } from '../../store/kept/useKeptSince';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { KeptLine } from '../../ui/KeptLine';
 import { Loading } from '../../ui/Loading';
 import { P } from '../../ui/P';
 import { EventsList } from './EventsList';
-import { getTypeWorksActions } from './noticeActions';
+import {
+  getTypeWorksActions,
+  keptCompanies,
+  keptNotices,
+  keptNoticeTypes,
+  keptWorkTypes,
+} from './noticeActions';
 import { listRefreshSequence } from './noticeSequences';
 import { openNotice } from './openNotice';
 import { NO_EVENTS_TEXT } from './texts';
@@ -20,12 +29,15 @@ export function EventsScreen({ navigation }: DrawerSceneProps<'events'>) {
   const companyList = useAppSelector((state) => state.events.companyList);
   const [isLoading, setLoading] = useState(true);
   const [isRefreshing, setRefreshing] = useState(false);
+  const keptSince = useKeptSince('notices');
 
   useEffect(() => {
-    void dispatch(getTypeWorksActions()).then(
-      (done) => setLoading(!done),
-      () => setLoading(false),
-    );
+    void dispatch(drawKeptAction(keptNoticeTypes, keptCompanies, keptWorkTypes, keptNotices))
+      .then(() => dispatch(getTypeWorksActions()))
+      .then(
+        (done) => setLoading(!done),
+        () => setLoading(false),
+      );
   }, [dispatch]);
 
   const onRefresh = useCallback(() => {
@@ -42,13 +54,14 @@ export function EventsScreen({ navigation }: DrawerSceneProps<'events'>) {
     [navigation],
   );
 
-  if (isLoading) return <Loading />;
+  if (isLoading && keptSince === null) return <Loading />;
   return (
     <EventsList
       data={Array.isArray(eventsList) ? eventsList : NO_NOTICES}
       typeNotifications={typeNotifications}
       companyList={companyList}
       onOpen={onOpen}
+      header={<KeptLine content="notices" />}
       onRefresh={onRefresh}
       refreshing={isRefreshing}
       empty={

@@ -88,6 +88,59 @@ function viewBounds(map: L.Map): [number, number, number, number] {
   ];
 }
 
+type MarkerInternals = {
+  update(): void;
+  _initIcon(): void;
+  _removeIcon(): void;
+  _removeShadow(): void;
+  _animateZoom(event: L.ZoomAnimEvent): void;
+};
+
+/**
+ * A marker without listeners of its own on the map: Leaflet gives each marker
+ * three, and checks every earlier one each time one is added or removed, so
+ * thousands of markers made every zoom step quadratic. The map's one handler
+ * keeps them all in place instead.
+ */
+const QuietMarker = L.Marker.extend({
+  getEvents() {
+    return {};
+  },
+  onAdd(this: L.Marker & MarkerInternals) {
+    this._initIcon();
+    this.update();
+  },
+  onRemove(this: L.Marker & MarkerInternals) {
+    this._removeIcon();
+    this._removeShadow();
+  },
+}) as unknown as new (at: L.LatLngExpression, options: L.MarkerOptions) => L.Marker;
+
+function quietMarker(at: L.LatLngExpression, options: L.MarkerOptions): L.Marker {
+  return new QuietMarker(at, options);
+}
+
+// Elements leave the view hidden and wait for the next item of their kind.
+function hide(layer: L.Marker) {
+  const element = layer.getElement();
+  if (element) element.style.display = 'none';
+}
+
+// A hidden element missed the zooms since it left: placed again before it shows.
+function show(layer: L.Marker) {
+  (layer as L.Marker & MarkerInternals).update();
+  const element = layer.getElement();
+  if (element) element.style.display = '';
+}
+
+/** A hidden marker to hand on, one of the same look if any, so that its picture stays. */
+function spareMarker(spares: Map<string, DrawnMarker[]>, look: string): DrawnMarker | undefined {
+  const alike = spares.get(look);
+  if (alike && alike.length > 0) return alike.pop();
+  for (const others of spares.values()) if (others.length > 0) return others.pop();
+  return undefined;
+}
+
 function markerIcon(kind: MarkerKind): L.DivIcon {
   return L.divIcon({
     html: markerElement(kind),
@@ -113,8 +166,19 @@ export function LeafletNoticeMap({ streetList, companyList, onOpen }: NoticeMapP
   const mapRef = useRef<L.Map | null>(null);
   const layerRef = useRef<L.LayerGroup | null>(null);
   const drawnRef = useRef(new Map<string, Drawn>());
+  const spareRef = useRef<{ badges: DrawnBadge[]; markers: Map<string, DrawnMarker[]> }>({
+    badges: [],
+    markers: new Map(),
+  });
   const placedRef = useRef(false);
   const [hasTileFault, setTileFault] = useState(false);
+  const tileFaultRef = useRef(false);
+  // Every tile reports in; the screen redraws only when the verdict changes.
+  function showTileFault(isFault: boolean) {
+    if (tileFaultRef.current === isFault) return;
+    tileFaultRef.current = isFault;
+    setTileFault(isFault);
+  }
   const clusters = useMemo(() => clusterNotices(streetList), [streetList]);
   const latest = useRef({ clusters, companyList, onOpen });
   useLayoutEffect(() => {
@@ -138,7 +202,7 @@ export function LeafletNoticeMap({ streetList, companyList, onOpen }: NoticeMapP
 
   function makeBadge(item: MapCluster): DrawnBadge {
     const disc = badgeElement(item.count);
-    const layer = L.marker([item.latitude, item.longitude], {
+    const layer = quietMarker([item.latitude, item.longitude], {
       icon: L.divIcon({ html: disc, className: 'notice-cluster', iconSize: [60, 60] }),
       keyboard: true,
       bubblingMouseEvents: false,
@@ -162,7 +226,7 @@ export function LeafletNoticeMap({ streetList, companyList, onOpen }: NoticeMapP
 
   function makeMarker(item: MapMarker, companies: Company[]): DrawnMarker {
     const kind = markerKind(item.point.itemInfo?.IdWho, companies);
-    const layer = L.marker([item.latitude, item.longitude], {
+    const layer = quietMarker([item.latitude, item.longitude], {
       icon: markerIcon(kind),
       keyboard: true,
       // The tap belongs to the marker alone, never to the map under it.
@@ -202,37 +266,62 @@ export function LeafletNoticeMap({ streetList, companyList, onOpen }: NoticeMapP
     if (!map || !layer || !placedRef.current) return;
     const { clusters: index, companyList: companies } = latest.current;
     const drawn = drawnRef.current;
+    const spare = spareRef.current;
     const items = index.itemsIn(viewBounds(map), map.getZoom());
     const wanted = new Set(items.map((item) => item.key));
-    const spareBadges: DrawnBadge[] = [];
-    const spareMarkers: DrawnMarker[] = [];
     for (const [key, entry] of drawn) {
       if (wanted.has(key)) continue;
       drawn.delete(key);
-      if (entry.kind === 'cluster') spareBadges.push(entry);
-      else spareMarkers.push(entry);
+      hide(entry.layer);
+      if (entry.kind === 'cluster') spare.badges.push(entry);
+      else {
+        const alike = spare.markers.get(entry.look);
+        if (alike) alike.push(entry);
+        else spare.markers.set(entry.look, [entry]);
+      }
     }
     for (const item of items) {
       let entry = drawn.get(item.key);
       if (item.kind === 'cluster') {
         if (entry?.kind === 'cluster') updateBadge(entry, item);
         else {
-          const spare = spareBadges.pop();
-          if (spare) updateBadge(spare, item);
-          entry = spare ?? makeBadge(item);
-          if (!spare) layer.addLayer(entry.layer);
+          const reused = spare.badges.pop();
+          if (reused) {
+            updateBadge(reused, item);
+            show(reused.layer);
+          }
+          entry = reused ?? makeBadge(item);
+          if (!reused) layer.addLayer(entry.layer);
         }
       } else if (entry?.kind === 'marker') updateMarker(entry, item, companies);
       else {
-        const spare = spareMarkers.pop();
-        if (spare) updateMarker(spare, item, companies);
-        entry = spare ?? makeMarker(item, companies);
-        if (!spare) layer.addLayer(entry.layer);
+        const reused = spareMarker(
+          spare.markers,
+          markerLookKey(markerKind(item.point.itemInfo?.IdWho, companies)),
+        );
+        if (reused) {
+          updateMarker(reused, item, companies);
+          show(reused.layer);
+        }
+        entry = reused ?? makeMarker(item, companies);
+        if (!reused) layer.addLayer(entry.layer);
       }
       drawn.set(item.key, entry);
     }
-    for (const spare of [...spareBadges, ...spareMarkers]) layer.removeLayer(spare.layer);
     map.getContainer().dataset.zoom = String(map.getZoom());
+  }
+
+  // Only the markers in view move with the map; hidden ones are placed when handed on.
+  function animateZoom(event: L.ZoomAnimEvent) {
+    for (const entry of drawnRef.current.values()) {
+      (entry.layer as L.Marker & MarkerInternals)._animateZoom(event);
+    }
+  }
+
+  function placeMarkers() {
+    for (const entry of drawnRef.current.values()) {
+      (entry.layer as L.Marker & MarkerInternals).update();
+    }
   }
 
   useEffect(() => {
@@ -247,13 +336,17 @@ export function LeafletNoticeMap({ streetList, companyList, onOpen }: NoticeMapP
       maxZoom: MAX_ZOOM,
     })
       // A picture that loads means the map is there again.
-      .on('tileerror', () => setTileFault(true))
-      .on('tileload', () => setTileFault(false))
+      .on('tileerror', () => showTileFault(true))
+      .on('tileload', () => showTileFault(false))
       .addTo(map);
     mapRef.current = map;
     layerRef.current = L.layerGroup().addTo(map);
     const drawn = drawnRef.current;
+    const spare = spareRef.current;
     map.on('moveend', redraw);
+    map.on('zoom viewreset', placeMarkers);
+    // Fired only when the map animates its zoom.
+    map.on('zoomanim', animateZoom);
     // The initial region can only be fitted once the map has its size, which
     // the layout may give it after this runs.
     const place = () => {
@@ -278,6 +371,8 @@ export function LeafletNoticeMap({ streetList, companyList, onOpen }: NoticeMapP
       mapRef.current = null;
       layerRef.current = null;
       drawn.clear();
+      spare.badges.length = 0;
+      spare.markers.clear();
       placedRef.current = false;
     };
     // The map is built once; later props reach it through `latest`.

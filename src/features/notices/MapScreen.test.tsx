@@ -13,7 +13,7 @@ jest.mock('react-native-flash-message', () => ({
   showMessage: jest.fn(),
 }));
 
-const server = setUpDemoCityApi(1_500);
+const server = setUpDemoCityApi();
 beforeEach(() => {
   fitToCoordinates.mockClear();
 });

@@ -3,9 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import type { DrawerSceneProps } from '../../app/navigation/routes';
 import type { StreetPoint } from '../../store/events/types';
+import { drawKeptAction } from '../../store/kept/drawKeptAction';
+import { useKeptSince } from '../../store/kept/useKeptSince';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { KeptLine } from '../../ui/KeptLine';
 import { Loading } from '../../ui/Loading';
 import { ScreenLayout } from '../../ui/ScreenLayout';
+import { keptCompanies, keptNotices, keptNoticeTypes } from './noticeActions';
 import { mapLoadSequence } from './noticeSequences';
 import { NoticeMap, preloadNoticeMap } from './NoticeMap';
 import { noticeTypeTitle } from './noticeTypeTitle';
@@ -20,15 +24,18 @@ export function MapScreen({ navigation }: DrawerSceneProps<'map'>) {
   const companyList = useAppSelector((state) => state.events.companyList);
   const typeNotifications = useAppSelector((state) => state.events.typeNotifications);
   const [isLoading, setLoading] = useState(true);
+  const keptSince = useKeptSince('notices');
 
   useEffect(() => {
     // The map's own script comes while its three loads run, not after them.
     preloadNoticeMap();
     // The indicator ends whatever becomes of the load.
-    void dispatch(mapLoadSequence()).then(
-      (done) => setLoading(!done),
-      () => setLoading(false),
-    );
+    void dispatch(drawKeptAction(keptNoticeTypes, keptCompanies, keptNotices))
+      .then(() => dispatch(mapLoadSequence()))
+      .then(
+        (done) => setLoading(!done),
+        () => setLoading(false),
+      );
   }, [dispatch]);
 
   const onOpen = useCallback(
@@ -41,9 +48,11 @@ export function MapScreen({ navigation }: DrawerSceneProps<'map'>) {
     [navigation, typeNotifications],
   );
 
-  if (isLoading) return <Loading />;
+  // Kept notices are drawn while the refresh runs.
+  if (isLoading && keptSince === null) return <Loading />;
   return (
     <ScreenLayout paddingLoyoutFalse style={styles.content}>
+      <KeptLine content="notices" />
       <NoticeMap
         streetList={Array.isArray(streetList) ? streetList : undefined}
         companyList={Array.isArray(companyList) ? companyList : NO_COMPANIES}

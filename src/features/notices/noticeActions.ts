@@ -14,6 +14,7 @@ import {
   type EventsState,
   type ServerDictionary,
 } from '../../store/events/types';
+import type { KeptContent } from '../../store/kept/keptContent';
 import type { AppThunk } from '../../store/store';
 import { streetPoints } from './streetPoints';
 
@@ -38,35 +39,71 @@ export function setEmptyEventAction(record: Partial<EventsState>): AppThunk<void
   };
 }
 
+/** The last notices answer, filtered or not, as the device keeps it. */
+export const keptNotices: KeptContent = {
+  name: 'notices',
+  shown: (state) => state.events.eventsList,
+  apply: dispatchNotices,
+};
+
+export const keptNoticeTypes: KeptContent = {
+  name: 'noticeTypes',
+  shown: (state) => state.events.typeNotifications,
+  apply: (dispatch, data) => {
+    dispatch({ type: GET_TYPE_NOTIFICATIONS_SUCCESS, payload: expectDictionary(data) });
+  },
+};
+
+export const keptCompanies: KeptContent = {
+  name: 'companies',
+  shown: (state) => state.events.companyList,
+  apply: (dispatch, data) => {
+    dispatch({ type: GET_COMPANIES_SUCCESS, payload: expectList(data) });
+  },
+};
+
+export const keptWorkTypes: KeptContent = {
+  name: 'workTypes',
+  shown: (state) => state.events.typeWorks,
+  apply: (dispatch, data) => {
+    dispatch({ type: GET_TYPE_WORKS_SUCCESS, payload: expectDictionary(data) });
+  },
+};
+
 export const getEventsAction = () =>
-  loadingAction({ request: (api) => api.getEvents(), onSuccess: dispatchNotices });
+  loadingAction({
+    request: (api, known) => api.getEvents(known),
+    onSuccess: keptNotices.apply,
+    keep: keptNotices,
+  });
 
 /** The notices of the companies the query names. */
 export const getEventsFilterAction = (query: string) =>
-  loadingAction({ request: (api) => api.getEventsFilter(query), onSuccess: dispatchNotices });
+  loadingAction({
+    request: (api, known) => api.getEventsFilter(query, known),
+    onSuccess: keptNotices.apply,
+    keep: keptNotices,
+  });
 
 export const getTypeNotificationAction = () =>
   loadingAction({
-    request: (api) => api.getTypeNotification(),
-    onSuccess: (dispatch, data) => {
-      dispatch({ type: GET_TYPE_NOTIFICATIONS_SUCCESS, payload: expectDictionary(data) });
-    },
+    request: (api, known) => api.getTypeNotification(known),
+    onSuccess: keptNoticeTypes.apply,
+    keep: keptNoticeTypes,
   });
 
 /** The company list; `onFail` learns how a load went wrong ('handling': the answer was not a list). */
 export const getCompanyiesActions = (onFail?: (failure: LoadFailure) => void) =>
   loadingAction({
-    request: (api) => api.getCompaniesList(),
-    onSuccess: (dispatch, data) => {
-      dispatch({ type: GET_COMPANIES_SUCCESS, payload: expectList(data) });
-    },
+    request: (api, known) => api.getCompaniesList(known),
+    onSuccess: keptCompanies.apply,
+    keep: keptCompanies,
     onFail: onFail && ((_dispatch, _getState, failure) => onFail(failure)),
   });
 
 export const getTypeWorksActions = () =>
   loadingAction({
-    request: (api) => api.getTypeWorks(),
-    onSuccess: (dispatch, data) => {
-      dispatch({ type: GET_TYPE_WORKS_SUCCESS, payload: expectDictionary(data) });
-    },
+    request: (api, known) => api.getTypeWorks(known),
+    onSuccess: keptWorkTypes.apply,
+    keep: keptWorkTypes,
   });

@@ -14,7 +14,7 @@ jest.mock('react-native-flash-message', () => ({
   showMessage: jest.fn(),
 }));
 
-const server = setUpDemoCityApi(1_500);
+const server = setUpDemoCityApi();
 
 const streets = (...entries: unknown[]) => JSON.stringify(entries);
 const waterNotice: Notice = {

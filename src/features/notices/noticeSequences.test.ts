@@ -10,7 +10,7 @@ import { asRecords } from '../../store/testing/asRecords';
 
 jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn() }));
 
-const server = setUpDemoCityApi(1_500);
+const server = setUpDemoCityApi();
 beforeEach(() => {
   jest.mocked(showMessage).mockClear();
 });

@@ -22,6 +22,9 @@ export const MAP_LABEL = 'Мапа повідомлень';
 /** Laid over the web map when its pictures cannot be fetched; the markers still work. */
 export const MAP_TILES_FAULT_TEXT =
   'Не вдалося завантажити мапу. Позначки повідомлень працюють і без неї.';
+/** In place of the web map when its own script cannot be fetched. */
+export const MAP_SCRIPT_FAULT_TEXT =
+  'Не вдалося завантажити мапу. Перевірте з’єднання та натисніть «Оновити».';
 export const ZOOM_IN_TITLE = 'Збільшити';
 export const ZOOM_OUT_TITLE = 'Зменшити';
 /** The title of the map library's link in the attribution. */

@@ -1,11 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { drawKeptAction } from '../../store/kept/drawKeptAction';
+import { useKeptSince } from '../../store/kept/useKeptSince';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { KeptLine } from '../../ui/KeptLine';
 import { Loading } from '../../ui/Loading';
 import { P } from '../../ui/P';
 import { ScreenLayout } from '../../ui/ScreenLayout';
-import { getOperationalServicesAction } from './getOperationalServicesAction';
+import { getOperationalServicesAction, keptDirectory } from './getOperationalServicesAction';
 import { OperationalServicesList } from './OperationalServicesList';
 import { NO_DATA } from './texts';
 
@@ -18,11 +21,14 @@ export function OperationalServicesScreen() {
   const [refreshingFull, setRefreshingFull] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const loadedOnce = useRef(false);
+  const keptSince = useKeptSince('directory');
 
   useEffect(() => {
     if (loadedOnce.current) return;
     loadedOnce.current = true;
-    void dispatch(getOperationalServicesAction()).then((done) => setRefreshingFull(!done));
+    void dispatch(drawKeptAction(keptDirectory))
+      .then(() => dispatch(getOperationalServicesAction()))
+      .then((done) => setRefreshingFull(!done));
   }, [dispatch]);
 
   const onRefresh = () => {
@@ -30,16 +36,18 @@ export function OperationalServicesScreen() {
     void dispatch(getOperationalServicesAction()).then((done) => setRefreshing(!done));
   };
 
-  if (refreshingFull) return <Loading />;
+  if (refreshingFull && keptSince === null) return <Loading />;
   if (list.length === 0) {
     return (
       <ScreenLayout onRefresh={onRefresh} refreshing={refreshing} style={styles.centred}>
+        <KeptLine content="directory" />
         <P>{NO_DATA}</P>
       </ScreenLayout>
     );
   }
   return (
     <ScreenLayout paddingLoyoutFalse onRefresh={onRefresh} refreshing={refreshing}>
+      <KeptLine content="directory" />
       <OperationalServicesList list={list} />
     </ScreenLayout>
   );

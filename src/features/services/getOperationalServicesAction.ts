@@ -1,15 +1,23 @@
 import { expectList, loadingAction } from '../../api/loadingAction';
 import { GET_OPERATIONAL_SERVICES_SUCCESS } from '../../store/operationalServices/types';
+import type { KeptContent } from '../../store/kept/keptContent';
+
+export const keptDirectory: KeptContent = {
+  name: 'directory',
+  shown: (state) => state.operationalServices.operationalServicesList,
+  apply: (dispatch, data) => {
+    dispatch({
+      type: GET_OPERATIONAL_SERVICES_SUCCESS,
+      payload: expectList(data),
+    });
+  },
+};
 
 /** Loads the directory into the store; completes with true whatever the outcome. */
 export function getOperationalServicesAction() {
   return loadingAction({
-    request: (api) => api.getOperationalServices(),
-    onSuccess: (dispatch, data) => {
-      dispatch({
-        type: GET_OPERATIONAL_SERVICES_SUCCESS,
-        payload: expectList(data),
-      });
-    },
+    request: (api, known) => api.getOperationalServices(known),
+    onSuccess: keptDirectory.apply,
+    keep: keptDirectory,
   });
 }

@@ -12,6 +12,8 @@ export type NameInputProps = {
   placeholder?: string;
   shouldFocus?: boolean;
   onSubmit: () => void;
+  /** Escape in the field; the browser's text field keeps its keys from the form around it. */
+  onEscape?: () => void;
 };
 
 /** The one-line input for a saved document's name, framed as the number's input is. */
@@ -22,6 +24,7 @@ export function NameInput({
   placeholder,
   shouldFocus = false,
   onSubmit,
+  onEscape,
 }: NameInputProps) {
   return (
     <TextInput
@@ -34,6 +37,9 @@ export function NameInput({
       autoFocus={shouldFocus}
       returnKeyType="done"
       onSubmitEditing={onSubmit}
+      onKeyPress={(event) => {
+        if (event.nativeEvent.key === 'Escape') onEscape?.();
+      }}
       style={styles.input}
     />
   );

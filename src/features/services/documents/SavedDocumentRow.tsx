@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Fragment, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { RFValue } from '../../../ui/RFValue';
 import {
@@ -10,26 +10,22 @@ import {
   GRAY,
   PINK,
 } from '../../../ui/theme';
-import { checkedLine } from './checkedLine';
-import { documentRowLabel } from './documentRowLabel';
+import { documentRowLabel, documentRowLines, type DocumentRowLine } from './documentRowLabel';
 import { documentTitle } from './documentTitle';
 import { EscapeScope } from './EscapeScope';
-import { lastResultLines } from './lastResultLines';
 import { NameInput } from './NameInput';
+import { nameForPlatform } from './nameForPlatform';
 import { TextButton } from './TextButton';
 import {
   CANCEL_BUTTON,
-  CHECK_FAILED_ON_ROW,
   CHECK_ROW_HINT,
   CONFIRM_REMOVE_BUTTON,
-  NUMBER_PREFIX,
   REMOVE_BUTTON,
   REMOVE_QUESTION_PREFIX,
   REMOVE_QUESTION_SUFFIX,
   RENAME_BUTTON,
   RENAME_LABEL,
   SAVE_NAME_BUTTON,
-  STATUS_CHANGED,
 } from './texts';
 import type { SavedDocument } from './types';
 
@@ -57,7 +53,7 @@ export function SavedDocumentRow({
   const [cameFrom, setCameFrom] = useState<Mode>('view');
   const [name, setName] = useState(document.name);
   const title = documentTitle(document);
-  const checked = checkedLine(document.checkedAt, now);
+  const titleName = nameForPlatform(title, Platform.OS);
   const open = (next: Mode) => {
     setCameFrom('view');
     setMode(next);
@@ -71,31 +67,26 @@ export function SavedDocumentRow({
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={documentRowLabel(document, now)}
+        accessibilityLabel={nameForPlatform(documentRowLabel(document, now), Platform.OS)}
         accessibilityHint={CHECK_ROW_HINT}
         onPress={onCheck}
         style={({ pressed }) => pressed && styles.pressed}
       >
-        <Text style={styles.title}>{title.shown}</Text>
-        {document.name === '' ? null : (
-          <Text style={styles.number}>{NUMBER_PREFIX + document.number}</Text>
-        )}
-        {lastResultLines(document.status).map((line, index) => (
-          <Text key={index} style={styles.status}>
-            {line}
-          </Text>
-        ))}
-        {checked === null ? null : <Text style={styles.checked}>{checked.shown}</Text>}
-        {document.isChanged ? <Text style={styles.changed}>{STATUS_CHANGED}</Text> : null}
-        {document.isLastCheckFailed ? (
-          <Text style={styles.failed}>{CHECK_FAILED_ON_ROW}</Text>
-        ) : null}
+        {/* One text with a line break between lines, so that what is seen reads as separate words. */}
+        <Text style={styles.status}>
+          {documentRowLines(document, now).map((line, index) => (
+            <Fragment key={index}>
+              {index === 0 ? null : '\n'}
+              <Text style={lineStyles[line.kind]}>{line.shown}</Text>
+            </Fragment>
+          ))}
+        </Text>
       </Pressable>
 
       {mode === 'view' ? (
         <View style={styles.actions}>
           <TextButton
-            accessibilityLabel={`${RENAME_BUTTON} ${title.spoken}`}
+            accessibilityLabel={`${RENAME_BUTTON} ${titleName}`}
             shouldTakeFocus={cameFrom === 'rename'}
             onPress={() => {
               setName(document.name);
@@ -106,7 +97,7 @@ export function SavedDocumentRow({
           </TextButton>
           <TextButton
             isDestructive
-            accessibilityLabel={`${REMOVE_BUTTON} ${title.spoken}`}
+            accessibilityLabel={`${REMOVE_BUTTON} ${titleName}`}
             shouldTakeFocus={cameFrom === 'remove'}
             onPress={() => open('remove')}
           >
@@ -122,6 +113,7 @@ export function SavedDocumentRow({
             onChangeText={setName}
             label={RENAME_LABEL}
             shouldFocus
+            onEscape={showView}
             onSubmit={() => {
               onRename(name);
               showView();
@@ -176,3 +168,12 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', gap: RFValue(12) },
   question: { color: APP_COLOR, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(14) },
 });
+
+const lineStyles: { [kind in DocumentRowLine['kind']]: TextStyle } = {
+  title: styles.title,
+  number: styles.number,
+  status: styles.status,
+  checked: styles.checked,
+  changed: styles.changed,
+  failed: styles.failed,
+};

@@ -187,9 +187,11 @@ describe('"Перевірити всі"', () => {
     const checkAll = screen.getByRole('button', { name: 'Перевірити всі' });
     fireEvent.press(checkAll);
     fireEvent.press(checkAll);
+    expect(screen.getByRole('button', { name: 'Перевірити всі' })).toBeBusy();
     await screen.findByText('Перевірено 1 з 1. Змін немає.');
     expect(cnapRequests()).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Перевірити всі' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Перевірити всі' })).not.toBeBusy();
   });
 
   it('offline says once that there is no connection and keeps the last statuses', async () => {

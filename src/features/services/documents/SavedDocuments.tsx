@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch } from '../../../store/hooks';
@@ -6,11 +6,12 @@ import { AppButton } from '../../../ui/AppButton';
 import { CONNECTIVITY_BANNER_TEXT } from '../../../ui/bannerTexts';
 import { H2 } from '../../../ui/H2';
 import { RFValue } from '../../../ui/RFValue';
+import { useSingleFlight } from '../../../ui/useSingleFlight';
 import { APP_COLOR, APP_FONT_REGULAR, PINK } from '../../../ui/theme';
 import { announce } from './announce';
 import { changedAnnouncement } from './changedAnnouncement';
 import { checkAllSummary } from './checkAllSummary';
-import { checkSavedDocumentsAction, type CheckAllOutcome } from './checkSavedDocumentsAction';
+import { checkSavedDocumentsAction } from './checkSavedDocumentsAction';
 import { MAX_SAVED_DOCUMENTS } from './limits';
 import { progressLine } from './progressLine';
 import { SAVED_DOCUMENT_REMOVED, SAVED_DOCUMENT_RENAMED } from './savedDocumentsReducer';
@@ -29,29 +30,18 @@ export type SavedDocumentsProps = {
 export function SavedDocuments({ session, onCheck }: SavedDocumentsProps) {
   const dispatch = useAppDispatch();
   const { book, state, offer } = session;
-  const [isCheckingAll, setCheckingAll] = useState(false);
-  // Two taps within one frame both see the button enabled; one round at a time all the same.
-  const isRoundRunning = useRef(false);
   // Only the year of the checked dates depends on it, so the moment the screen opened will do.
   const [now] = useState(() => Date.now());
   // Both live regions stay drawn, empty when silent, so that a change in them is heard.
   const [progress, setProgress] = useState('');
   const [changes, setChanges] = useState(changedAnnouncement([], []));
 
-  const checkAll = async () => {
-    if (isRoundRunning.current) return;
-    isRoundRunning.current = true;
-    setCheckingAll(true);
+  // One round at a time, even when two taps land within one frame.
+  const { run: checkAll, isBusy: isCheckingAll } = useSingleFlight(async () => {
     setChanges(changedAnnouncement([], []));
-    let outcome: CheckAllOutcome;
-    try {
-      outcome = await dispatch(
-        checkSavedDocumentsAction(book, (done, total) => setProgress(progressLine(done, total))),
-      );
-    } finally {
-      isRoundRunning.current = false;
-      setCheckingAll(false);
-    }
+    const outcome = await dispatch(
+      checkSavedDocumentsAction(book, (done, total) => setProgress(progressLine(done, total))),
+    );
     if (outcome.kind === 'offline') {
       setProgress(CONNECTIVITY_BANNER_TEXT);
       announce(CONNECTIVITY_BANNER_TEXT);
@@ -66,7 +56,7 @@ export function SavedDocuments({ session, onCheck }: SavedDocumentsProps) {
     setProgress(summary);
     setChanges(changed);
     announce(changed.spoken || summary);
-  };
+  });
 
   return (
     <View>
@@ -82,14 +72,7 @@ export function SavedDocuments({ session, onCheck }: SavedDocumentsProps) {
       {state.documents.length === 0 ? null : (
         <View style={styles.list}>
           <H2>{MY_DOCUMENTS_HEADING}</H2>
-          <AppButton
-            onPress={() => void checkAll()}
-            disabled={isCheckingAll}
-            accessibilityState={{ disabled: isCheckingAll, busy: isCheckingAll }}
-            // The web reads no accessibilityState.
-            aria-busy={isCheckingAll}
-            style={[styles.checkAll, isCheckingAll && styles.busy]}
-          >
+          <AppButton onPress={checkAll} isBusy={isCheckingAll} style={styles.checkAll}>
             {CHECK_ALL_BUTTON}
           </AppButton>
           <Text accessibilityLiveRegion="polite" style={styles.progress}>
@@ -125,7 +108,6 @@ export function SavedDocuments({ session, onCheck }: SavedDocumentsProps) {
 const styles = StyleSheet.create({
   list: { marginTop: RFValue(10) },
   checkAll: { width: '100%' },
-  busy: { opacity: 0.4 },
   progress: { color: APP_COLOR, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(14) },
   changes: { color: PINK, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(14) },
 });

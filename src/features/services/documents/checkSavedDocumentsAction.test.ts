@@ -43,7 +43,10 @@ describe('checkSavedDocumentsAction against the demo city API', () => {
   it('asks for each saved number once, in order, and keeps the last status of one it does not know', async () => {
     const { book, unchanged } = await threeSaved();
     const before = book.getState().documents;
-    const onProgress = jest.fn();
+    // How many requests the server had seen each time the progress moved: one more each time
+    // when each request waits for the answer before it.
+    const seenAtProgress: number[] = [];
+    const onProgress = jest.fn(() => seenAtProgress.push(server.requests.length));
 
     const outcome = await run(book, onProgress);
 
@@ -60,6 +63,7 @@ describe('checkSavedDocumentsAction against the demo city API', () => {
       [2, 3],
       [3, 3],
     ]);
+    expect(seenAtProgress).toEqual([0, 1, 2, 3]);
 
     const [ready, unknown, same] = book.getState().documents;
     expect(ready).toMatchObject({

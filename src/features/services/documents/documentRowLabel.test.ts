@@ -1,6 +1,7 @@
 import { changedAnnouncement } from './changedAnnouncement';
 import { documentRowLabel } from './documentRowLabel';
 import { documentTitle } from './documentTitle';
+import { nameForPlatform } from './nameForPlatform';
 import { registeredOnly, savedDocument } from './testing/savedDocumentFixtures';
 
 const CHRISTMAS_EVE = new Date(2026, 11, 24, 18, 0).getTime();
@@ -25,20 +26,46 @@ describe('documentRowLabel', () => {
     [
       'a named document with a result',
       savedDocument(),
-      'Довідка. номер 1 2 3 4 5. Готово до видачі: 27 груд., НД. Місце проживання зареєстровано. перевірено 24 грудня о 14:05',
+      {
+        shown:
+          'Довідка. №12345. Готово до видачі: 27 груд., НД. Місце проживання зареєстровано. перевірено 24 груд. о 14:05',
+        spoken:
+          'Довідка. номер 1 2 3 4 5. Готово до видачі: 27 груд., НД. Місце проживання зареєстровано. перевірено 24 грудня о 14:05',
+      },
     ],
     [
       'an unnamed one without a result, changed',
       savedDocument({ name: '', number: '000452', status: registeredOnly, isChanged: true }),
-      'документ 0 0 0 4 5 2. Зареєстровано: 20 груд., НД о 08:50. перевірено 24 грудня о 14:05. Статус змінився',
+      {
+        shown:
+          'Документ №000452. Зареєстровано: 20 груд., НД о 08:50. перевірено 24 груд. о 14:05. Статус змінився',
+        spoken:
+          'документ 0 0 0 4 5 2. Зареєстровано: 20 груд., НД о 08:50. перевірено 24 грудня о 14:05. Статус змінився',
+      },
     ],
     [
       'one never checked whose last check failed',
       savedDocument({ status: null, checkedAt: null, isLastCheckFailed: true }),
-      'Довідка. номер 1 2 3 4 5. Ще не перевірено. Не вдалося перевірити, показано останній відомий статус',
+      {
+        shown:
+          'Довідка. №12345. Ще не перевірено. Не вдалося перевірити, показано останній відомий статус',
+        spoken:
+          'Довідка. номер 1 2 3 4 5. Ще не перевірено. Не вдалося перевірити, показано останній відомий статус',
+      },
     ],
   ])('%s', (_case, document, label) => {
-    expect(documentRowLabel(document, CHRISTMAS_EVE)).toBe(label);
+    expect(documentRowLabel(document, CHRISTMAS_EVE)).toEqual(label);
+  });
+});
+
+describe('nameForPlatform', () => {
+  const title = documentTitle({ name: '', number: '000452' });
+  it.each([
+    ['web', 'Документ №000452'],
+    ['android', 'документ 0 0 0 4 5 2'],
+    ['ios', 'документ 0 0 0 4 5 2'],
+  ])('on %s names a control by %j', (os, name) => {
+    expect(nameForPlatform(title, os)).toBe(name);
   });
 });
 

@@ -1,22 +1,50 @@
 import { checkedLine } from './checkedLine';
-import { documentTitle } from './documentTitle';
+import { documentTitle, type DocumentTitle } from './documentTitle';
 import { lastResultLines } from './lastResultLines';
 import { spokenNumber } from './spokenNumber';
-import { CHECK_FAILED_ON_ROW, NUMBER_SPOKEN_PREFIX, STATUS_CHANGED } from './texts';
+import { CHECK_FAILED_ON_ROW, NUMBER_PREFIX, NUMBER_SPOKEN_PREFIX, STATUS_CHANGED } from './texts';
 import type { SavedDocument } from './types';
 
+export type DocumentRowLine = DocumentTitle & {
+  kind: 'title' | 'number' | 'status' | 'checked' | 'changed' | 'failed';
+};
+
+const line = (kind: DocumentRowLine['kind'], shown: string, spoken = shown): DocumentRowLine => ({
+  kind,
+  shown,
+  spoken,
+});
+
 /**
- * What a screen reader says for a saved document's row: its name, the number
- * digit by digit, the last status, when it was checked and what is new.
+ * The lines of a saved document's row, top to bottom: its name, the number, the last status,
+ * when it was checked and what is new. Each is shown as `shown`; `spoken` reads the number digit
+ * by digit and the month in full.
  */
-export function documentRowLabel(document: SavedDocument, now: number): string {
+export function documentRowLines(document: SavedDocument, now: number): DocumentRowLine[] {
   const title = documentTitle(document);
-  const parts = [title.spoken];
-  if (document.name !== '') parts.push(NUMBER_SPOKEN_PREFIX + spokenNumber(document.number));
-  parts.push(...lastResultLines(document.status));
+  const lines = [line('title', title.shown, title.spoken)];
+  if (document.name !== '') {
+    lines.push(
+      line(
+        'number',
+        NUMBER_PREFIX + document.number,
+        NUMBER_SPOKEN_PREFIX + spokenNumber(document.number),
+      ),
+    );
+  }
+  lines.push(...lastResultLines(document.status).map((text) => line('status', text)));
   const checked = checkedLine(document.checkedAt, now);
-  if (checked !== null) parts.push(checked.spoken);
-  if (document.isChanged) parts.push(STATUS_CHANGED);
-  if (document.isLastCheckFailed) parts.push(CHECK_FAILED_ON_ROW);
-  return parts.join('. ');
+  if (checked !== null) lines.push(line('checked', checked.shown, checked.spoken));
+  if (document.isChanged) lines.push(line('changed', STATUS_CHANGED));
+  if (document.isLastCheckFailed) lines.push(line('failed', CHECK_FAILED_ON_ROW));
+  return lines;
+}
+
+/** The name of a saved document's row: its lines one after another, in both forms. */
+export function documentRowLabel(document: SavedDocument, now: number): DocumentTitle {
+  const lines = documentRowLines(document, now);
+  return {
+    shown: lines.map((each) => each.shown).join('. '),
+    spoken: lines.map((each) => each.spoken).join('. '),
+  };
 }

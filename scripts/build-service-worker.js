@@ -1,0 +1,90 @@
+// Writes the web export's service worker (Workbox): it precaches the page,
+// the scripts, the faces and the pictures, so that a returning resident opens
+// the app with no network and sees the copies the app keeps of the content.
+//
+// A new build must show at the next start and never under a resident's
+// fingers. The page is therefore asked of the server at every start (a small
+// revalidation the static server answers with a 304) and taken from the
+// worker's caches only when the network fails or is too slow; a page already
+// open keeps the scripts it started with, since a new build's worker waits
+// until every page of the old one is closed before it replaces their caches.
+const path = require('node:path');
+const { generateSW } = require('workbox-build');
+
+const SERVICE_WORKER = 'sw.js';
+// Longer than a revalidation takes on a weak mobile link, short enough for a
+// resident who opens the app on a link that has stopped answering.
+const PAGE_TIMEOUT_SECONDS = 4;
+
+/** Whether a request is a page the router shows (not a file the app fetches). */
+function isAppPage({ request, url }) {
+  return request.mode === 'navigate' && !/\.[a-z0-9]+$/i.test(url.pathname);
+}
+
+/** Generates `sw.js` over the export in `outputDir`; resolves to what it precaches. */
+async function buildServiceWorker(outputDir) {
+  const { count, size, warnings } = await generateSW({
+    globDirectory: outputDir,
+    globPatterns: ['**/*.{html,js,css,woff2,ttf,png,jpg,svg,ico,webmanifest}'],
+    globIgnores: [SERVICE_WORKER, 'workbox-*.js', '**/*.map'],
+    swDest: path.join(outputDir, SERVICE_WORKER),
+    // Page requests go to the network first (below), not to the precached copy.
+    directoryIndex: null,
+    navigationPreload: true,
+    // Expo puts the content hash in script and asset names already.
+    dontCacheBustURLsMatching: /-[0-9a-f]{16,}\.|\.[0-9a-f]{20,}\./,
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    skipWaiting: false,
+    clientsClaim: false,
+    cleanupOutdatedCaches: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+    runtimeCaching: [
+      {
+        // The whole app is one page: every address the router knows opens it.
+        urlPattern: isAppPage,
+        handler: 'NetworkFirst',
+        options: {
+          cacheName: 'app-page',
+          networkTimeoutSeconds: PAGE_TIMEOUT_SECONDS,
+          cacheableResponse: { statuses: [200] },
+          // Before any page was kept here, the one this worker precached.
+          precacheFallback: { fallbackURL: '/index.html' },
+        },
+      },
+      // Company logos and news pictures of kept notices and news, from the city API's host.
+      {
+        urlPattern: ({ request, url }) =>
+          request.destination === 'image' && url.pathname.startsWith('/static/'),
+        handler: 'StaleWhileRevalidate',
+        options: {
+          cacheName: 'city-pictures',
+          expiration: { maxEntries: 200, maxAgeSeconds: 30 * 24 * 60 * 60 },
+          cacheableResponse: { statuses: [0, 200] },
+        },
+      },
+    ],
+  });
+  return { count, size, warnings };
+}
+
+module.exports = { buildServiceWorker, isAppPage, SERVICE_WORKER };
+
+if (require.main === module) {
+  const outputDir = process.argv[2];
+  if (!outputDir) {
+    console.error('usage: node scripts/build-service-worker.js <export folder>');
+    process.exit(2);
+  }
+  buildServiceWorker(outputDir).then(
+    ({ count, size, warnings }) => {
+      for (const warning of warnings) console.warn(warning);
+      console.log(`service worker precaches ${count} files, ${Math.round(size / 1024)} KB`);
+    },
+    (error) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}

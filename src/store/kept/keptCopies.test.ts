@@ -1,0 +1,115 @@
+import { memoryStorage } from '../testing/memoryStorage';
+import { createKeptCopies } from './keptCopies';
+import { MAX_ALL_KEPT_BYTES, keptStorageKey, serializeKept } from './keptEntry';
+
+const FETCHED = Date.parse('2026-12-23T12:05:00Z');
+const NOW = Date.parse('2026-12-24T14:05:00Z');
+
+const stored = (data: unknown, path = 'Notification') =>
+  serializeKept({ path, fetchedAt: FETCHED, etag: 'W/"a"', data });
+
+async function settled() {
+  await new Promise((resolve) => setImmediate(resolve));
+}
+
+describe('kept copies', () => {
+  it('reads every copy under its own key, apart from the persisted state', async () => {
+    const storage = memoryStorage({
+      [keptStorageKey('notices')]: stored([{ Id: 1 }]),
+      [keptStorageKey('directory')]: stored([{ Id: 2 }], 'OperationalService'),
+      'persist:root': '{"welcome":"{\\"welcome\\":false}"}',
+    });
+    const kept = createKeptCopies(storage);
+    await kept.ready;
+    expect(kept.get('notices')).toMatchObject({ path: 'Notification', data: [{ Id: 1 }] });
+    expect(kept.get('directory')).toMatchObject({ data: [{ Id: 2 }] });
+    expect(kept.get('news')).toBeUndefined();
+  });
+
+  it('drops a damaged copy without a word and keeps the others', async () => {
+    const storage = memoryStorage({
+      [keptStorageKey('notices')]: '{"form":1,"path":',
+      [keptStorageKey('news')]: stored([{ Id: 3 }], 'News'),
+    });
+    const kept = createKeptCopies(storage);
+    await kept.ready;
+    await settled();
+    expect(kept.get('notices')).toBeUndefined();
+    expect(storage.items[keptStorageKey('notices')]).toBeUndefined();
+    expect(kept.get('news')).toMatchObject({ data: [{ Id: 3 }] });
+  });
+
+  it('starts with nothing when the storage cannot be read', async () => {
+    const kept = createKeptCopies({
+      getItem: () => Promise.reject(new Error('disk')),
+      setItem: () => Promise.reject(new Error('disk')),
+      removeItem: () => Promise.reject(new Error('disk')),
+    });
+    await expect(kept.ready).resolves.toBeUndefined();
+    expect(kept.get('notices')).toBeUndefined();
+    kept.keep('notices', { path: 'Notification', data: [] });
+    await settled();
+    expect(kept.get('notices')).toMatchObject({ data: [] });
+  });
+
+  it('goes on without the copies when the storage does not answer', async () => {
+    const stuck = memoryStorage({ [keptStorageKey('notices')]: stored([{ Id: 1 }]) });
+    stuck.getItem = () => new Promise(() => undefined);
+    const kept = createKeptCopies(stuck, { readLimitMs: 20 });
+    await expect(kept.ready).resolves.toBeUndefined();
+    expect(kept.get('notices')).toBeUndefined();
+  });
+
+  it('keeps a good answer with the time it came', async () => {
+    const storage = memoryStorage();
+    const kept = createKeptCopies(storage, { now: () => NOW });
+    await kept.ready;
+    kept.keep('activities', { path: 'Activities', data: [{ Id: 9 }], etag: 'W/"b"' });
+    await settled();
+    const again = createKeptCopies(storage);
+    await again.ready;
+    expect(again.get('activities')).toEqual({
+      path: 'Activities',
+      fetchedAt: NOW,
+      etag: 'W/"b"',
+      data: [{ Id: 9 }],
+    });
+  });
+
+  it('stays within its bound, dropping the copy that would pass it', async () => {
+    const storage = memoryStorage();
+    const kept = createKeptCopies(storage);
+    await kept.ready;
+    const big = 'x'.repeat(Math.floor(MAX_ALL_KEPT_BYTES / 2.5));
+    kept.keep('notices', { path: 'Notification', data: [big] });
+    kept.keep('news', { path: 'News', data: [big] });
+    kept.keep('directory', { path: 'OperationalService', data: [big] });
+    await settled();
+    const total = Object.values(storage.items).reduce((sum, text) => sum + text.length, 0);
+    expect(total).toBeLessThanOrEqual(MAX_ALL_KEPT_BYTES);
+    expect(kept.get('directory')).toBeUndefined();
+    expect(kept.get('news')).toBeDefined();
+  });
+
+  it('marks a drawn copy until a good answer or a confirmation', async () => {
+    const storage = memoryStorage({
+      [keptStorageKey('notices')]: stored([{ Id: 1 }]),
+      [keptStorageKey('news')]: stored([{ Id: 3 }], 'News'),
+    });
+    const kept = createKeptCopies(storage, { now: () => NOW });
+    await kept.ready;
+    const changes = jest.fn();
+    kept.subscribe(changes);
+    kept.markShown('notices');
+    kept.markShown('news');
+    expect(kept.shownSince('notices')).toBe(FETCHED);
+    kept.confirm('notices');
+    kept.keep('news', { path: 'News', data: [] });
+    expect(kept.shownSince('notices')).toBeNull();
+    expect(kept.shownSince('news')).toBeNull();
+    expect(kept.get('notices')?.fetchedAt).toBe(NOW);
+    expect(changes).toHaveBeenCalledTimes(4);
+    kept.markShown('notices');
+    expect(kept.shownSince('notices')).toBeNull();
+  });
+});

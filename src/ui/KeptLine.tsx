@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { KeptName } from '../store/kept/keptEntry';
+import { useKeptSince } from '../store/kept/useKeptSince';
+import { keptLineText, KEPT_OLD_MARK } from './keptLineText';
+import { RFValue } from './RFValue';
+import { APP_COLOR, APP_FONT_MEDIUN, APP_FONT_REGULAR, DIVIDER_COLOR } from './theme';
+
+export type KeptLineProps = {
+  /** The content whose kept copy the screen shows. */
+  content: KeptName;
+};
+
+/**
+ * Says when the content on the screen was fetched, while it is a copy kept
+ * from an earlier fetch; gone once a refresh succeeds.
+ */
+export function KeptLine({ content }: KeptLineProps) {
+  const since = useKeptSince(content);
+  // Read once: a kept copy is drawn as the screen opens, and the line does not tick.
+  const [openedAt] = useState(Date.now);
+  if (since === null) return null;
+  const { text, isOld } = keptLineText(since, openedAt);
+  const label = isOld ? `${text}, ${KEPT_OLD_MARK}` : text;
+  return (
+    <View
+      style={styles.line}
+      accessible
+      accessibilityRole="text"
+      accessibilityLabel={label}
+      accessibilityLiveRegion="polite"
+      testID="kept-line"
+    >
+      <Text style={styles.text}>
+        {text}
+        {isOld ? <Text style={styles.old}>{` · ${KEPT_OLD_MARK}`}</Text> : null}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    backgroundColor: DIVIDER_COLOR,
+    paddingHorizontal: RFValue(12),
+    paddingVertical: RFValue(4),
+  },
+  text: {
+    color: APP_COLOR,
+    fontFamily: APP_FONT_REGULAR,
+    fontSize: RFValue(12),
+    textAlign: 'center',
+  },
+  old: { fontFamily: APP_FONT_MEDIUN },
+});
