@@ -13,7 +13,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   // Shared links open their item in the app: "talvenor://notice/112".
   scheme: 'talvenor',
   icon: './src/assets/image/icon.png',
-  userInterfaceStyle: 'light',
+  // The app draws a dark theme of its own when the system asks for the dark appearance.
+  userInterfaceStyle: 'automatic',
   platforms: ['ios', 'android', 'web'],
   ios: {
     bundleIdentifier: 'ua.talvenor.app',

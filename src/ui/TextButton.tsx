@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RFValue } from './RFValue';
-import { APP_COLOR, APP_FONT_MEDIUN, INPUT_BORDER_GRAY } from './theme';
+import { APP_FONT_MEDIUN } from './theme';
+import { themedStyles, useThemedStyles } from './ThemeProvider';
 
 export type TextButtonProps = {
   children: ReactNode;
@@ -24,6 +25,7 @@ export function TextButton({
   isSelected,
   style,
 }: TextButtonProps) {
+  const styles = useThemedStyles(themed);
   return (
     <Pressable
       accessibilityRole="button"
@@ -45,17 +47,17 @@ export function TextButton({
   );
 }
 
-const styles = StyleSheet.create({
+const themed = themedStyles((palette) => ({
   body: {
     minHeight: 44,
     justifyContent: 'center',
     paddingHorizontal: RFValue(12),
     borderWidth: 1,
-    borderColor: INPUT_BORDER_GRAY,
+    borderColor: palette.inputBorder,
     borderRadius: RFValue(22),
   },
-  selected: { backgroundColor: APP_COLOR, borderColor: APP_COLOR },
+  selected: { backgroundColor: palette.text, borderColor: palette.text },
   pressed: { opacity: 0.5 },
-  label: { color: APP_COLOR, fontFamily: APP_FONT_MEDIUN, fontSize: RFValue(14) },
-  selectedLabel: { color: '#ffffff' },
-});
+  label: { color: palette.text, fontFamily: APP_FONT_MEDIUN, fontSize: RFValue(14) },
+  selectedLabel: { color: palette.background },
+}));

@@ -21,6 +21,7 @@ import type { KeptCopies } from '../../store/kept/keptCopies';
 import { rootReducer, type SlicesState } from '../../store/rootReducer';
 import { withAddresses } from '../../store/withAddresses';
 import { BannerHost } from '../../ui/banners';
+import { ThemeProvider } from '../../ui/ThemeProvider';
 import { AppRouter } from '../navigation/AppRouter';
 import { StartupChecks } from '../navigation/StartupChecks';
 
@@ -123,12 +124,14 @@ function renderWithProviders(
     documentBook,
     ...render(
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-        <Provider store={store}>
-          <DocumentBookContext.Provider value={documentBook}>
-            {ui}
-            <BannerHost />
-          </DocumentBookContext.Provider>
-        </Provider>
+        <ThemeProvider>
+          <Provider store={store}>
+            <DocumentBookContext.Provider value={documentBook}>
+              {ui}
+              <BannerHost />
+            </DocumentBookContext.Provider>
+          </Provider>
+        </ThemeProvider>
       </SafeAreaProvider>,
     ),
   };

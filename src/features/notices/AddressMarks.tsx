@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { SavedAddress } from '../../store/addresses/types';
 import { RFValue } from '../../ui/RFValue';
-import { ADDRESS_ACCENT, APP_COLOR, APP_FONT_BOLD } from '../../ui/theme';
+import { APP_FONT_BOLD } from '../../ui/theme';
+import { themedStyles, useThemedStyles } from '../../ui/ThemeProvider';
 import { addressMarksLabel } from './texts';
 
 /** One mark per saved address a notice touches, with the address's short name. */
@@ -12,6 +13,7 @@ export const AddressMarks = memo(function AddressMarks({
 }: {
   addresses: readonly SavedAddress[];
 }) {
+  const styles = useThemedStyles(themed);
   if (addresses.length === 0) return null;
   return (
     <View
@@ -29,14 +31,14 @@ export const AddressMarks = memo(function AddressMarks({
   );
 });
 
-const styles = StyleSheet.create({
+const themed = themedStyles((palette) => ({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: RFValue(6), marginVertical: RFValue(4) },
   mark: {
     borderWidth: 2,
-    borderColor: ADDRESS_ACCENT,
+    borderColor: palette.accent,
     borderRadius: RFValue(12),
     paddingHorizontal: RFValue(10),
     paddingVertical: RFValue(2),
   },
-  name: { color: APP_COLOR, fontFamily: APP_FONT_BOLD, fontSize: RFValue(13) },
-});
+  name: { color: palette.text, fontFamily: APP_FONT_BOLD, fontSize: RFValue(13) },
+}));

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { ADDRESS_ACCENT, APP_BACKGROUND, APP_FONT_BOLD, CLUSTER_BLUE } from '../../ui/theme';
+import { APP_FONT_BOLD } from '../../ui/theme';
 import { clusterLabel, clusterWithAddressesLabel } from './texts';
+import { themedStyles, useThemedStyles } from '../../ui/ThemeProvider';
 
 /**
  * A white disc with a blue ring and the count of the markers it stands for;
@@ -15,6 +16,7 @@ export const ClusterBadge = memo(function ClusterBadge({
   count: number;
   standOutCount?: number;
 }) {
+  const styles = useThemedStyles(themed);
   return (
     <View
       style={styles.disc}
@@ -28,18 +30,18 @@ export const ClusterBadge = memo(function ClusterBadge({
   );
 });
 
-const styles = StyleSheet.create({
+const themed = themedStyles((palette) => ({
   disc: {
     width: 60,
     height: 60,
     borderRadius: 30,
     borderWidth: 2,
-    borderColor: CLUSTER_BLUE,
-    backgroundColor: APP_BACKGROUND,
+    borderColor: palette.cluster,
+    backgroundColor: palette.background,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: CLUSTER_BLUE, fontSize: 19, fontFamily: APP_FONT_BOLD },
+  count: { color: palette.cluster, fontSize: 19, fontFamily: APP_FONT_BOLD },
   dot: {
     position: 'absolute',
     top: -2,
@@ -48,7 +50,7 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 9,
     borderWidth: 2,
-    borderColor: APP_BACKGROUND,
-    backgroundColor: ADDRESS_ACCENT,
+    borderColor: palette.background,
+    backgroundColor: palette.accent,
   },
-});
+}));

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { IconFont } from '../../ui/IconFont';
-import { ADDRESS_ACCENT, APP_BACKGROUND, GRAY } from '../../ui/theme';
+import { companyColor } from '../../ui/palette';
 import { CompanyPicture } from './CompanyPicture';
 import { markerKind } from './markerKind';
+import { usePalette } from '../../ui/ThemeProvider';
 
 export type CustomMarkersProps = {
   /** The issuing company's id of the notice. */
@@ -11,7 +12,7 @@ export type CustomMarkersProps = {
   companyList: readonly unknown[];
   /** Called once the picture has loaded or failed, when nothing of the marker changes any more. */
   onSettled?: () => void;
-  /** Its street entry touches a saved address: the marker sits on a ring in the accent colour. */
+  /** Its notice touches a saved address: the marker sits on a ring in the accent colour. */
   isStandOut?: boolean;
 };
 
@@ -22,9 +23,15 @@ export function CustomMarkers({
   onSettled,
   isStandOut = false,
 }: CustomMarkersProps) {
+  const palette = usePalette();
   const marker = markerKind(IdWho, companyList);
   if (marker.kind === 'none') return <View onLayout={onSettled} />;
-  const ring = isStandOut ? <View style={styles.ring} testID="address-ring" /> : null;
+  const ring = isStandOut ? (
+    <View
+      style={[styles.ring, { borderColor: palette.accent, backgroundColor: palette.background }]}
+      testID="address-ring"
+    />
+  ) : null;
   if (marker.kind === 'frame') {
     return (
       <View style={styles.frame} onLayout={onSettled}>
@@ -36,7 +43,7 @@ export function CustomMarkers({
   return (
     <View style={styles.frame} onLayout={picture === undefined ? onSettled : undefined}>
       {ring}
-      <IconFont name="marker" size={46} color={color ?? GRAY} style={styles.glyph} />
+      <IconFont name="marker" size={46} color={companyColor(color, palette)} style={styles.glyph} />
       {picture !== undefined ? (
         <CompanyPicture uri={picture} size={16} style={styles.picture} onLoad={onSettled} />
       ) : null}
@@ -54,8 +61,6 @@ const styles = StyleSheet.create({
     height: 34,
     borderRadius: 17,
     borderWidth: 4,
-    borderColor: ADDRESS_ACCENT,
-    backgroundColor: APP_BACKGROUND,
   },
   glyph: { position: 'absolute', top: 0, left: 0 },
   picture: { position: 'absolute', top: 8, left: 9 },

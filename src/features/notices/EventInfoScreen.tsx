@@ -71,12 +71,12 @@ export function EventInfoScreen({ route, navigation }: AppStackScreenProps<'even
         }
       />
       <View style={styles.block}>
-        <H2>{DESCRIPTION_HEADING}</H2>
+        <H2 headingLevel={3}>{DESCRIPTION_HEADING}</H2>
         <P>{textOf(itemInfo.ShortDescription) ?? ''}</P>
       </View>
       {works.length > 0 ? (
         <View style={styles.block}>
-          <H2>{WORK_TYPES_HEADING}</H2>
+          <H2 headingLevel={3}>{WORK_TYPES_HEADING}</H2>
           {works.map((title, i) => (
             <P key={i}>{title}</P>
           ))}

@@ -2,12 +2,14 @@
 // styles and the clustering stay out of the first screen's bundle.
 import L from 'leaflet';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { config } from '../../config';
 import type { StreetPoint } from '../../store/events/types';
+import type { Palette } from '../../ui/palette';
+import { isPressKey } from '../../ui/pressOnSpace';
 import { RFValue } from '../../ui/RFValue';
-import { APP_BACKGROUND, APP_COLOR, APP_FONT_REGULAR } from '../../ui/theme';
+import { APP_FONT_REGULAR } from '../../ui/theme';
 import { companyLook } from './companyLook';
 import { findCompany } from './findCompany';
 import { badgeElement, markerElement, setBadgeCount } from './leafletIcons';
@@ -28,12 +30,14 @@ import {
   clusterLabel,
   clusterWithAddressesLabel,
   MAP_LABEL,
+  MAP_LIBRARY_NAME,
   MAP_LIBRARY_TITLE,
   MAP_TILES_FAULT_TEXT,
   ZOOM_IN_TITLE,
   ZOOM_OUT_TITLE,
   markerAddressesText,
 } from './texts';
+import { themedStyles, usePalette, useThemedStyles } from '../../ui/ThemeProvider';
 
 const MAX_ZOOM = 18;
 // Markers just outside the view are drawn too, so a small pan shows no gap.
@@ -70,11 +74,14 @@ function addLeafletStyles() {
   document.head.appendChild(style);
 }
 
-// Leaflet's own link, flag included, with its title in the app's language.
+// Leaflet's own link, flag included, with its title and its name in the app's language (the
+// name still holds the word shown, so voice control finds it).
 function libraryLink(): string {
   const holder = document.createElement('span');
   holder.innerHTML = String(L.Control.Attribution.prototype.options.prefix || '');
-  holder.querySelector('a')?.setAttribute('title', MAP_LIBRARY_TITLE);
+  const link = holder.querySelector('a');
+  link?.setAttribute('title', MAP_LIBRARY_TITLE);
+  link?.setAttribute('aria-label', `${MAP_LIBRARY_NAME} ${link.textContent?.trim() ?? ''}`.trim());
   return holder.innerHTML;
 }
 
@@ -159,12 +166,12 @@ function spareMarker(spares: Map<string, DrawnMarker[]>, look: string): DrawnMar
   return undefined;
 }
 
-function markerIcon(kind: MarkerKind, isStandOut: boolean): L.DivIcon {
+function markerIcon(kind: MarkerKind, palette: Palette, isStandOut: boolean): L.DivIcon {
   return L.divIcon({
-    html: markerElement(kind, isStandOut),
+    html: markerElement(kind, palette, isStandOut),
     className: 'notice-marker',
-    iconSize: [34, 48],
-    iconAnchor: [17, 48],
+    iconSize: [44, 48],
+    iconAnchor: [22, 48],
   });
 }
 
@@ -172,14 +179,14 @@ function label(layer: L.Marker, text: string) {
   layer.getElement()?.setAttribute('aria-label', text);
 }
 
-// Leaflet's own Enter on a marker only opens a popup: a tap's action is bound to Enter and Space too.
-function onActivate(layer: L.Marker, action: () => void) {
-  layer.on('click', action);
-  layer.on('keypress', (event) => {
+// Markers and badges are elements with the button role, which a browser does not press by
+// itself: Enter and Space press them here.
+function pressOnKeys(layer: L.Marker, press: () => void) {
+  layer.on('keydown', (event) => {
     const key = (event as L.LeafletKeyboardEvent).originalEvent;
-    if (key.key !== 'Enter' && key.key !== ' ') return;
+    if (!isPressKey(key.key)) return;
     key.preventDefault();
-    action();
+    press();
   });
 }
 
@@ -205,6 +212,8 @@ export function LeafletNoticeMap({
   onOpen,
   addressesAt = NO_ADDRESSES,
 }: NoticeMapProps) {
+  const styles = useThemedStyles(themed);
+  const palette = usePalette();
   const hostRef = useRef<View>(null);
   const mapRef = useRef<L.Map | null>(null);
   const layerRef = useRef<L.LayerGroup | null>(null);
@@ -226,9 +235,9 @@ export function LeafletNoticeMap({
     () => clusterNotices(streetList, (point) => addressesAt(point).length > 0),
     [streetList, addressesAt],
   );
-  const latest = useRef({ clusters, companyList, onOpen, addressesAt });
+  const latest = useRef({ clusters, companyList, onOpen, palette, addressesAt });
   useLayoutEffect(() => {
-    latest.current = { clusters, companyList, onOpen, addressesAt };
+    latest.current = { clusters, companyList, onOpen, palette, addressesAt };
   });
 
   function zoomToBadge(item: MapCluster, index: NoticeClusters) {
@@ -247,7 +256,7 @@ export function LeafletNoticeMap({
   }
 
   function makeBadge(item: MapCluster): DrawnBadge {
-    const disc = badgeElement(item.count, item.standOutCount);
+    const disc = badgeElement(item.count, latest.current.palette, item.standOutCount);
     const layer = quietMarker([item.latitude, item.longitude], {
       icon: L.divIcon({ html: disc, className: 'notice-cluster', iconSize: [60, 60] }),
       keyboard: true,
@@ -255,7 +264,9 @@ export function LeafletNoticeMap({
     });
     const drawn: DrawnBadge = { kind: 'cluster', layer, item, disc };
     // The badge stands for whatever item it was last given, in the index drawn then.
-    onActivate(layer, () => zoomToBadge(drawn.item, latest.current.clusters));
+    const zoomIn = () => zoomToBadge(drawn.item, latest.current.clusters);
+    layer.on('click', zoomIn);
+    pressOnKeys(layer, zoomIn);
     layer.once('add', () => label(layer, badgeLabel(drawn.item)));
     return drawn;
   }
@@ -265,7 +276,7 @@ export function LeafletNoticeMap({
     drawn.item = item;
     moveTo(drawn.layer, item);
     if (count !== item.count || standOutCount !== item.standOutCount) {
-      setBadgeCount(drawn.disc, item.count, item.standOutCount);
+      setBadgeCount(drawn.disc, item.count, item.standOutCount, latest.current.palette);
       label(drawn.layer, badgeLabel(item));
     }
   }
@@ -277,7 +288,7 @@ export function LeafletNoticeMap({
   ): DrawnMarker {
     const kind = markerKind(item.point.itemInfo?.IdWho, companies);
     const layer = quietMarker([item.latitude, item.longitude], {
-      icon: markerIcon(kind, item.isStandOut),
+      icon: markerIcon(kind, latest.current.palette, item.isStandOut),
       keyboard: true,
       // The tap belongs to the marker alone, never to the map under it.
       bubblingMouseEvents: false,
@@ -290,7 +301,9 @@ export function LeafletNoticeMap({
       companies,
       addressesAt,
     };
-    onActivate(layer, () => latest.current.onOpen(drawn.item.point));
+    const open = () => latest.current.onOpen(drawn.item.point);
+    layer.on('click', open);
+    pressOnKeys(layer, open);
     layer.once('add', () =>
       label(
         layer,
@@ -320,7 +333,7 @@ export function LeafletNoticeMap({
     const look = lookOf(kind, item.isStandOut);
     if (look !== drawn.look) {
       drawn.look = look;
-      drawn.layer.setIcon(markerIcon(kind, item.isStandOut));
+      drawn.layer.setIcon(markerIcon(kind, latest.current.palette, item.isStandOut));
     }
     label(drawn.layer, markerLabel(item.point, companies, addressNames(item, addressesAt)));
   }
@@ -450,6 +463,25 @@ export function LeafletNoticeMap({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [clusters, companyList]);
 
+  // Markers and badges carry the colours they were made in: a new palette makes them anew.
+  const drawnPalette = useRef(palette);
+  useEffect(() => {
+    if (drawnPalette.current === palette) return;
+    drawnPalette.current = palette;
+    const spare = spareRef.current;
+    const made = [
+      ...drawnRef.current.values(),
+      ...spare.badges,
+      ...[...spare.markers.values()].flat(),
+    ];
+    for (const entry of made) layerRef.current?.removeLayer(entry.layer);
+    drawnRef.current.clear();
+    spare.badges = [];
+    spare.markers.clear();
+    redraw();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [palette]);
+
   return (
     <View style={styles.frame}>
       <View
@@ -473,7 +505,7 @@ export function LeafletNoticeMap({
   );
 }
 
-const styles = StyleSheet.create({
+const themed = themedStyles((palette) => ({
   frame: { flex: 1 },
   map: { flex: 1 },
   // Above Leaflet's panes and controls, clear of the zoom buttons at the top left.
@@ -486,11 +518,11 @@ const styles = StyleSheet.create({
     paddingVertical: RFValue(8),
     paddingHorizontal: RFValue(12),
     borderRadius: RFValue(8),
-    backgroundColor: APP_BACKGROUND,
-    shadowColor: APP_COLOR,
+    backgroundColor: palette.background,
+    shadowColor: palette.text,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
-  noticeText: { color: APP_COLOR, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(13) },
-});
+  noticeText: { color: palette.text, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(13) },
+}));

@@ -22,7 +22,8 @@ import { H2 } from '../../ui/H2';
 import { P } from '../../ui/P';
 import { RFValue } from '../../ui/RFValue';
 import { TextButton } from '../../ui/TextButton';
-import { APP_COLOR, APP_FONT_BOLD, DIVIDER_COLOR, INPUT_BORDER_GRAY } from '../../ui/theme';
+import { APP_FONT_BOLD } from '../../ui/theme';
+import { themedStyles, usePalette, useThemedStyles } from '../../ui/ThemeProvider';
 import { matchingStreets, streetChoices } from './streetChoices';
 import {
   ADD_ADDRESS_BUTTON,
@@ -65,6 +66,7 @@ function AddressRow({
   onEdit: () => void;
   onRemove: () => void;
 }) {
+  const styles = useThemedStyles(themed);
   return (
     <View style={styles.row}>
       <View style={styles.rowText}>
@@ -85,6 +87,8 @@ function AddressRow({
 
 /** The resident's saved addresses: add, rename and remove up to ten. */
 export function SavedAddressesSection() {
+  const palette = usePalette();
+  const styles = useThemedStyles(themed);
   const dispatch = useAppDispatch();
   const addresses = useAppSelector(selectSavedAddresses);
   const streetList = useAppSelector((state) => state.events.streetList);
@@ -169,7 +173,7 @@ export function SavedAddressesSection() {
             value={fields.name}
             onChangeText={(name) => change({ name })}
             placeholder={ADDRESS_NAME_PLACEHOLDER}
-            placeholderTextColor={APP_COLOR}
+            placeholderTextColor={palette.text}
             accessibilityLabel={ADDRESS_NAME_LABEL}
             returnKeyType="next"
             onSubmitEditing={() => streetInput.current?.focus()}
@@ -197,7 +201,7 @@ export function SavedAddressesSection() {
             }}
             onFocus={() => setPicking(true)}
             placeholder={ADDRESS_STREET_PLACEHOLDER}
-            placeholderTextColor={APP_COLOR}
+            placeholderTextColor={palette.text}
             accessibilityLabel={ADDRESS_STREET_LABEL}
             autoCorrect={false}
             returnKeyType="next"
@@ -232,7 +236,7 @@ export function SavedAddressesSection() {
             onChangeText={(number) => change({ number })}
             onFocus={() => setPicking(false)}
             placeholder={ADDRESS_NUMBER_PLACEHOLDER}
-            placeholderTextColor={APP_COLOR}
+            placeholderTextColor={palette.text}
             accessibilityLabel={ADDRESS_NUMBER_LABEL}
             autoCapitalize="none"
             autoCorrect={false}
@@ -259,21 +263,22 @@ export function SavedAddressesSection() {
   );
 }
 
-const styles = StyleSheet.create({
+const themed = themedStyles((palette) => ({
   section: { marginTop: RFValue(10) },
-  note: { color: APP_COLOR, fontSize: RFValue(13), marginBottom: RFValue(8) },
+  note: { color: palette.text, fontSize: RFValue(13), marginBottom: RFValue(8) },
   row: {
     borderBottomWidth: 1,
-    borderBottomColor: DIVIDER_COLOR,
+    borderBottomColor: palette.rowDivider,
     paddingVertical: RFValue(6),
   },
   rowText: { flexShrink: 1 },
-  rowName: { color: APP_COLOR, fontFamily: APP_FONT_BOLD, fontSize: RFValue(16) },
+  rowName: { color: palette.text, fontFamily: APP_FONT_BOLD, fontSize: RFValue(16) },
   rowButtons: { flexDirection: 'row', gap: RFValue(8), marginTop: RFValue(4) },
   form: { marginTop: RFValue(10) },
   input: {
+    color: palette.plainText,
     borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: INPUT_BORDER_GRAY,
+    borderColor: palette.inputBorder,
     borderRadius: RFValue(4),
     fontSize: RFValue(16),
     paddingHorizontal: RFValue(8),
@@ -283,11 +288,11 @@ const styles = StyleSheet.create({
   suggestions: { marginTop: RFValue(4), gap: RFValue(4) },
   suggestion: { borderRadius: RFValue(4), alignItems: 'flex-start' },
   problem: {
-    color: APP_COLOR,
+    color: palette.text,
     fontFamily: APP_FONT_BOLD,
     fontSize: RFValue(14),
     marginTop: RFValue(8),
   },
   button: { width: '100%' },
   cancel: { alignSelf: 'center' },
-});
+}));
