@@ -191,7 +191,8 @@ describe('links handed to the app', () => {
     renderApp(afterIntroduction);
 
     expect(await screen.findByText('вул. Мостова 3')).toBeOnTheScreen();
-    expect(screen.getByRole('heading', { name: 'Надзвичайна ситуація' })).toBeOnTheScreen();
+    // The header names the notice as its own heading does.
+    expect(screen.getAllByRole('heading', { name: 'Надзвичайна ситуація' })).toHaveLength(2);
     fireEvent.press(screen.getByLabelText('Назад'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('promo'));
   });
