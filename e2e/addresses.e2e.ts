@@ -86,56 +86,62 @@ test('a saved home marks and filters its notices, stands out on the map and stay
   await expect(shown(page.getByRole('button', { name: 'Видалити адресу «Дім»' }))).toBeVisible();
 });
 
-test('axe finds no violation on the addresses section, the marked list and detail, and the map', async ({
-  page,
-}) => {
-  await openAfterIntroduction(page);
-  await refreshNotices(page);
-  const found: string[] = [];
-  const look = async (state: string) => {
-    // The shipped colours and the company switches' value text are the other
-    // scenes' matter; the rest must pass.
-    const violations = (await axeViolations(page))
-      .filter((violation) => violation.id !== 'color-contrast')
-      .map((violation) => ({
-        ...violation,
-        nodes: violation.nodes.filter(
-          (node) => !node.html.includes('role="menuitem"') && !node.html.includes('aria-valuetext'),
-        ),
-      }));
-    found.push(...describeViolations(violations).map((line) => `${state}: ${line}`));
-  };
+// The shipped look keeps its own colours; with more contrast or the dark appearance they pass too.
+const appearances = [
+  { name: 'as shipped', use: {}, allowed: ['color-contrast'] },
+  { name: 'with more contrast', use: { contrast: 'more' }, allowed: [] },
+  { name: 'in the dark appearance', use: { colorScheme: 'dark' }, allowed: [] },
+] as const;
 
-  await openScene(page, 'Налаштування');
-  await expect(shown(page.getByText('Ви ще не зберегли жодної адреси.'))).toBeVisible();
-  await look('no addresses');
-  await page.getByRole('button', { name: 'Дім', exact: true }).click();
-  const street = page.getByLabel('Вулиця', { exact: true });
-  await street.fill('сад');
-  await expect(page.getByRole('button', { name: 'вул. Садова', exact: true })).toBeVisible();
-  await look('the form with street choices');
-  await page.getByRole('button', { name: 'вул. Садова', exact: true }).click();
-  await page.getByLabel("Номер будинку (необов'язково)").fill('12');
-  await page.getByLabel("Номер будинку (необов'язково)").press('Enter');
-  await expect(shown(page.getByText('вул. Садова 12'))).toBeVisible();
-  await look('a saved address');
+for (const appearance of appearances) {
+  test.describe(appearance.name, () => {
+    test.use(appearance.use);
 
-  await openScene(page, 'Інформування');
-  const onlyMine = shown(page.getByRole('switch', { name: 'Лише мої адреси' }));
-  await onlyMine.click();
-  await expect(onlyMine).toHaveAttribute('aria-checked', 'true');
-  await look('the list of my addresses');
-  await shown(page.getByRole('link', { name: 'Аварійні роботи' }))
-    .first()
-    .click();
-  await expect(shown(page.getByLabel('Стосується вашої адреси «Дім»'))).toBeVisible();
-  await look('a marked notice');
-  await page.getByRole('button', { name: 'Назад' }).click();
+    test('axe finds no violation on the addresses section, the marked list and detail, and the map', async ({
+      page,
+    }) => {
+      await openAfterIntroduction(page);
+      await refreshNotices(page);
+      const found: string[] = [];
+      const look = async (state: string) => {
+        const violations = (await axeViolations(page)).filter(
+          (violation) => !(appearance.allowed as readonly string[]).includes(violation.id),
+        );
+        found.push(...describeViolations(violations).map((line) => `${state}: ${line}`));
+      };
 
-  await openScene(page, 'Мапа');
-  await expect(
-    page.getByRole('button', { name: /, з них за вашими адресами: \d+$/ }).first(),
-  ).toBeVisible();
-  await look('the map');
-  expect(found).toEqual([]);
-});
+      await openScene(page, 'Налаштування');
+      await expect(shown(page.getByText('Ви ще не зберегли жодної адреси.'))).toBeVisible();
+      await look('no addresses');
+      await page.getByRole('button', { name: 'Дім', exact: true }).click();
+      const street = page.getByLabel('Вулиця', { exact: true });
+      await street.fill('сад');
+      await expect(page.getByRole('button', { name: 'вул. Садова', exact: true })).toBeVisible();
+      await look('the form with street choices');
+      await page.getByRole('button', { name: 'вул. Садова', exact: true }).click();
+      await page.getByLabel("Номер будинку (необов'язково)").fill('12');
+      await page.getByLabel("Номер будинку (необов'язково)").press('Enter');
+      await expect(shown(page.getByText('вул. Садова 12'))).toBeVisible();
+      await look('a saved address');
+
+      await openScene(page, 'Інформування');
+      const onlyMine = shown(page.getByRole('switch', { name: 'Лише мої адреси' }));
+      await onlyMine.click();
+      await expect(onlyMine).toHaveAttribute('aria-checked', 'true');
+      await look('the list of my addresses');
+      await shown(page.getByRole('link', { name: 'Аварійні роботи' }))
+        .first()
+        .click();
+      await expect(shown(page.getByLabel('Стосується вашої адреси «Дім»'))).toBeVisible();
+      await look('a marked notice');
+      await page.getByRole('button', { name: 'Назад' }).click();
+
+      await openScene(page, 'Мапа');
+      await expect(
+        page.getByRole('button', { name: /, з них за вашими адресами: \d+$/ }).first(),
+      ).toBeVisible();
+      await look('the map');
+      expect(found).toEqual([]);
+    });
+  });
+}

@@ -123,37 +123,49 @@ test('a link to a notice that is gone says so', async ({ page }) => {
   ).toBeVisible();
 });
 
-test('axe finds no violation on a shared item, a missing one and one that could not load', async ({
-  page,
-  api,
-}) => {
-  const found: string[] = [];
-  const look = async (state: string) => {
-    // The shipped colours are their own matter; everything else must pass.
-    const violations = (await axeViolations(page)).filter(
-      (violation) => violation.id !== 'color-contrast',
-    );
-    found.push(...describeViolations(violations).map((line) => `${state}: ${line}`));
-  };
+// The shipped look keeps its own colours; with more contrast or the dark appearance they pass too.
+const appearances = [
+  { name: 'as shipped', use: {}, allowed: ['color-contrast'] },
+  { name: 'with more contrast', use: { contrast: 'more' }, allowed: [] },
+  { name: 'in the dark appearance', use: { colorScheme: 'dark' }, allowed: [] },
+] as const;
 
-  await openApp(page, '/notice/112');
-  await expect(shown(page.getByText('вул. Мостова 3'))).toBeVisible();
-  await expect(shown(page.getByRole('button', { name: 'Скопіювати посилання' }))).toBeVisible();
-  await look('a shared notice');
+for (const appearance of appearances) {
+  test.describe(appearance.name, () => {
+    test.use(appearance.use);
 
-  await openApp(page, '/news/999999');
-  await expect(
-    shown(page.getByText('Не вдалося знайти цю новину. Можливо, її вже знято.')),
-  ).toBeVisible();
-  await look('a missing article');
+    test('axe finds no violation on a shared item, a missing one and one that could not load', async ({
+      page,
+      api,
+    }) => {
+      const found: string[] = [];
+      const look = async (state: string) => {
+        const violations = (await axeViolations(page)).filter(
+          (violation) => !(appearance.allowed as readonly string[]).includes(violation.id),
+        );
+        found.push(...describeViolations(violations).map((line) => `${state}: ${line}`));
+      };
 
-  await api.setFault('Activities', { status: 500, times: 1 });
-  await openApp(page, '/activity/2');
-  const retry = shown(page.getByRole('button', { name: 'Спробувати ще раз' }));
-  await expect(retry).toBeVisible();
-  await look('a poster that could not load');
-  await retry.press('Enter');
-  await expect(shown(page.getByText('Концерт міського камерного оркестру'))).toBeVisible();
-  await look('a shared activity');
-  expect(found).toEqual([]);
-});
+      await openApp(page, '/notice/112');
+      await expect(shown(page.getByText('вул. Мостова 3'))).toBeVisible();
+      await expect(shown(page.getByRole('button', { name: 'Скопіювати посилання' }))).toBeVisible();
+      await look('a shared notice');
+
+      await openApp(page, '/news/999999');
+      await expect(
+        shown(page.getByText('Не вдалося знайти цю новину. Можливо, її вже знято.')),
+      ).toBeVisible();
+      await look('a missing article');
+
+      await api.setFault('Activities', { status: 500, times: 1 });
+      await openApp(page, '/activity/2');
+      const retry = shown(page.getByRole('button', { name: 'Спробувати ще раз' }));
+      await expect(retry).toBeVisible();
+      await look('a poster that could not load');
+      await retry.press('Enter');
+      await expect(shown(page.getByText('Концерт міського камерного оркестру'))).toBeVisible();
+      await look('a shared activity');
+      expect(found).toEqual([]);
+    });
+  });
+}
