@@ -9,9 +9,12 @@ import { isLinkActivation, type KeyPress } from './linkActivation';
  * address, so its Enter is taken here as the press.
  */
 export function InAppLink({ onPress, ...rest }: InAppLinkProps) {
+  // Keys of the caller's own (Space, say) still reach it.
+  const { onKeyDown } = rest as { onKeyDown?: (event: KeyPress) => void };
   const keyboard = {
     onKeyDown: (event: KeyPress) => {
       if (isLinkActivation(event)) onPress();
+      else onKeyDown?.(event);
     },
   };
   return <Pressable {...rest} {...keyboard} accessibilityRole="link" onPress={() => onPress()} />;

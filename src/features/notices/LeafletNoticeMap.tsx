@@ -2,12 +2,14 @@
 // styles and the clustering stay out of the first screen's bundle.
 import L from 'leaflet';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { config } from '../../config';
 import type { Company, StreetPoint } from '../../store/events/types';
+import type { Palette } from '../../ui/palette';
+import { isPressKey } from '../../ui/pressOnSpace';
 import { RFValue } from '../../ui/RFValue';
-import { APP_BACKGROUND, APP_COLOR, APP_FONT_REGULAR } from '../../ui/theme';
+import { APP_FONT_REGULAR } from '../../ui/theme';
 import { companyLook } from './companyLook';
 import { findCompany } from './findCompany';
 import { badgeElement, markerElement } from './leafletIcons';
@@ -27,11 +29,13 @@ import { streetLine } from './streetLine';
 import {
   clusterLabel,
   MAP_LABEL,
+  MAP_LIBRARY_NAME,
   MAP_LIBRARY_TITLE,
   MAP_TILES_FAULT_TEXT,
   ZOOM_IN_TITLE,
   ZOOM_OUT_TITLE,
 } from './texts';
+import { themedStyles, usePalette, useThemedStyles } from '../../ui/ThemeProvider';
 
 const MAX_ZOOM = 18;
 // Markers just outside the view are drawn too, so a small pan shows no gap.
@@ -55,11 +59,14 @@ function addLeafletStyles() {
   document.head.appendChild(style);
 }
 
-// Leaflet's own link, flag included, with its title in the app's language.
+// Leaflet's own link, flag included, with its title and its name in the app's language (the
+// name still holds the word shown, so voice control finds it).
 function libraryLink(): string {
   const holder = document.createElement('span');
   holder.innerHTML = String(L.Control.Attribution.prototype.options.prefix || '');
-  holder.querySelector('a')?.setAttribute('title', MAP_LIBRARY_TITLE);
+  const link = holder.querySelector('a');
+  link?.setAttribute('title', MAP_LIBRARY_TITLE);
+  link?.setAttribute('aria-label', `${MAP_LIBRARY_NAME} ${link.textContent?.trim() ?? ''}`.trim());
   return holder.innerHTML;
 }
 
@@ -141,17 +148,28 @@ function spareMarker(spares: Map<string, DrawnMarker[]>, look: string): DrawnMar
   return undefined;
 }
 
-function markerIcon(kind: MarkerKind): L.DivIcon {
+function markerIcon(kind: MarkerKind, palette: Palette): L.DivIcon {
   return L.divIcon({
-    html: markerElement(kind),
+    html: markerElement(kind, palette),
     className: 'notice-marker',
-    iconSize: [34, 48],
-    iconAnchor: [17, 48],
+    iconSize: [44, 48],
+    iconAnchor: [22, 48],
   });
 }
 
 function label(layer: L.Marker, text: string) {
   layer.getElement()?.setAttribute('aria-label', text);
+}
+
+// Markers and badges are elements with the button role, which a browser does not press by
+// itself: Enter and Space press them here.
+function pressOnKeys(layer: L.Marker, press: () => void) {
+  layer.on('keydown', (event) => {
+    const key = (event as L.LeafletKeyboardEvent).originalEvent;
+    if (!isPressKey(key.key)) return;
+    key.preventDefault();
+    press();
+  });
 }
 
 function moveTo(layer: L.Marker, item: MapItem) {
@@ -162,6 +180,8 @@ function moveTo(layer: L.Marker, item: MapItem) {
 }
 
 export function LeafletNoticeMap({ streetList, companyList, onOpen }: NoticeMapProps) {
+  const styles = useThemedStyles(themed);
+  const palette = usePalette();
   const hostRef = useRef<View>(null);
   const mapRef = useRef<L.Map | null>(null);
   const layerRef = useRef<L.LayerGroup | null>(null);
@@ -180,9 +200,9 @@ export function LeafletNoticeMap({ streetList, companyList, onOpen }: NoticeMapP
     setTileFault(isFault);
   }
   const clusters = useMemo(() => clusterNotices(streetList), [streetList]);
-  const latest = useRef({ clusters, companyList, onOpen });
+  const latest = useRef({ clusters, companyList, onOpen, palette });
   useLayoutEffect(() => {
-    latest.current = { clusters, companyList, onOpen };
+    latest.current = { clusters, companyList, onOpen, palette };
   });
 
   function zoomToBadge(item: MapCluster, index: NoticeClusters) {
@@ -201,7 +221,7 @@ export function LeafletNoticeMap({ streetList, companyList, onOpen }: NoticeMapP
   }
 
   function makeBadge(item: MapCluster): DrawnBadge {
-    const disc = badgeElement(item.count);
+    const disc = badgeElement(item.count, latest.current.palette);
     const layer = quietMarker([item.latitude, item.longitude], {
       icon: L.divIcon({ html: disc, className: 'notice-cluster', iconSize: [60, 60] }),
       keyboard: true,
@@ -209,7 +229,9 @@ export function LeafletNoticeMap({ streetList, companyList, onOpen }: NoticeMapP
     });
     const drawn: DrawnBadge = { kind: 'cluster', layer, item, disc };
     // The badge stands for whatever item it was last given, in the index drawn then.
-    layer.on('click', () => zoomToBadge(drawn.item, latest.current.clusters));
+    const zoomIn = () => zoomToBadge(drawn.item, latest.current.clusters);
+    layer.on('click', zoomIn);
+    pressOnKeys(layer, zoomIn);
     layer.once('add', () => label(layer, clusterLabel(drawn.item.count)));
     return drawn;
   }
@@ -227,7 +249,7 @@ export function LeafletNoticeMap({ streetList, companyList, onOpen }: NoticeMapP
   function makeMarker(item: MapMarker, companies: Company[]): DrawnMarker {
     const kind = markerKind(item.point.itemInfo?.IdWho, companies);
     const layer = quietMarker([item.latitude, item.longitude], {
-      icon: markerIcon(kind),
+      icon: markerIcon(kind, latest.current.palette),
       keyboard: true,
       // The tap belongs to the marker alone, never to the map under it.
       bubblingMouseEvents: false,
@@ -239,7 +261,9 @@ export function LeafletNoticeMap({ streetList, companyList, onOpen }: NoticeMapP
       look: markerLookKey(kind),
       companies,
     };
-    layer.on('click', () => latest.current.onOpen(drawn.item.point));
+    const open = () => latest.current.onOpen(drawn.item.point);
+    layer.on('click', open);
+    pressOnKeys(layer, open);
     layer.once('add', () => label(layer, markerLabel(drawn.item.point, drawn.companies)));
     return drawn;
   }
@@ -254,7 +278,7 @@ export function LeafletNoticeMap({ streetList, companyList, onOpen }: NoticeMapP
     const look = markerLookKey(kind);
     if (look !== drawn.look) {
       drawn.look = look;
-      drawn.layer.setIcon(markerIcon(kind));
+      drawn.layer.setIcon(markerIcon(kind, latest.current.palette));
     }
     label(drawn.layer, markerLabel(item.point, companies));
   }
@@ -384,6 +408,25 @@ export function LeafletNoticeMap({ streetList, companyList, onOpen }: NoticeMapP
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [clusters, companyList]);
 
+  // Markers and badges carry the colours they were made in: a new palette makes them anew.
+  const drawnPalette = useRef(palette);
+  useEffect(() => {
+    if (drawnPalette.current === palette) return;
+    drawnPalette.current = palette;
+    const spare = spareRef.current;
+    const made = [
+      ...drawnRef.current.values(),
+      ...spare.badges,
+      ...[...spare.markers.values()].flat(),
+    ];
+    for (const entry of made) layerRef.current?.removeLayer(entry.layer);
+    drawnRef.current.clear();
+    spare.badges = [];
+    spare.markers.clear();
+    redraw();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [palette]);
+
   return (
     <View style={styles.frame}>
       <View
@@ -407,7 +450,7 @@ export function LeafletNoticeMap({ streetList, companyList, onOpen }: NoticeMapP
   );
 }
 
-const styles = StyleSheet.create({
+const themed = themedStyles((palette) => ({
   frame: { flex: 1 },
   map: { flex: 1 },
   // Above Leaflet's panes and controls, clear of the zoom buttons at the top left.
@@ -420,11 +463,11 @@ const styles = StyleSheet.create({
     paddingVertical: RFValue(8),
     paddingHorizontal: RFValue(12),
     borderRadius: RFValue(8),
-    backgroundColor: APP_BACKGROUND,
-    shadowColor: APP_COLOR,
+    backgroundColor: palette.background,
+    shadowColor: palette.text,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
-  noticeText: { color: APP_COLOR, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(13) },
-});
+  noticeText: { color: palette.text, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(13) },
+}));

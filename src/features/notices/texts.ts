@@ -28,6 +28,8 @@ export const MAP_SCRIPT_FAULT_TEXT =
 export const ZOOM_IN_TITLE = 'Збільшити';
 export const ZOOM_OUT_TITLE = 'Зменшити';
 /** The title of the map library's link in the attribution. */
+/** The map library's link is read as "Бібліотека мап Leaflet". */
+export const MAP_LIBRARY_NAME = 'Бібліотека мап';
 export const MAP_LIBRARY_TITLE = 'Бібліотека JavaScript для інтерактивних мап';
 
 /** The name of a cluster badge: how many notices' addresses it stands for. */
