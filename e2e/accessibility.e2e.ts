@@ -9,6 +9,11 @@ const settings = [
   { name: 'as shipped', use: {}, allowed: ['color-contrast'] },
   { name: 'with more contrast', use: { contrast: 'more', reducedMotion: 'reduce' }, allowed: [] },
   { name: 'in the dark appearance', use: { colorScheme: 'dark' }, allowed: [] },
+  {
+    name: 'in the dark appearance with more contrast',
+    use: { colorScheme: 'dark', contrast: 'more' },
+    allowed: [],
+  },
 ] as const;
 
 for (const setting of settings) {

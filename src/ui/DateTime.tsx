@@ -1,11 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { dateTimeText } from './dateTimeText';
 import { IconFont } from './IconFont';
 import { RFValue } from './RFValue';
 import { SpokenAs } from './SpokenAs';
 import { spokenDateTime } from './spokenDateTime';
-import { APP_FONT_REGULAR, GRAY } from './theme';
+import { APP_FONT_REGULAR } from './theme';
+import { themedStyles, useThemedStyles } from './ThemeProvider';
 
 export type DateTimeProps = {
   /**
@@ -18,6 +19,7 @@ export type DateTimeProps = {
 };
 
 export function DateTime({ value, labelText }: DateTimeProps) {
+  const styles = useThemedStyles(themed);
   const texts = dateTimeText(value);
   const hasLabel = typeof labelText === 'string' && labelText.length > 0;
   return (
@@ -44,11 +46,11 @@ export function DateTime({ value, labelText }: DateTimeProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  text: { fontSize: RFValue(13), color: GRAY, fontFamily: APP_FONT_REGULAR },
+const themed = themedStyles((palette) => ({
+  text: { fontSize: RFValue(13), color: palette.secondaryText, fontFamily: APP_FONT_REGULAR },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: RFValue(4) },
   group: { flexDirection: 'row', alignItems: 'center' },
   dateGroup: { marginRight: RFValue(12) },
-  glyph: { color: GRAY },
+  glyph: { color: palette.secondaryText },
   afterGlyph: { marginLeft: RFValue(5) },
-});
+}));

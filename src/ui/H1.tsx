@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { RFValue } from './RFValue';
-import { APP_COLOR, APP_FONT_BOLD } from './theme';
+import { APP_FONT_BOLD } from './theme';
+import { themedStyles, useThemedStyles } from './ThemeProvider';
 
 export type TextWidgetProps = {
   children?: ReactNode;
@@ -24,6 +25,7 @@ export function headingProps(level: TextWidgetProps['headingLevel']) {
 
 /** The large title of a notice's detail: the heading of the scene's content. */
 export function H1({ children, style, headingLevel = 2, nativeID }: TextWidgetProps) {
+  const styles = useThemedStyles(themed);
   return (
     <Text style={[styles.text, style]} nativeID={nativeID} {...headingProps(headingLevel)}>
       {children}
@@ -31,6 +33,6 @@ export function H1({ children, style, headingLevel = 2, nativeID }: TextWidgetPr
   );
 }
 
-const styles = StyleSheet.create({
-  text: { color: APP_COLOR, fontFamily: APP_FONT_BOLD, fontSize: RFValue(24) },
-});
+const themed = themedStyles((palette) => ({
+  text: { color: palette.text, fontFamily: APP_FONT_BOLD, fontSize: RFValue(24) },
+}));

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { SWITCH_TOGGLE_DEFAULTS as DEFAULTS } from './palette';
 import { pressOnSpace } from './pressOnSpace';
 import { RFValue } from './RFValue';
 import { switchTravel } from './switchTravel';
@@ -34,6 +35,9 @@ export type SwitchToggleProps = SwitchAccessibilityProps & {
   backgroundColorOff?: string;
   circleColorOn?: string;
   circleColorOff?: string;
+  /** The knob's face, which covers the knob: white unless a palette asks for another. */
+  faceColorOn?: string;
+  faceColorOff?: string;
   /** Length of the state animation in milliseconds. */
   duration?: number;
   /** Applied to the knob and to its face. */
@@ -53,14 +57,14 @@ const DEFAULT_CONTAINER_STYLE: ViewStyle = {
   width: 72,
   height: 36,
   borderRadius: 18,
-  backgroundColor: 'rgb(227,227,227)',
+  backgroundColor: DEFAULTS.track,
   padding: 3,
 };
 const DEFAULT_CIRCLE_STYLE: ViewStyle = {
   width: 30,
   height: 30,
   borderRadius: 15,
-  backgroundColor: 'white',
+  backgroundColor: DEFAULTS.knobOff,
 };
 
 function noop() {}
@@ -71,10 +75,12 @@ export function SwitchToggle({
   onPress = noop,
   containerStyle = DEFAULT_CONTAINER_STYLE,
   circleStyle = DEFAULT_CIRCLE_STYLE,
-  backgroundColorOn = 'rgb(227,227,227)',
-  backgroundColorOff = 'rgb(215,215,215)',
-  circleColorOn = 'rgb(102,134,205)',
-  circleColorOff = 'white',
+  backgroundColorOn = DEFAULTS.trackOn,
+  backgroundColorOff = DEFAULTS.trackOff,
+  circleColorOn = DEFAULTS.knobOn,
+  circleColorOff = DEFAULTS.knobOff,
+  faceColorOn = DEFAULTS.face,
+  faceColorOff = DEFAULTS.face,
   duration = 300,
   buttonStyle,
   buttonText,
@@ -115,6 +121,10 @@ export function SwitchToggle({
     inputRange: [0, 1],
     outputRange: [circleColorOff, circleColorOn],
   });
+  const faceColor = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [faceColorOff, faceColorOn],
+  });
   const offset = progress.interpolate({
     inputRange: [0, 1],
     outputRange: [0, switchTravel(containerStyle, circleStyle)],
@@ -151,13 +161,16 @@ export function SwitchToggle({
           ]}
         >
           {IS_IOS ? <View pointerEvents="none" style={styles.shadow} /> : null}
-          <View testID="switch-knob-face" style={[buttonStyle, styles.face, WEB_FACE_SHADOW]}>
+          <Animated.View
+            testID="switch-knob-face"
+            style={[buttonStyle, styles.face, { backgroundColor: faceColor }, WEB_FACE_SHADOW]}
+          >
             {buttonText !== undefined ? (
               <View style={buttonContainerStyle}>
                 <Text style={buttonTextStyle}>{buttonText}</Text>
               </View>
             ) : null}
-          </View>
+          </Animated.View>
         </Animated.View>
         {backTextRight !== undefined ? (
           <View style={rightContainerStyle}>
@@ -171,10 +184,7 @@ export function SwitchToggle({
 
 // Browsers draw nothing for elevation: without this the white knob would
 // vanish against the white screen, as if the switch had no knob.
-const WEB_FACE_SHADOW =
-  Platform.OS === 'web'
-    ? { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2), 0px 1px 10px rgba(0, 0, 0, 0.12)' }
-    : null;
+const WEB_FACE_SHADOW = Platform.OS === 'web' ? { boxShadow: DEFAULTS.webFaceShadow } : null;
 
 const styles = StyleSheet.create({
   // A 44-point target around the smaller track; the negative margins keep the rows as tall as
@@ -189,7 +199,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.5 },
   track: { flexDirection: 'row', alignItems: 'center' },
   face: {
-    backgroundColor: 'white',
     width: '100%',
     height: '100%',
     borderRadius: RFValue(12),
@@ -205,8 +214,8 @@ const styles = StyleSheet.create({
     width: RFValue(24),
     height: RFValue(24),
     borderRadius: RFValue(12),
-    backgroundColor: 'white',
-    shadowColor: '#000000',
+    backgroundColor: DEFAULTS.face,
+    shadowColor: DEFAULTS.shadow,
     shadowOpacity: 0.08,
     shadowRadius: RFValue(3),
     shadowOffset: { width: RFValue(0), height: RFValue(1) },

@@ -6,6 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
   BannerHost,
+  bannerPalette,
   type BannerType,
   CONNECTIVITY_BANNER_TEXT,
   FAILURE_BANNER_TEXT,
@@ -13,7 +14,9 @@ import {
   showConnectivityBanner,
   showFailureBanner,
 } from './banners';
+import { defaultPalette, paletteFor } from './palette';
 import { phoneSafeArea } from './testing/phoneSafeArea';
+import { ThemeProvider } from './ThemeProvider';
 
 jest.mock('react-native-flash-message', () => {
   const actual = jest.requireActual('react-native-flash-message');
@@ -103,5 +106,31 @@ describe('banners', () => {
     act(() => jest.runAllTimers());
     jest.useRealTimers();
     announce.mockRestore();
+  });
+
+  it.each<[string, boolean]>([
+    ['the app’s own look keeps the facility’s colours', false],
+    ['more contrast gives fills that hold white text', true],
+  ])('%s', async (_what, isMoreContrast) => {
+    jest
+      .spyOn(AccessibilityInfo, 'isDarkerSystemColorsEnabled')
+      .mockResolvedValueOnce(isMoreContrast);
+    const { unmount } = render(
+      <SafeAreaProvider initialMetrics={phoneSafeArea(0)}>
+        <ThemeProvider>
+          <BannerHost />
+        </ThemeProvider>
+      </SafeAreaProvider>,
+    );
+    await act(async () => {});
+    const palette = paletteFor('light', isMoreContrast);
+    expect(bannerPalette()).toBe(palette);
+    showBanner({ message: 'x', type: 'warning' });
+    showBanner({ message: 'y', type: 'info', backgroundColor: palette.action });
+    expect(jest.mocked(showMessage).mock.calls.map(([options]) => options.backgroundColor)).toEqual(
+      [isMoreContrast ? palette.banners?.warning : undefined, palette.action],
+    );
+    unmount();
+    expect(bannerPalette()).toBe(defaultPalette);
   });
 });

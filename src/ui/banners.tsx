@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bannerPoliteness, type Politeness } from './bannerPoliteness';
 import { CONNECTIVITY_BANNER_TEXT, FAILURE_BANNER_TEXT } from './bannerTexts';
+import { defaultPalette, type Palette } from './palette';
+import { usePalette } from './ThemeProvider';
 
 export { CONNECTIVITY_BANNER_TEXT, FAILURE_BANNER_TEXT };
 
@@ -21,6 +23,8 @@ export type BannerOptions = {
   position?: 'top' | 'bottom';
   floating?: boolean;
   backgroundColor?: string;
+  /** The text's colour; white when left out. */
+  color?: string;
   titleStyle?: StyleProp<TextStyle>;
 };
 
@@ -32,6 +36,13 @@ export type BannerOptions = {
 export function BannerHost() {
   const { top } = useSafeAreaInsets();
   const [politeness, setPoliteness] = useState<Politeness>('polite');
+  const palette = usePalette();
+  useEffect(() => {
+    shownPalette = palette;
+    return () => {
+      shownPalette = defaultPalette;
+    };
+  }, [palette]);
   useEffect(() => {
     tellHost = setPoliteness;
     return () => {
@@ -55,6 +66,14 @@ export function BannerHost() {
 // banner comes in already carrying its role.
 let tellHost: ((politeness: Politeness) => void) | null = null;
 
+// Banners are shown from outside the drawing, so they take the colours the host last drew in.
+let shownPalette: Palette = defaultPalette;
+
+/** The palette banners are drawn in now, for a banner that takes a colour of the app's. */
+export function bannerPalette(): Palette {
+  return shownPalette;
+}
+
 function announce(message: string, type: BannerType): void {
   const politeness = bannerPoliteness(type);
   tellHost?.(politeness);
@@ -72,7 +91,8 @@ export function showBanner(options: BannerOptions): void {
     Object.entries(options).filter(([, value]) => value !== undefined),
   ) as BannerOptions;
   announce(options.message, options.type);
-  showMessage({ position: 'top', ...given });
+  const fill = shownPalette.banners?.[options.type];
+  showMessage({ position: 'top', ...(fill ? { backgroundColor: fill } : null), ...given });
 }
 
 export function showFailureBanner(): void {

@@ -1,16 +1,9 @@
-import { useEffect, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
+import { useSystemSetting } from './systemSetting';
+
+const read = () => AccessibilityInfo.isReduceMotionEnabled();
+
 export function useReducedMotion(): boolean {
-  const [isReduced, setReduced] = useState(false);
-  useEffect(() => {
-    let live = true;
-    AccessibilityInfo.isReduceMotionEnabled().then((on) => live && setReduced(on));
-    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduced);
-    return () => {
-      live = false;
-      subscription.remove();
-    };
-  }, []);
-  return isReduced;
+  return useSystemSetting(read, 'reduceMotionChanged');
 }

@@ -1,12 +1,13 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { config } from '../../config';
 import { followOnKeys } from '../../ui/pressOnSpace';
 import { RFValue } from '../../ui/RFValue';
-import { APP_COLOR, APP_FONT_LIGHT } from '../../ui/theme';
+import { APP_FONT_LIGHT } from '../../ui/theme';
 import { COUNCIL_LOGO_LABEL, DEVELOPERS_HEADING, PORTAL_LOGO_LABEL } from '../texts';
 import { logoLinks } from './logoLinks';
 import { openLink } from './openLink';
+import { themedStyles, useThemedStyles } from '../../ui/ThemeProvider';
 
 const links = logoLinks(config);
 
@@ -28,6 +29,7 @@ const logos: readonly Logo[] = [
 ];
 
 export function DeveloperLogos() {
+  const styles = useThemedStyles(themed);
   return (
     <View style={styles.block}>
       <Text style={styles.heading}>{DEVELOPERS_HEADING}</Text>
@@ -49,9 +51,9 @@ export function DeveloperLogos() {
   );
 }
 
-const styles = StyleSheet.create({
+const themed = themedStyles((palette) => ({
   block: { paddingHorizontal: RFValue(16), paddingVertical: RFValue(20) },
-  heading: { fontFamily: APP_FONT_LIGHT, fontSize: RFValue(16), color: APP_COLOR },
+  heading: { fontFamily: APP_FONT_LIGHT, fontSize: RFValue(16), color: palette.text },
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -62,4 +64,4 @@ const styles = StyleSheet.create({
   logo: { height: RFValue(63) },
   picture: { width: '100%', height: '100%' },
   pressed: { opacity: 0.2 },
-});
+}));

@@ -3,7 +3,7 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { useEffect, useRef } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -14,21 +14,17 @@ import {
   useFocusTrap,
 } from '../../ui/focus';
 import { RFValue } from '../../ui/RFValue';
-import {
-  APP_BACKGROUND,
-  APP_COLOR,
-  APP_FONT_BOLD,
-  DIVIDER_COLOR,
-  DIVIDER_WIDTH,
-} from '../../ui/theme';
+import { APP_FONT_BOLD, DIVIDER_WIDTH } from '../../ui/theme';
 import { requestSceneFocus } from '../navigation/sceneFocus';
 import { MENU_TITLE, menuEntries } from '../texts';
 import { closedMenuProps } from './closedMenuProps';
 import { DeveloperLogos } from './DeveloperLogos';
 import { drawerTopGap } from './drawerTopGap';
 import { HeaderDrawer } from './HeaderDrawer';
+import { themedStyles, useThemedStyles } from '../../ui/ThemeProvider';
 
 export function DrawerContent({ navigation, state }: DrawerContentComponentProps) {
+  const styles = useThemedStyles(themed);
   const { top } = useSafeAreaInsets();
   const isOpen = getDrawerStatusFromState(state) === 'open';
   const closeButton = useRef<View>(null);
@@ -80,14 +76,14 @@ export function DrawerContent({ navigation, state }: DrawerContentComponentProps
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: APP_BACKGROUND },
+const themed = themedStyles((palette) => ({
+  panel: { flex: 1, backgroundColor: palette.background },
   entry: {
     paddingHorizontal: RFValue(16),
     paddingVertical: RFValue(14),
-    backgroundColor: APP_BACKGROUND,
+    backgroundColor: palette.background,
     borderBottomWidth: DIVIDER_WIDTH,
-    borderBottomColor: DIVIDER_COLOR,
+    borderBottomColor: palette.divider,
   },
-  entryText: { fontFamily: APP_FONT_BOLD, fontSize: RFValue(16), color: APP_COLOR },
-});
+  entryText: { fontFamily: APP_FONT_BOLD, fontSize: RFValue(16), color: palette.text },
+}));

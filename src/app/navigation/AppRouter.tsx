@@ -1,15 +1,11 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import {
-  createNavigationContainerRef,
-  DefaultTheme,
-  NavigationContainer,
-  type Theme,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Platform, useWindowDimensions } from 'react-native';
+import { Platform, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { ActivitiesScreen } from '../../features/activities/ActivitiesScreen';
-import { CurrentNewsScreen } from '../../features/news/CurrentNewsScreen';
+import { ActivityInfoScreen } from '../../features/activities/ActivityInfoScreen';
+import { CurrentNewsScene } from '../../features/news/CurrentNewsScene';
 import { NewsScreen } from '../../features/news/NewsScreen';
 import { EventInfoScreen } from '../../features/notices/EventInfoScreen';
 import { EventsScreen } from '../../features/notices/EventsScreen';
@@ -18,10 +14,13 @@ import { CheckStatusScreen } from '../../features/services/CheckStatusScreen';
 import { OperationalServicesScreen } from '../../features/services/OperationalServicesScreen';
 import { ServicesScreen } from '../../features/services/ServicesScreen';
 import { SettingsScreen } from '../../features/settings/SettingsScreen';
+import { ACTIVITY_TITLE } from '../../features/activities/texts';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { drawerTransition } from '../../ui/motion';
+import { useReducedMotion } from '../../ui/reducedMotion';
 import { RFValue } from '../../ui/RFValue';
 import { appWindow } from '../../ui/sizing';
-import { APP_BACKGROUND, APP_COLOR } from '../../ui/theme';
+import { usePalette } from '../../ui/ThemeProvider';
 import { displayName } from '../appDescriptor';
 import { DrawerContent } from '../drawer/DrawerContent';
 import { DrawerEdgeSwipe } from '../drawer/DrawerEdgeSwipe';
@@ -32,10 +31,12 @@ import { setWelcomeAction } from '../welcome/setWelcomeAction';
 import { WelcomeScreen } from '../welcome/WelcomeScreen';
 import { sharedHeaderOptions } from './headerOptions';
 import { backArrowHeader, menuHeader } from './headers';
+import { navigationTheme } from './navigationTheme';
 import type { AppStackParamList, DrawerParamList, RootStackParamList } from './routes';
 import { SceneMain } from './SceneMain';
 import { stackHeaderOptions } from './stackHeader';
 import { useDoublePressExit } from './useStartupChecks';
+import { useAppLinks } from './useAppLinks';
 import { webLinking } from './webLinking';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
@@ -44,12 +45,17 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-const theme: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: APP_COLOR, background: APP_BACKGROUND },
-};
+// The web drawer slides by a CSS transition, which its style may replace; the phones' drawer
+// animates on its own.
+function drawerMotion(isMotionReduced: boolean): ViewStyle | null {
+  return Platform.OS === 'web'
+    ? ({ transition: drawerTransition(isMotionReduced) } as ViewStyle)
+    : null;
+}
 
 function DrawerScenes() {
+  const palette = usePalette();
+  const isMotionReduced = useReducedMotion();
   // The window shrinks as a browser zooms in: the menu follows it.
   const { width } = useWindowDimensions();
   const menuWidth = drawerWidth(RFValue(300), appWindow({ width, height: 0 }, Platform.OS).width);
@@ -62,11 +68,12 @@ function DrawerScenes() {
         </SceneMain>
       )}
       screenOptions={({ navigation }) => ({
-        ...sharedHeaderOptions,
+        ...sharedHeaderOptions(palette),
         ...backArrowHeader(navigation, ''),
         drawerPosition: 'left',
         drawerType: 'front',
-        drawerStyle: { width: menuWidth },
+        drawerStyle: { width: menuWidth, ...drawerMotion(isMotionReduced) },
+        overlayStyle: drawerMotion(isMotionReduced),
         overlayAccessibilityLabel: MENU_OVERLAY_LABEL,
       })}
     >
@@ -111,9 +118,10 @@ function DrawerScenes() {
 }
 
 function AppScenes() {
+  const palette = usePalette();
   return (
     <AppStack.Navigator
-      screenOptions={{ ...sharedHeaderOptions, ...stackHeaderOptions }}
+      screenOptions={{ ...sharedHeaderOptions(palette), ...stackHeaderOptions }}
       screenLayout={({ children, route }) =>
         // The drawer's scenes have a main frame of their own.
         route.name === 'drawer' ? children : <SceneMain>{children}</SceneMain>
@@ -127,8 +135,15 @@ function AppScenes() {
       />
       <AppStack.Screen
         name="currentnews"
-        component={CurrentNewsScreen}
+        component={CurrentNewsScene}
         options={({ navigation, route }) => backArrowHeader(navigation, route.params.title)}
+      />
+      <AppStack.Screen
+        name="activityinfo"
+        component={ActivityInfoScreen}
+        options={({ navigation, route }) =>
+          backArrowHeader(navigation, route.params?.title ?? ACTIVITY_TITLE)
+        }
       />
       <AppStack.Screen
         name="checkstatus"
@@ -149,11 +164,14 @@ function StoredWelcomeScreen() {
 export function AppRouter() {
   const isFirstStart = useAppSelector((state) => state.welcome.welcome);
   useDoublePressExit(navigationRef);
+  const openPendingLink = useAppLinks(navigationRef);
+  const palette = usePalette();
   return (
     <NavigationContainer
       ref={navigationRef}
-      theme={theme}
+      theme={navigationTheme(palette)}
       linking={Platform.OS === 'web' ? webLinking : undefined}
+      onReady={openPendingLink}
       documentTitle={{ formatter: (options) => options?.title || displayName }}
     >
       {/* A new key when the introduction closes rebuilds the tree, so no back step returns to it. */}
@@ -161,11 +179,9 @@ export function AppRouter() {
         key={isFirstStart ? 'welcome' : 'app'}
         screenOptions={{ headerShown: false }}
       >
-        {isFirstStart ? (
-          <RootStack.Screen name="welcome" component={StoredWelcomeScreen} />
-        ) : (
-          <RootStack.Screen name="app" component={AppScenes} />
-        )}
+        {isFirstStart ? <RootStack.Screen name="welcome" component={StoredWelcomeScreen} /> : null}
+        {/* On a first start too, so that a shared link can open its item over the introduction. */}
+        <RootStack.Screen name="app" component={AppScenes} />
       </RootStack.Navigator>
     </NavigationContainer>
   );

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { IconFont, type IconName } from '../../ui/IconFont';
-import { APP_COLOR } from '../../ui/theme';
+import { usePalette } from '../../ui/ThemeProvider';
 
 export type HeaderButtonProps = {
   glyph: IconName;
@@ -13,6 +13,7 @@ export type HeaderButtonProps = {
 };
 
 export function HeaderButton({ glyph, size, label, onPress }: HeaderButtonProps) {
+  const palette = usePalette();
   return (
     <TouchableOpacity
       style={styles.button}
@@ -21,7 +22,7 @@ export function HeaderButton({ glyph, size, label, onPress }: HeaderButtonProps)
       accessibilityLabel={label}
       hitSlop={8}
     >
-      <IconFont name={glyph} size={size} color={APP_COLOR} />
+      <IconFont name={glyph} size={size} color={palette.text} />
     </TouchableOpacity>
   );
 }

@@ -8,6 +8,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { isPageTurnAnimated } from '../../ui/motion';
+import { useReducedMotion } from '../../ui/reducedMotion';
 import { WINDWIDTH } from '../../ui/theme';
 import { PAGER_LABEL } from '../texts';
 import type { WelcomePagerProps } from './WelcomePager.types';
@@ -16,6 +18,7 @@ import type { WelcomePagerProps } from './WelcomePager.types';
 // whole pages serves instead.
 export function WelcomePager({ ref, children, onPageSelected, style }: WelcomePagerProps) {
   const scroll = useRef<ScrollView>(null);
+  const isMotionReduced = useReducedMotion();
   // The app's column at start-up, so the first frame already draws the first slide; the layout
   // corrects it if the pager turns out narrower.
   const [width, setWidth] = useState(WINDWIDTH);
@@ -29,10 +32,13 @@ export function WelcomePager({ ref, children, onPageSelected, style }: WelcomePa
       setPage: (index) => {
         if (!width || index === shown.current) return;
         target.current = index;
-        scroll.current?.scrollTo({ x: index * width, animated: true });
+        scroll.current?.scrollTo({
+          x: index * width,
+          animated: isPageTurnAnimated(isMotionReduced),
+        });
       },
     }),
-    [width],
+    [width, isMotionReduced],
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -1,28 +1,18 @@
 import { useRef, useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { RFValue } from '../../ui/RFValue';
-import { APP_BACKGROUND, APP_COLOR, APP_FONT_BOLD, APP_FONT_REGULAR, PINK } from '../../ui/theme';
+import { APP_FONT_BOLD, APP_FONT_REGULAR } from '../../ui/theme';
 import { NEXT_BUTTON_TEXT, slideLabel } from '../texts';
 import { nextWelcomeStep } from './nextWelcomeStep';
 import { pageDot } from './pageDot';
 import { WelcomePager } from './WelcomePager';
 import type { WelcomePagerHandle } from './WelcomePager.types';
 import { welcomeSlides, type WelcomeSlide } from './welcomeSlides';
+import { themedStyles, useThemedStyles } from '../../ui/ThemeProvider';
 
 // Left under the slides for the dots and the button.
 const BOTTOM_AREA_HEIGHT = 202;
-// The introduction's own shades of the app colour.
-const TEXT_COLOR = 'rgba(26,45,64,0.48)';
-const DOT_COLOR = 'rgba(26,45,64,0.24)';
 
 export type WelcomeScreenProps = {
   /** Called when the button is pressed on the last slide. */
@@ -30,6 +20,7 @@ export type WelcomeScreenProps = {
 };
 
 export function WelcomeScreen({ onDone }: WelcomeScreenProps) {
+  const styles = useThemedStyles(themed);
   const pager = useRef<WelcomePagerHandle>(null);
   const [page, setPage] = useState(0);
   // The window's height now: a browser zoomed in after the start has fewer CSS pixels.
@@ -76,6 +67,7 @@ export function slidesHeight(windowHeight: number): number {
 type SlideProps = { slide: WelcomeSlide; index: number; isShown: boolean };
 
 function Slide({ slide, index, isShown }: SlideProps) {
+  const styles = useThemedStyles(themed);
   return (
     <ScrollView
       contentContainerStyle={styles.slide}
@@ -105,8 +97,8 @@ function Slide({ slide, index, isShown }: SlideProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: APP_BACKGROUND },
+const themed = themedStyles((palette) => ({
+  screen: { flex: 1, backgroundColor: palette.background },
   slide: {
     flexGrow: 1,
     alignItems: 'center',
@@ -118,13 +110,13 @@ const styles = StyleSheet.create({
   title: {
     marginTop: RFValue(24),
     fontSize: RFValue(24),
-    color: APP_COLOR,
+    color: palette.text,
     fontFamily: APP_FONT_BOLD,
     textAlign: 'center',
   },
   text: {
     marginTop: RFValue(12),
-    color: TEXT_COLOR,
+    color: palette.introText,
     fontFamily: APP_FONT_REGULAR,
     textAlign: 'center',
     lineHeight: RFValue(24),
@@ -135,14 +127,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginVertical: RFValue(24),
   },
-  dot: { ...pageDot(RFValue(6), DOT_COLOR), marginHorizontal: RFValue(4) },
-  activeDot: { ...pageDot(RFValue(8), APP_COLOR), marginHorizontal: RFValue(4) },
+  dot: { ...pageDot(RFValue(6), palette.introDot), marginHorizontal: RFValue(4) },
+  activeDot: { ...pageDot(RFValue(8), palette.text), marginHorizontal: RFValue(4) },
   button: {
     marginHorizontal: RFValue(24),
     paddingVertical: RFValue(14),
     borderRadius: RFValue(50),
-    backgroundColor: PINK,
+    backgroundColor: palette.accent,
     alignItems: 'center',
   },
-  buttonText: { color: APP_BACKGROUND, fontFamily: APP_FONT_BOLD, fontSize: RFValue(16) },
-});
+  buttonText: { color: palette.onFill, fontFamily: APP_FONT_BOLD, fontSize: RFValue(16) },
+}));

@@ -1,23 +1,29 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
 import { DateTime } from '../../ui/DateTime';
+import { ItemActions } from '../../ui/ItemActions';
+import { linkId } from '../../ui/share/itemLink';
 import { RFValue } from '../../ui/RFValue';
 import { ScreenLayout } from '../../ui/ScreenLayout';
-import { APP_COLOR, APP_FONT_BOLD, APP_FONT_REGULAR } from '../../ui/theme';
+import { APP_FONT_BOLD, APP_FONT_REGULAR } from '../../ui/theme';
 import { cleanNewsText } from './cleanNewsText';
 import { NewsPicture } from './NewsPicture';
 import { newsView } from './newsView';
+import { UNTITLED_NEWS_TITLE } from './texts';
+import { themedStyles, useThemedStyles } from '../../ui/ThemeProvider';
 
 const PICTURE_HEIGHT = 300;
 
 /** The article opened last from the news list; the router titles it. */
 export function CurrentNewsScreen() {
+  const styles = useThemedStyles(themed);
   const currentNews = useAppSelector((state) => state.news.currentNews);
   const view = useMemo(() => newsView(currentNews), [currentNews]);
   // The body is drawn as plain text only: markup from the server is never interpreted.
   const body = useMemo(() => cleanNewsText(currentNews?.NewsText), [currentNews]);
+  const id = linkId(currentNews?.Id);
   return (
     <ScreenLayout paddingLoyoutFalse>
       <View testID="news-article">
@@ -30,25 +36,32 @@ export function CurrentNewsScreen() {
           <Text style={styles.body} selectable testID="news-body">
             {body}
           </Text>
+          <ItemActions
+            share={
+              id === null
+                ? null
+                : { item: { kind: 'news', id }, title: view?.headline ?? UNTITLED_NEWS_TITLE }
+            }
+          />
         </View>
       </View>
     </ScreenLayout>
   );
 }
 
-const styles = StyleSheet.create({
+const themed = themedStyles((palette) => ({
   texts: { paddingHorizontal: RFValue(15), paddingVertical: RFValue(15) },
   headline: {
-    color: APP_COLOR,
+    color: palette.text,
     fontFamily: APP_FONT_BOLD,
     fontSize: RFValue(20),
     marginBottom: RFValue(6),
   },
   body: {
-    color: APP_COLOR,
+    color: palette.text,
     fontFamily: APP_FONT_REGULAR,
     fontSize: RFValue(16),
     lineHeight: RFValue(24),
     marginTop: RFValue(10),
   },
-});
+}));

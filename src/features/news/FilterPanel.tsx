@@ -5,11 +5,12 @@ import { choiceListProps, choiceProps } from '../../ui/choiceProps';
 import { IconFont } from '../../ui/IconFont';
 import { pressOnSpace } from '../../ui/pressOnSpace';
 import { RFValue } from '../../ui/RFValue';
-import { APP_COLOR, APP_FONT_BOLD, GRAY } from '../../ui/theme';
+import { APP_FONT_BOLD } from '../../ui/theme';
 import { FiltersButton } from './FiltersButton';
 import type { ThemeRow } from './newsView';
 import type { FilterChoice } from './selectFilter';
 import { ALL_NEWS_TEXT, THEME_LIST_LABEL } from './texts';
+import { themedStyles, usePalette, useThemedStyles } from '../../ui/ThemeProvider';
 
 export type FilterPanelProps = {
   themes: readonly ThemeRow[];
@@ -29,6 +30,7 @@ export function FilterPanel({
   onClose,
   closeButtonRef,
 }: FilterPanelProps) {
+  const styles = useThemedStyles(themed);
   return (
     <View style={styles.panel} testID="news-filter-panel">
       <FiltersButton isPanelOpen onPress={onClose} ref={closeButtonRef} />
@@ -54,6 +56,8 @@ export function FilterPanel({
 type FilterRowProps = { name: string; isActive: boolean; onPress: () => void };
 
 function FilterRow({ name, isActive, onPress }: FilterRowProps) {
+  const palette = usePalette();
+  const styles = useThemedStyles(themed);
   return (
     <Pressable
       // The chosen theme is said as selected; its check mark is only drawn.
@@ -64,16 +68,21 @@ function FilterRow({ name, isActive, onPress }: FilterRowProps) {
     >
       <Text style={styles.name}>{name}</Text>
       {isActive ? (
-        <IconFont name="checkmark" size={RFValue(14)} color={APP_COLOR} testID="filter-checkmark" />
+        <IconFont
+          name="checkmark"
+          size={RFValue(14)}
+          color={palette.text}
+          testID="filter-checkmark"
+        />
       ) : null}
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const themed = themedStyles((palette) => ({
   panel: { flex: 1 },
   pressed: { opacity: 0.2 },
-  lineAbove: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: GRAY },
+  lineAbove: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.secondaryText },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -81,7 +90,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: RFValue(15),
     paddingVertical: RFValue(14),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: GRAY,
+    borderBottomColor: palette.secondaryText,
   },
-  name: { flex: 1, color: APP_COLOR, fontFamily: APP_FONT_BOLD, fontSize: RFValue(16) },
-});
+  name: { flex: 1, color: palette.text, fontFamily: APP_FONT_BOLD, fontSize: RFValue(16) },
+}));

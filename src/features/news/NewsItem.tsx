@@ -4,9 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DateTime } from '../../ui/DateTime';
 import { InAppLink } from '../../ui/InAppLink';
 import { RFValue } from '../../ui/RFValue';
-import { APP_COLOR, APP_FONT_BOLD, GRAY } from '../../ui/theme';
+import { APP_FONT_BOLD } from '../../ui/theme';
 import { NewsPicture } from './NewsPicture';
 import type { NewsView } from './newsView';
+import { themedStyles, useThemedStyles } from '../../ui/ThemeProvider';
 
 // The list shows only the first few themes; the article shows them all.
 export const LIST_THEME_LIMIT = 3;
@@ -20,6 +21,7 @@ export type NewsItemProps = {
 
 /** One news record of the list: one tap target that opens the article. */
 export const NewsItem = memo(function NewsItem({ news, view, onOpen }: NewsItemProps) {
+  const styles = useThemedStyles(themed);
   const open = () => onOpen(news, view);
   return (
     <InAppLink
@@ -46,9 +48,9 @@ export const NewsItem = memo(function NewsItem({ news, view, onOpen }: NewsItemP
   );
 });
 
-const styles = StyleSheet.create({
-  item: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: GRAY },
+const themed = themedStyles((palette) => ({
+  item: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.secondaryText },
   pressed: { opacity: 0.6 },
   texts: { paddingHorizontal: RFValue(15), paddingVertical: RFValue(10) },
-  headline: { color: APP_COLOR, fontFamily: APP_FONT_BOLD, fontSize: RFValue(16) },
-});
+  headline: { color: palette.text, fontFamily: APP_FONT_BOLD, fontSize: RFValue(16) },
+}));

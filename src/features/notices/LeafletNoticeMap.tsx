@@ -2,16 +2,17 @@
 // styles and the clustering stay out of the first screen's bundle.
 import L from 'leaflet';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { config } from '../../config';
-import type { Company, StreetPoint } from '../../store/events/types';
+import type { StreetPoint } from '../../store/events/types';
+import type { Palette } from '../../ui/palette';
 import { isPressKey } from '../../ui/pressOnSpace';
 import { RFValue } from '../../ui/RFValue';
-import { APP_BACKGROUND, APP_COLOR, APP_FONT_REGULAR } from '../../ui/theme';
+import { APP_FONT_REGULAR } from '../../ui/theme';
 import { companyLook } from './companyLook';
 import { findCompany } from './findCompany';
-import { badgeElement, markerElement } from './leafletIcons';
+import { badgeElement, markerElement, setBadgeCount } from './leafletIcons';
 import { LEAFLET_STYLES } from './leafletStyles';
 import { INITIAL_REGION, regionBounds } from './mapRegion';
 import { markerKind, markerLookKey, type MarkerKind } from './markerKind';
@@ -27,23 +28,39 @@ import type { NoticeMapProps } from './NoticeMap.types';
 import { streetLine } from './streetLine';
 import {
   clusterLabel,
+  clusterWithAddressesLabel,
   MAP_LABEL,
   MAP_LIBRARY_NAME,
   MAP_LIBRARY_TITLE,
   MAP_TILES_FAULT_TEXT,
   ZOOM_IN_TITLE,
   ZOOM_OUT_TITLE,
+  markerAddressesText,
 } from './texts';
+import { themedStyles, usePalette, useThemedStyles } from '../../ui/ThemeProvider';
 
 const MAX_ZOOM = 18;
 // Markers just outside the view are drawn too, so a small pan shows no gap.
 const BOUNDS_MARGIN = 0.25;
 const FLY_SECONDS = 0.4;
 
-function markerLabel(point: StreetPoint, companyList: Company[]): string {
+const NO_ADDRESSES = () => [];
+
+function markerLabel(
+  point: StreetPoint,
+  companyList: readonly unknown[],
+  addressNames: readonly string[],
+): string {
   const company = findCompany(companyList, point.itemInfo?.IdWho);
   const name = company ? companyLook(company).name : '';
-  return [name, streetLine(point)].filter((part) => part !== '').join(', ');
+  const addresses = addressNames.length > 0 ? markerAddressesText(addressNames) : '';
+  return [name, streetLine(point), addresses].filter((part) => part !== '').join(', ');
+}
+
+function badgeLabel(item: MapCluster): string {
+  return item.standOutCount > 0
+    ? clusterWithAddressesLabel(item.count, item.standOutCount)
+    : clusterLabel(item.count);
 }
 
 const STYLES_ID = 'leaflet-styles';
@@ -79,8 +96,11 @@ type DrawnMarker = {
   layer: L.Marker;
   item: MapMarker;
   look: string;
-  companies: Company[];
+  companies: readonly unknown[];
+  /** The saved addresses' reader its label was written with. */
+  addressesAt: AddressesAt;
 };
+type AddressesAt = NonNullable<NoticeMapProps['addressesAt']>;
 type Drawn = DrawnBadge | DrawnMarker;
 
 function viewBounds(map: L.Map): [number, number, number, number] {
@@ -146,9 +166,9 @@ function spareMarker(spares: Map<string, DrawnMarker[]>, look: string): DrawnMar
   return undefined;
 }
 
-function markerIcon(kind: MarkerKind): L.DivIcon {
+function markerIcon(kind: MarkerKind, palette: Palette, isStandOut: boolean): L.DivIcon {
   return L.divIcon({
-    html: markerElement(kind),
+    html: markerElement(kind, palette, isStandOut),
     className: 'notice-marker',
     iconSize: [44, 48],
     iconAnchor: [22, 48],
@@ -170,6 +190,15 @@ function pressOnKeys(layer: L.Marker, press: () => void) {
   });
 }
 
+// A marker's look: its company's and whether it stands out.
+function lookOf(kind: MarkerKind, isStandOut: boolean): string {
+  return `${markerLookKey(kind)}${isStandOut ? '+address' : ''}`;
+}
+
+function addressNames(item: MapMarker, addressesAt: AddressesAt): string[] {
+  return item.isStandOut ? addressesAt(item.point).map((address) => address.name) : [];
+}
+
 function moveTo(layer: L.Marker, item: MapItem) {
   const at = layer.getLatLng();
   if (at.lat !== item.latitude || at.lng !== item.longitude) {
@@ -177,7 +206,14 @@ function moveTo(layer: L.Marker, item: MapItem) {
   }
 }
 
-export function LeafletNoticeMap({ streetList, companyList, onOpen }: NoticeMapProps) {
+export function LeafletNoticeMap({
+  streetList,
+  companyList,
+  onOpen,
+  addressesAt = NO_ADDRESSES,
+}: NoticeMapProps) {
+  const styles = useThemedStyles(themed);
+  const palette = usePalette();
   const hostRef = useRef<View>(null);
   const mapRef = useRef<L.Map | null>(null);
   const layerRef = useRef<L.LayerGroup | null>(null);
@@ -195,10 +231,13 @@ export function LeafletNoticeMap({ streetList, companyList, onOpen }: NoticeMapP
     tileFaultRef.current = isFault;
     setTileFault(isFault);
   }
-  const clusters = useMemo(() => clusterNotices(streetList), [streetList]);
-  const latest = useRef({ clusters, companyList, onOpen });
+  const clusters = useMemo(
+    () => clusterNotices(streetList, (point) => addressesAt(point).length > 0),
+    [streetList, addressesAt],
+  );
+  const latest = useRef({ clusters, companyList, onOpen, palette, addressesAt });
   useLayoutEffect(() => {
-    latest.current = { clusters, companyList, onOpen };
+    latest.current = { clusters, companyList, onOpen, palette, addressesAt };
   });
 
   function zoomToBadge(item: MapCluster, index: NoticeClusters) {
@@ -217,7 +256,7 @@ export function LeafletNoticeMap({ streetList, companyList, onOpen }: NoticeMapP
   }
 
   function makeBadge(item: MapCluster): DrawnBadge {
-    const disc = badgeElement(item.count);
+    const disc = badgeElement(item.count, latest.current.palette, item.standOutCount);
     const layer = quietMarker([item.latitude, item.longitude], {
       icon: L.divIcon({ html: disc, className: 'notice-cluster', iconSize: [60, 60] }),
       keyboard: true,
@@ -228,24 +267,28 @@ export function LeafletNoticeMap({ streetList, companyList, onOpen }: NoticeMapP
     const zoomIn = () => zoomToBadge(drawn.item, latest.current.clusters);
     layer.on('click', zoomIn);
     pressOnKeys(layer, zoomIn);
-    layer.once('add', () => label(layer, clusterLabel(drawn.item.count)));
+    layer.once('add', () => label(layer, badgeLabel(drawn.item)));
     return drawn;
   }
 
   function updateBadge(drawn: DrawnBadge, item: MapCluster) {
-    const count = drawn.item.count;
+    const { count, standOutCount } = drawn.item;
     drawn.item = item;
     moveTo(drawn.layer, item);
-    if (count !== item.count) {
-      drawn.disc.textContent = String(item.count);
-      label(drawn.layer, clusterLabel(item.count));
+    if (count !== item.count || standOutCount !== item.standOutCount) {
+      setBadgeCount(drawn.disc, item.count, item.standOutCount, latest.current.palette);
+      label(drawn.layer, badgeLabel(item));
     }
   }
 
-  function makeMarker(item: MapMarker, companies: Company[]): DrawnMarker {
+  function makeMarker(
+    item: MapMarker,
+    companies: readonly unknown[],
+    addressesAt: AddressesAt,
+  ): DrawnMarker {
     const kind = markerKind(item.point.itemInfo?.IdWho, companies);
     const layer = quietMarker([item.latitude, item.longitude], {
-      icon: markerIcon(kind),
+      icon: markerIcon(kind, latest.current.palette, item.isStandOut),
       keyboard: true,
       // The tap belongs to the marker alone, never to the map under it.
       bubblingMouseEvents: false,
@@ -254,29 +297,45 @@ export function LeafletNoticeMap({ streetList, companyList, onOpen }: NoticeMapP
       kind: 'marker',
       layer,
       item,
-      look: markerLookKey(kind),
+      look: lookOf(kind, item.isStandOut),
       companies,
+      addressesAt,
     };
     const open = () => latest.current.onOpen(drawn.item.point);
     layer.on('click', open);
     pressOnKeys(layer, open);
-    layer.once('add', () => label(layer, markerLabel(drawn.item.point, drawn.companies)));
+    layer.once('add', () =>
+      label(
+        layer,
+        markerLabel(drawn.item.point, drawn.companies, addressNames(drawn.item, drawn.addressesAt)),
+      ),
+    );
     return drawn;
   }
 
-  function updateMarker(drawn: DrawnMarker, item: MapMarker, companies: Company[]) {
-    const isSame = drawn.item.point === item.point && drawn.companies === companies;
+  function updateMarker(
+    drawn: DrawnMarker,
+    item: MapMarker,
+    companies: readonly unknown[],
+    addressesAt: AddressesAt,
+  ) {
+    const isSame =
+      drawn.item.point === item.point &&
+      drawn.item.isStandOut === item.isStandOut &&
+      drawn.companies === companies &&
+      drawn.addressesAt === addressesAt;
     drawn.item = item;
     moveTo(drawn.layer, item);
     if (isSame) return;
     drawn.companies = companies;
+    drawn.addressesAt = addressesAt;
     const kind = markerKind(item.point.itemInfo?.IdWho, companies);
-    const look = markerLookKey(kind);
+    const look = lookOf(kind, item.isStandOut);
     if (look !== drawn.look) {
       drawn.look = look;
-      drawn.layer.setIcon(markerIcon(kind));
+      drawn.layer.setIcon(markerIcon(kind, latest.current.palette, item.isStandOut));
     }
-    label(drawn.layer, markerLabel(item.point, companies));
+    label(drawn.layer, markerLabel(item.point, companies, addressNames(item, addressesAt)));
   }
 
   function redraw() {
@@ -284,7 +343,7 @@ export function LeafletNoticeMap({ streetList, companyList, onOpen }: NoticeMapP
     const layer = layerRef.current;
     // Before the initial region is placed the map has no view to draw in.
     if (!map || !layer || !placedRef.current) return;
-    const { clusters: index, companyList: companies } = latest.current;
+    const { clusters: index, companyList: companies, addressesAt: readAddresses } = latest.current;
     const drawn = drawnRef.current;
     const spare = spareRef.current;
     const items = index.itemsIn(viewBounds(map), map.getZoom());
@@ -313,17 +372,17 @@ export function LeafletNoticeMap({ streetList, companyList, onOpen }: NoticeMapP
           entry = reused ?? makeBadge(item);
           if (!reused) layer.addLayer(entry.layer);
         }
-      } else if (entry?.kind === 'marker') updateMarker(entry, item, companies);
+      } else if (entry?.kind === 'marker') updateMarker(entry, item, companies, readAddresses);
       else {
         const reused = spareMarker(
           spare.markers,
-          markerLookKey(markerKind(item.point.itemInfo?.IdWho, companies)),
+          lookOf(markerKind(item.point.itemInfo?.IdWho, companies), item.isStandOut),
         );
         if (reused) {
-          updateMarker(reused, item, companies);
+          updateMarker(reused, item, companies, readAddresses);
           show(reused.layer);
         }
-        entry = reused ?? makeMarker(item, companies);
+        entry = reused ?? makeMarker(item, companies, readAddresses);
         if (!reused) layer.addLayer(entry.layer);
       }
       drawn.set(item.key, entry);
@@ -404,6 +463,25 @@ export function LeafletNoticeMap({ streetList, companyList, onOpen }: NoticeMapP
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [clusters, companyList]);
 
+  // Markers and badges carry the colours they were made in: a new palette makes them anew.
+  const drawnPalette = useRef(palette);
+  useEffect(() => {
+    if (drawnPalette.current === palette) return;
+    drawnPalette.current = palette;
+    const spare = spareRef.current;
+    const made = [
+      ...drawnRef.current.values(),
+      ...spare.badges,
+      ...[...spare.markers.values()].flat(),
+    ];
+    for (const entry of made) layerRef.current?.removeLayer(entry.layer);
+    drawnRef.current.clear();
+    spare.badges = [];
+    spare.markers.clear();
+    redraw();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [palette]);
+
   return (
     <View style={styles.frame}>
       <View
@@ -427,7 +505,7 @@ export function LeafletNoticeMap({ streetList, companyList, onOpen }: NoticeMapP
   );
 }
 
-const styles = StyleSheet.create({
+const themed = themedStyles((palette) => ({
   frame: { flex: 1 },
   map: { flex: 1 },
   // Above Leaflet's panes and controls, clear of the zoom buttons at the top left.
@@ -440,11 +518,11 @@ const styles = StyleSheet.create({
     paddingVertical: RFValue(8),
     paddingHorizontal: RFValue(12),
     borderRadius: RFValue(8),
-    backgroundColor: APP_BACKGROUND,
-    shadowColor: APP_COLOR,
+    backgroundColor: palette.background,
+    shadowColor: palette.text,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
-  noticeText: { color: APP_COLOR, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(13) },
-});
+  noticeText: { color: palette.text, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(13) },
+}));

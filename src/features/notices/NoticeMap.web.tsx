@@ -5,6 +5,7 @@ import { Loading } from '../../ui/Loading';
 import { P } from '../../ui/P';
 import { refreshParts } from '../../ui/refreshParts';
 import { RFValue } from '../../ui/RFValue';
+import { usePalette } from '../../ui/ThemeProvider';
 import type { NoticeMapProps } from './NoticeMap.types';
 import { MAP_SCRIPT_FAULT_TEXT } from './texts';
 
@@ -40,6 +41,7 @@ export function NoticeMap(props: NoticeMapProps) {
   const [module, setModule] = useState(loaded);
   const [hasFailed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  const palette = usePalette();
 
   useEffect(() => {
     if (module) return;
@@ -61,6 +63,7 @@ export function NoticeMap(props: NoticeMapProps) {
       setAttempt((n) => n + 1);
     },
     refreshing: false,
+    palette,
   });
   return (
     <View style={styles.fault}>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { useAppDispatch } from '../../store/hooks';
 import { AppButton } from '../../ui/AppButton';
@@ -8,7 +8,6 @@ import { H2 } from '../../ui/H2';
 import { P } from '../../ui/P';
 import { RFValue } from '../../ui/RFValue';
 import { ScreenLayout } from '../../ui/ScreenLayout';
-import { INPUT_BORDER_GRAY } from '../../ui/theme';
 import { checkDocumentStatusAction, type DocumentStatus } from './checkDocumentStatusAction';
 import { showCheckFailedBanner, showCheckOfflineBanner } from './checkStatusBanners';
 import { SavedDocuments } from './documents/SavedDocuments';
@@ -16,6 +15,7 @@ import { useSavedDocuments } from './documents/useSavedDocuments';
 import { StatusDialog } from './StatusDialog';
 import { useSingleFlight } from '../../ui/useSingleFlight';
 import { CHECK_BUTTON, CHECK_STATUS_HEADING, DOCUMENT_NUMBER_LABEL } from './texts';
+import { themedStyles, useThemedStyles } from '../../ui/ThemeProvider';
 
 type CheckStatusState = {
   number: string;
@@ -33,6 +33,7 @@ const initialState: CheckStatusState = {
 
 /** Looks up the state of an application at the administrative services centre. */
 export function CheckStatusScreen() {
+  const styles = useThemedStyles(themed);
   const dispatch = useAppDispatch();
   const [state, setState] = useState(initialState);
   const documents = useSavedDocuments();
@@ -126,13 +127,14 @@ export function CheckStatusScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const themed = themedStyles((palette) => ({
   label: { marginTop: RFValue(10) },
   input: {
+    color: palette.plainText,
     marginTop: RFValue(5),
     borderRadius: RFValue(4),
     borderWidth: 1,
-    borderColor: INPUT_BORDER_GRAY,
+    borderColor: palette.inputBorder,
     fontSize: RFValue(16),
     paddingHorizontal: RFValue(4),
     paddingVertical: RFValue(10),
@@ -140,4 +142,4 @@ const styles = StyleSheet.create({
   button: { width: '100%', marginTop: RFValue(20) },
   buttonEnabled: { opacity: 1 },
   buttonDisabled: { opacity: 0.4 },
-});
+}));

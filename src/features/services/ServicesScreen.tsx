@@ -1,16 +1,15 @@
-import { StyleSheet } from 'react-native';
-
 import type { DrawerSceneProps } from '../../app/navigation/routes';
 import { H2 } from '../../ui/H2';
 import { P } from '../../ui/P';
 import { InAppLink } from '../../ui/InAppLink';
 import { RFValue } from '../../ui/RFValue';
 import { ScreenLayout } from '../../ui/ScreenLayout';
-import { BLUE } from '../../ui/theme';
 import { CHECK_STATUS_LINK, SERVICES_HEADING } from './texts';
+import { themedStyles, useThemedStyles } from '../../ui/ThemeProvider';
 
 /** The services menu: the one online service of the administrative services centre. */
 export function ServicesScreen({ navigation }: DrawerSceneProps<'services'>) {
+  const styles = useThemedStyles(themed);
   const openCheck = () => navigation.navigate('checkstatus');
   return (
     <ScreenLayout>
@@ -25,9 +24,9 @@ export function ServicesScreen({ navigation }: DrawerSceneProps<'services'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const themed = themedStyles((palette) => ({
   // Only the words take the tap, not the whole line.
   linkBox: { alignSelf: 'flex-start' },
-  link: { color: BLUE, marginVertical: RFValue(8) },
+  link: { color: palette.action, marginVertical: RFValue(8) },
   pressed: { opacity: 0.2 },
-});
+}));

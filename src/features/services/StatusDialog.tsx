@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppButton } from '../../ui/AppButton';
@@ -12,7 +12,7 @@ import { RFValue } from '../../ui/RFValue';
 import { SpokenAs } from '../../ui/SpokenAs';
 import { spokenDateTime } from '../../ui/spokenDateTime';
 import { spokenDigits } from '../../ui/spokenDigits';
-import { APP_BACKGROUND, APP_FONT_REGULAR, GRAY } from '../../ui/theme';
+import { APP_FONT_REGULAR } from '../../ui/theme';
 import type { DocumentStatus } from './checkDocumentStatusAction';
 import { documentDateLine } from './documentDateLine';
 import { textOf } from '../../store/serverRecord';
@@ -27,6 +27,7 @@ import {
   RESULT_HEADING,
   SERVICE_HEADING,
 } from './texts';
+import { themedStyles, usePalette, useThemedStyles } from '../../ui/ThemeProvider';
 
 export type StatusDialogProps = {
   record: DocumentStatus;
@@ -37,11 +38,14 @@ export type StatusDialogProps = {
 const DIALOG_TITLE_ID = 'status-dialog-title';
 
 function Value({ children }: { children: ReactNode }) {
+  const styles = useThemedStyles(themed);
   return <Text style={styles.value}>{children}</Text>;
 }
 
 /** The full-screen answer of a status check; only "ОК" closes it. */
 export function StatusDialog({ record, visible, onClose }: StatusDialogProps) {
+  const palette = usePalette();
+  const styles = useThemedStyles(themed);
   const hasResult = record.result !== null && record.result !== undefined;
   const service = textOf(record.posluga);
   const dateLine = hasResult ? documentDateLine(record.resultReadyDate) : null;
@@ -71,7 +75,7 @@ export function StatusDialog({ record, visible, onClose }: StatusDialogProps) {
             </View>
             {dateLine === null ? null : (
               <SpokenAs spoken={spokenDateTime(record.resultReadyDate)} style={styles.dateLine}>
-                <IconFont name="calendar" size={RFValue(13)} color={GRAY} />
+                <IconFont name="calendar" size={RFValue(13)} color={palette.secondaryText} />
                 <Text style={styles.date}>{dateLine}</Text>
               </SpokenAs>
             )}
@@ -108,17 +112,17 @@ export function StatusDialog({ record, visible, onClose }: StatusDialogProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: APP_BACKGROUND },
+const themed = themedStyles((palette) => ({
+  frame: { flex: 1, backgroundColor: palette.background },
   scroll: { flexGrow: 1 },
   column: { flex: 1, padding: RFValue(15), paddingTop: RFValue(15) + RFValue(25) },
   dateLine: { flexDirection: 'row', alignItems: 'center', marginVertical: RFValue(15) },
   date: {
     marginLeft: RFValue(5),
     fontSize: RFValue(13),
-    color: GRAY,
+    color: palette.secondaryText,
     fontFamily: APP_FONT_REGULAR,
   },
-  value: { color: GRAY, fontSize: RFValue(14), fontFamily: APP_FONT_REGULAR },
+  value: { color: palette.secondaryText, fontSize: RFValue(14), fontFamily: APP_FONT_REGULAR },
   foot: { marginTop: 'auto' },
-});
+}));

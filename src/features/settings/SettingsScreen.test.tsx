@@ -7,7 +7,8 @@ import type { Company } from '../../store/events/types';
 import type { SettingsState } from '../../store/settings/types';
 import { RFValue } from '../../ui/RFValue';
 import { trackAnimations } from '../../ui/testing/animationsEnd';
-import { APP_FONT_REGULAR, BLUE } from '../../ui/theme';
+import { defaultPalette } from '../../ui/palette';
+import { APP_FONT_REGULAR } from '../../ui/theme';
 import { SettingsScreen } from './SettingsScreen';
 
 jest.mock('react-native-flash-message', () => {
@@ -53,7 +54,8 @@ const savedBanner = {
   message: 'Налаштування оновленно',
   type: 'info',
   floating: true,
-  backgroundColor: BLUE,
+  backgroundColor: defaultPalette.action,
+  color: defaultPalette.onFill,
   titleStyle: { textAlign: 'center', fontSize: RFValue(16), fontFamily: APP_FONT_REGULAR },
 };
 

@@ -10,10 +10,10 @@ import { H2 } from '../../ui/H2';
 import { P } from '../../ui/P';
 import { RFValue } from '../../ui/RFValue';
 import { ScreenLayout } from '../../ui/ScreenLayout';
-import { APP_COLOR, INPUT_BORDER_GRAY } from '../../ui/theme';
 import { CompanySwitchList } from './CompanySwitchList';
 import { isValidEmail } from './isValidEmail';
 import { addEmailAction } from './addEmailAction';
+import { SavedAddressesSection } from './SavedAddressesSection';
 import { showEmailInvalidBanner, showSettingsSavedBanner } from './settingsBanners';
 import {
   EMAIL_HEADING,
@@ -25,9 +25,12 @@ import {
 } from './texts';
 import { toggleCompanyId } from './toggleCompanyId';
 import { useSingleFlight } from '../../ui/useSingleFlight';
+import { themedStyles, usePalette, useThemedStyles } from '../../ui/ThemeProvider';
 
 /** The company switches and the e-mail subscription. */
 export function SettingsScreen() {
+  const palette = usePalette();
+  const styles = useThemedStyles(themed);
   const dispatch = useAppDispatch();
   const settings = useAppSelector((state) => state.settings);
   const companyList = useAppSelector((state) => state.events.companyList);
@@ -87,7 +90,7 @@ export function SettingsScreen() {
         autoComplete="email"
         textContentType="emailAddress"
         placeholder={EMAIL_PLACEHOLDER}
-        placeholderTextColor={APP_COLOR}
+        placeholderTextColor={palette.text}
         accessibilityLabel={EMAIL_LABEL}
         accessibilityHint={EMAIL_HINT}
         returnKeyType="send"
@@ -101,19 +104,21 @@ export function SettingsScreen() {
       >
         {SUBSCRIBE_BUTTON}
       </AppButton>
+      <SavedAddressesSection />
     </ScreenLayout>
   );
 }
 
-const styles = StyleSheet.create({
+const themed = themedStyles((palette) => ({
   gap: { height: RFValue(20) },
   input: {
+    color: palette.plainText,
     borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: INPUT_BORDER_GRAY,
+    borderColor: palette.inputBorder,
     borderRadius: RFValue(4),
     fontSize: RFValue(16),
     paddingHorizontal: RFValue(8),
     paddingVertical: RFValue(8),
   },
   button: { width: '100%' },
-});
+}));
