@@ -5,16 +5,14 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { config } from '../../config';
-import type { StreetPoint } from '../../store/events/types';
 import type { Palette } from '../../ui/palette';
 import { isPressKey } from '../../ui/pressOnSpace';
 import { RFValue } from '../../ui/RFValue';
 import { APP_FONT_REGULAR } from '../../ui/theme';
-import { companyLook } from './companyLook';
-import { findCompany } from './findCompany';
 import { badgeElement, markerElement, setBadgeCount } from './leafletIcons';
 import { LEAFLET_STYLES } from './leafletStyles';
 import { INITIAL_REGION, regionBounds } from './mapRegion';
+import { markerLabel } from './markerLabel';
 import { markerKind, markerLookKey, type MarkerKind } from './markerKind';
 import {
   boundsOf,
@@ -25,7 +23,6 @@ import {
   type NoticeClusters,
 } from './noticeClusters';
 import type { NoticeMapProps } from './NoticeMap.types';
-import { streetLine } from './streetLine';
 import {
   clusterLabel,
   clusterWithAddressesLabel,
@@ -35,7 +32,6 @@ import {
   MAP_TILES_FAULT_TEXT,
   ZOOM_IN_TITLE,
   ZOOM_OUT_TITLE,
-  markerAddressesText,
 } from './texts';
 import { themedStyles, usePalette, useThemedStyles } from '../../ui/ThemeProvider';
 
@@ -45,17 +41,6 @@ const BOUNDS_MARGIN = 0.25;
 const FLY_SECONDS = 0.4;
 
 const NO_ADDRESSES = () => [];
-
-function markerLabel(
-  point: StreetPoint,
-  companyList: readonly unknown[],
-  addressNames: readonly string[],
-): string {
-  const company = findCompany(companyList, point.itemInfo?.IdWho);
-  const name = company ? companyLook(company).name : '';
-  const addresses = addressNames.length > 0 ? markerAddressesText(addressNames) : '';
-  return [name, streetLine(point), addresses].filter((part) => part !== '').join(', ');
-}
 
 function badgeLabel(item: MapCluster): string {
   return item.standOutCount > 0

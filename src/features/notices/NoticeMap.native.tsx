@@ -7,6 +7,7 @@ import { WINDWIDTH } from '../../ui/theme';
 import { ClusterBadge } from './ClusterBadge';
 import { CustomMarkers } from './CustomMarkers';
 import { markerKind, markerLookKey } from './markerKind';
+import { markerLabel } from './markerLabel';
 import { INITIAL_REGION, regionBounds, regionZoom } from './mapRegion';
 import { clusterNotices, type MapCluster, type MapMarker } from './noticeClusters';
 import type { NoticeMapProps } from './NoticeMap.types';
@@ -37,6 +38,8 @@ const NoticeMarker = memo(
       <Marker
         coordinate={marker}
         tracksViewChanges={settledFor !== lookKey}
+        // Read out as the web's markers are: the company and the street.
+        accessibilityLabel={markerLabel(point, companyList)}
         stopPropagation
         onPress={() => onOpen(point)}
       >
