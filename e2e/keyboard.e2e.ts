@@ -46,9 +46,11 @@ async function chooseFromMenu(page: Page, entry: string, title: string): Promise
   await tabTo(page, item);
   await page.keyboard.press('Enter');
   await expect(page.getByRole('heading', { name: title, level: 1 })).toBeVisible();
-  // The focus starts at the new scene, not on the menu it left.
+  // The focus starts at the new scene's start, not on the menu it left.
   await expect(page.getByRole('menu')).toHaveCount(0);
-  expect(await page.evaluate(() => document.activeElement?.closest('[inert]') ?? null)).toBeNull();
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement?.getAttribute('role')))
+    .toBe('main');
 }
 
 // As drawn, and in a 1280 × 800 browser window opened at 200 % (headless Chromium is told the
