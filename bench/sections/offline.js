@@ -111,7 +111,14 @@ async function tapTo(page, entry, ready, arg) {
   return painted - (await page.evaluate(() => window.__tapAt));
 }
 
-async function keptStart(browser, url, apiOrigin, stored, { isReachable, throttle }) {
+const SCENES_DRAWN = {
+  map: ['Мапа', markerDrawn],
+  directory: ['Оперативні служби', textDrawn, FIRST_SERVICE],
+};
+
+/** One returning start, to the kept content of one scene (each in a start of its own, so that
+ * the banners of one scene's failed loads never slow another's). */
+async function keptStart(browser, url, apiOrigin, stored, { scene, isReachable, throttle }) {
   const context = await newContext(browser);
   try {
     await context.addInitScript((entries) => {
@@ -123,9 +130,7 @@ async function keptStart(browser, url, apiOrigin, stored, { isReachable, throttl
     const { page } = await throttledPage(context, throttle);
     await page.goto(url, { timeout: 120_000 });
     await page.getByTestId('promo-picture').waitFor({ timeout: 120_000 });
-    const map = await tapTo(page, 'Мапа', markerDrawn);
-    const directory = await tapTo(page, 'Оперативні служби', textDrawn, FIRST_SERVICE);
-    return { map, directory };
+    return await tapTo(page, ...SCENES_DRAWN[scene]);
   } finally {
     await context.close();
   }
@@ -265,12 +270,14 @@ async function main() {
         // Alternating, each first in half of the rounds.
         const order = run % 2 ? ['unreachable', 'reachable'] : ['reachable', 'unreachable'];
         for (const api of order) {
-          const result = await keptStart(browser, site.url, proxy.origin, stored, {
-            isReachable: api === 'reachable',
-            throttle,
-          });
-          times[api].map.push(result.map);
-          times[api].directory.push(result.directory);
+          for (const scene of Object.keys(SCENES_DRAWN)) {
+            const time = await keptStart(browser, site.url, proxy.origin, stored, {
+              scene,
+              isReachable: api === 'reachable',
+              throttle,
+            });
+            times[api][scene].push(time);
+          }
         }
       }
       for (const [scene, label] of [
