@@ -32,6 +32,8 @@ export function IconFont({ name, size = 12, color, style, testID }: IconFontProp
     <Text
       testID={testID}
       accessible={false}
+      // A glyph of the icon font is a private character: no screen reader has a word for it.
+      aria-hidden
       allowFontScaling={false}
       selectable={false}
       style={[{ fontSize: size }, color !== undefined && { color }, style, styles.glyph]}

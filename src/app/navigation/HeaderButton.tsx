@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { IconFont, type IconName } from '../../ui/IconFont';
-import { APP_COLOR } from '../../ui/theme';
+import { usePalette } from '../../ui/ThemeProvider';
 
 export type HeaderButtonProps = {
   glyph: IconName;
@@ -13,6 +13,7 @@ export type HeaderButtonProps = {
 };
 
 export function HeaderButton({ glyph, size, label, onPress }: HeaderButtonProps) {
+  const palette = usePalette();
   return (
     <TouchableOpacity
       style={styles.button}
@@ -21,11 +22,18 @@ export function HeaderButton({ glyph, size, label, onPress }: HeaderButtonProps)
       accessibilityLabel={label}
       hitSlop={8}
     >
-      <IconFont name={glyph} size={size} color={APP_COLOR} />
+      <IconFont name={glyph} size={size} color={palette.text} />
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 8, justifyContent: 'center', alignItems: 'center' },
+  // At least 44 × 44 to tap, whatever the glyph's size; a browser has no hit slop.
+  button: {
+    minWidth: 44,
+    minHeight: 44,
+    paddingHorizontal: 8,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
 });

@@ -1,5 +1,6 @@
+import type { Palette } from '../../ui/palette';
 import { RFValue } from '../../ui/RFValue';
-import { APP_COLOR, APP_FONT_BOLD, IS_IOS } from '../../ui/theme';
+import { APP_FONT_BOLD, IS_IOS } from '../../ui/theme';
 
 /** What every header bar of the app shares: the title's look and the tint. */
 export const headerTitleStyle: {
@@ -12,8 +13,10 @@ export const headerTitleStyle: {
   fontWeight: IS_IOS ? 'bold' : 'normal',
 };
 
-export const sharedHeaderOptions = {
-  headerTitleAlign: 'left',
-  headerTintColor: APP_COLOR,
-  headerTitleStyle,
-} as const;
+export function sharedHeaderOptions(palette: Palette) {
+  return {
+    headerTitleAlign: 'left',
+    headerTintColor: palette.text,
+    headerTitleStyle,
+  } as const;
+}

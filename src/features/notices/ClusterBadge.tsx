@@ -1,11 +1,13 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { APP_BACKGROUND, APP_FONT_BOLD, CLUSTER_BLUE } from '../../ui/theme';
+import { APP_FONT_BOLD } from '../../ui/theme';
 import { clusterLabel } from './texts';
+import { themedStyles, useThemedStyles } from '../../ui/ThemeProvider';
 
 /** A white disc with a blue ring and the count of the markers it stands for. */
 export const ClusterBadge = memo(function ClusterBadge({ count }: { count: number }) {
+  const styles = useThemedStyles(themed);
   return (
     <View style={styles.disc} accessibilityLabel={clusterLabel(count)}>
       <Text style={styles.count}>{count}</Text>
@@ -13,16 +15,16 @@ export const ClusterBadge = memo(function ClusterBadge({ count }: { count: numbe
   );
 });
 
-const styles = StyleSheet.create({
+const themed = themedStyles((palette) => ({
   disc: {
     width: 60,
     height: 60,
     borderRadius: 30,
     borderWidth: 2,
-    borderColor: CLUSTER_BLUE,
-    backgroundColor: APP_BACKGROUND,
+    borderColor: palette.cluster,
+    backgroundColor: palette.background,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: CLUSTER_BLUE, fontSize: 19, fontFamily: APP_FONT_BOLD },
-});
+  count: { color: palette.cluster, fontSize: 19, fontFamily: APP_FONT_BOLD },
+}));

@@ -1,10 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Company } from '../../store/events/types';
+import { companyColor } from '../../ui/palette';
 import { RFValue } from '../../ui/RFValue';
-import { GRAY, WINDWIDTH } from '../../ui/theme';
+import { WINDWIDTH } from '../../ui/theme';
 import { CompanyPicture } from './CompanyPicture';
 import { companyLook } from './companyLook';
+import { usePalette } from '../../ui/ThemeProvider';
 
 export type CompanyBannerProps = {
   /** The notice's company; without one nothing is drawn. */
@@ -13,13 +15,16 @@ export type CompanyBannerProps = {
 
 /** A band in the company's colour across the top of the screen, its logo in the middle. */
 export function CompanyBanner({ companyInfo }: CompanyBannerProps) {
+  const palette = usePalette();
   if (!companyInfo) return null;
   const look = companyLook(companyInfo);
   return (
     <View
       testID="company-banner"
+      // A picture that says whose notice it is; a plain box could not carry a name.
+      role="img"
       accessibilityLabel={look.name}
-      style={[styles.band, { backgroundColor: look.color ?? GRAY }]}
+      style={[styles.band, { backgroundColor: companyColor(look.color, palette) }]}
     >
       <CompanyPicture uri={look.picture} size={75} />
     </View>

@@ -2,9 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Company } from '../../store/events/types';
 import { IconFont } from '../../ui/IconFont';
-import { GRAY } from '../../ui/theme';
+import { companyColor } from '../../ui/palette';
 import { CompanyPicture } from './CompanyPicture';
 import { markerKind } from './markerKind';
+import { usePalette } from '../../ui/ThemeProvider';
 
 export type CustomMarkersProps = {
   /** The issuing company's id of the notice. */
@@ -16,13 +17,14 @@ export type CustomMarkersProps = {
 
 /** A company marker: the marker glyph in the company's colour with its picture on it. */
 export function CustomMarkers({ IdWho, companyList, onSettled }: CustomMarkersProps) {
+  const palette = usePalette();
   const marker = markerKind(IdWho, companyList);
   if (marker.kind === 'none') return <View onLayout={onSettled} />;
   if (marker.kind === 'frame') return <View style={styles.frame} onLayout={onSettled} />;
   const { color, picture } = marker.look;
   return (
     <View style={styles.frame} onLayout={picture === undefined ? onSettled : undefined}>
-      <IconFont name="marker" size={46} color={color ?? GRAY} style={styles.glyph} />
+      <IconFont name="marker" size={46} color={companyColor(color, palette)} style={styles.glyph} />
       {picture !== undefined ? (
         <CompanyPicture uri={picture} size={16} style={styles.picture} onLoad={onSettled} />
       ) : null}

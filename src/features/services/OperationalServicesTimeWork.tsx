@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { IconFont } from '../../ui/IconFont';
 import { RFValue } from '../../ui/RFValue';
-import { APP_FONT_REGULAR, GRAY } from '../../ui/theme';
+import { APP_FONT_REGULAR } from '../../ui/theme';
 import { hourTexts } from './serviceFields';
 import { workHoursRow } from './workHoursRow';
+import { themedStyles, usePalette, useThemedStyles } from '../../ui/ThemeProvider';
 
 // Time ranges line up in one column, whatever the length of the labels.
 const RANGE_COLUMN = 120;
@@ -17,6 +18,8 @@ export type OperationalServicesTimeWorkProps = {
 
 /** A service's working hours, one row per `Hour` text, the calendar mark on the first. */
 export function OperationalServicesTimeWork({ value }: OperationalServicesTimeWorkProps) {
+  const palette = usePalette();
+  const styles = useThemedStyles(themed);
   return (
     <View>
       {hourTexts(value).map((hour, index) => {
@@ -24,7 +27,12 @@ export function OperationalServicesTimeWork({ value }: OperationalServicesTimeWo
         return (
           <View key={index} style={styles.row}>
             {index === 0 ? (
-              <IconFont name="calendar" size={MARK_WIDTH} color={GRAY} style={styles.mark} />
+              <IconFont
+                name="calendar"
+                size={MARK_WIDTH}
+                color={palette.secondaryText}
+                style={styles.mark}
+              />
             ) : (
               <View style={styles.mark} />
             )}
@@ -40,16 +48,16 @@ export function OperationalServicesTimeWork({ value }: OperationalServicesTimeWo
   );
 }
 
-const styles = StyleSheet.create({
+const themed = themedStyles((palette) => ({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: RFValue(4) },
   mark: { width: MARK_WIDTH },
   labelColumn: { width: RANGE_COLUMN - MARK_WIDTH },
   wholeLabel: { flex: 1 },
   text: {
     fontSize: RFValue(13),
-    color: GRAY,
+    color: palette.secondaryText,
     fontFamily: APP_FONT_REGULAR,
     marginLeft: RFValue(5),
   },
   range: { flex: 1 },
-});
+}));
