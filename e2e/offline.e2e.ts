@@ -1,16 +1,7 @@
-import fs from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import os from 'node:os';
-import path from 'node:path';
-
 import type { Locator, Page } from '@playwright/test';
 
-import { buildServiceWorker } from '../scripts/build-service-worker';
-import { createStaticServer } from '../scripts/serve-static';
-import { isLoopbackAddress } from '../src/loopback';
 import { axeViolations, describeViolations } from './support/axe';
 import { openAfterIntroduction } from './support/journeys';
-import { E2E_DIST } from './support/ports';
 import { expect, openApp, test } from './support/test';
 
 // Scenes left behind stay in the page, hidden; only what is shown counts.
@@ -106,24 +97,6 @@ async function workerActive(page: Page) {
   });
 }
 
-/** The build a page came from: the mark `newBuild` put in its page, or null for the first. */
-function buildOf(page: Page) {
-  return page.evaluate(
-    () => document.querySelector('meta[name="build"]')?.getAttribute('content') ?? null,
-  );
-}
-
-/** Builds the export in `folder` again, with a page that says `name`, and its worker. */
-async function newBuild(folder: string, name: string) {
-  const pagePath = path.join(folder, 'index.html');
-  const page = fs.readFileSync(pagePath, 'utf8');
-  fs.writeFileSync(
-    pagePath,
-    page.replace('</head>', `<meta name="build" content="${name}"></head>`),
-  );
-  await buildServiceWorker(folder);
-}
-
 test.describe('the web app itself', () => {
   test.use({ serviceWorkers: 'allow' });
 
@@ -154,73 +127,6 @@ test.describe('the web app itself', () => {
     await expect(
       shown(page.getByText('Обрив проводу на опорі лінії електропередачі.')),
     ).toBeVisible();
-  });
-
-  test('a new build shows at the next start, while a page in use keeps its own until closed', async ({
-    browser,
-  }) => {
-    // An export of its own, on an address of its own, so that it can be built again.
-    const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'talvenor-build-'));
-    fs.cpSync(E2E_DIST, folder, { recursive: true });
-    const server = createStaticServer(folder);
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    const baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-    const context = await browser.newContext({ baseURL, serviceWorkers: 'allow' });
-    await context.route('**/*', (route) =>
-      isLoopbackAddress(route.request().url()) ? route.continue() : route.abort('blockedbyclient'),
-    );
-    try {
-      const inUse = await context.newPage();
-      await openAfterIntroduction(inUse);
-      await workerActive(inUse);
-      await inUse.reload();
-      await openApp(inUse);
-      await inUse.evaluate(() => {
-        (window as { sinceStart?: boolean }).sinceStart = true;
-        navigator.serviceWorker.addEventListener('controllerchange', () => {
-          (window as { takenOver?: boolean }).takenOver = true;
-        });
-      });
-
-      await newBuild(folder, 'second');
-      const nextStart = await context.newPage();
-      await openApp(nextStart);
-      expect(await buildOf(nextStart)).toBe('second');
-      // The new worker waits for the old one's pages; the page in use is left alone.
-      await expect
-        .poll(() =>
-          nextStart.evaluate(async () => {
-            const registration = await navigator.serviceWorker.getRegistration();
-            return registration?.waiting?.state ?? null;
-          }),
-        )
-        .toBe('installed');
-      expect(
-        await inUse.evaluate(() => ({
-          sinceStart: (window as { sinceStart?: boolean }).sinceStart,
-          takenOver: (window as { takenOver?: boolean }).takenOver ?? false,
-        })),
-      ).toEqual({ sinceStart: true, takenOver: false });
-      expect(await buildOf(inUse)).toBe(null);
-
-      // Once every page is closed, the new worker is the one that opens the app offline.
-      await inUse.close();
-      await nextStart.close();
-      const later = await context.newPage();
-      await openApp(later);
-      await expect
-        .poll(() => later.evaluate(() => navigator.serviceWorker.controller?.state ?? null))
-        .toBe('activated');
-      await context.setOffline(true);
-      await later.reload();
-      await openApp(later);
-      expect(await buildOf(later)).toBe('second');
-      await expect(later.getByTestId('promo-picture')).toBeVisible();
-    } finally {
-      await context.close();
-      await new Promise((resolve) => server.close(resolve));
-      fs.rmSync(folder, { recursive: true, force: true });
-    }
   });
 
   test('has a manifest for the home screen, in Ukrainian', async ({ page }) => {

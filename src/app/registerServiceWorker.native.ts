@@ -1,2 +1,0 @@
-/** Phones keep the app itself installed: nothing to register. */
-export function registerServiceWorker(): void {}
