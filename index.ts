@@ -8,6 +8,7 @@ import { registerRootComponent } from 'expo';
 import { appName } from './src/app/appDescriptor';
 import { AppRoot } from './src/app/AppRoot';
 import { ConfigProblemScreen } from './src/app/ConfigProblemScreen';
+import { registerServiceWorker } from './src/app/registerServiceWorker';
 import { startProblem } from './src/config';
 
 // Settings the app cannot run on (and, in a release build, a city API over
@@ -18,4 +19,5 @@ const Root = problem ? () => createElement(ConfigProblemScreen, { problem }) : A
 // Expo's native host and the web entry start the component registered as
 // "main"; the app's own name is registered too for hosts that start it by name.
 registerRootComponent(Root);
+registerServiceWorker();
 AppRegistry.registerComponent(appName, () => Root);

@@ -3,7 +3,6 @@
 // a route on a request would turn the browser's HTTP cache off, which the worker's precaching
 // goes through.
 import fs from 'node:fs';
-import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -22,29 +21,14 @@ test.use({
   launchOptions: { ...launchOptions, args: [...launchOptions.args, ...LOOPBACK_ONLY_FLAGS] },
 });
 
-/** What the served copy was asked for, in order: each request's path, and when its answer ended. */
-type Served = { pathname: string; askedAt: number; answeredAt?: number };
-
 /** A copy of the export, served from loopback; the caller closes it. */
 async function servedCopy() {
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'talvenor-build-'));
   fs.cpSync(E2E_DIST, folder, { recursive: true });
-  const inner = createStaticServer(folder);
-  const [handler] = inner.listeners('request') as ((...args: unknown[]) => void)[];
-  const served: Served[] = [];
-  const server = createServer((request, response) => {
-    const entry: Served = {
-      pathname: new URL(request.url ?? '/', 'http://local').pathname,
-      askedAt: performance.now(),
-    };
-    served.push(entry);
-    response.on('finish', () => (entry.answeredAt = performance.now()));
-    handler!(request, response);
-  });
+  const server = createStaticServer(folder);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   return {
     folder,
-    served,
     baseURL: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
     async close() {
       server.closeAllConnections();
@@ -78,26 +62,6 @@ async function newBuild(folder: string, name: string) {
   );
   await buildServiceWorker(folder);
 }
-
-test('a first start registers the worker only once the main script is in, which it then takes from the cache', async ({
-  browser,
-}) => {
-  const site = await servedCopy();
-  const context = await browser.newContext({ baseURL: site.baseURL, serviceWorkers: 'allow' });
-  try {
-    const page = await context.newPage();
-    await openApp(page);
-    await expect(page.getByRole('button', { name: 'Далі' })).toBeVisible();
-    await workerActive(page);
-    const main = site.served.filter((s) => /^\/_expo\/static\/js\/web\/AppMain[A-Za-z]*-[0-9a-f]+\.js$/.test(s.pathname));
-    const worker = site.served.find((s) => s.pathname === '/sw.js');
-    expect(main).toHaveLength(1);
-    expect(worker?.askedAt).toBeGreaterThan(main[0]?.answeredAt ?? Infinity);
-  } finally {
-    await context.close();
-    await site.close();
-  }
-});
 
 test('a new build shows at the next start, while a page in use keeps its own until closed', async ({
   browser,

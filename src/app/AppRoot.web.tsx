@@ -11,7 +11,6 @@ import { whenPageIdle } from '../ui/whenPageIdle';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppFrame } from './AppFrame';
 import { loadAppMain, type AppMainModule } from './loadAppMain';
-import { registerServiceWorker } from './registerServiceWorker';
 import { WelcomeScreen } from './welcome/WelcomeScreen';
 import { startWebFirstScreen } from './webFirstScreen';
 import { webRootView, type IntroductionState } from './webRootView';
@@ -50,12 +49,6 @@ export function AppRoot() {
       live = false;
     };
   }, [firstScreen, attempt]);
-
-  // Only once the main script is in: the worker's precaching fetches it too, and would otherwise
-  // fetch it a second time beside the app's own request, on the link the first start needs.
-  useEffect(() => {
-    if (main) registerServiceWorker();
-  }, [main]);
 
   useEffect(() => {
     if (introduction !== 'done' || !main) return;
