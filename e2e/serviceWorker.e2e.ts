@@ -12,7 +12,7 @@ import type { Page } from '@playwright/test';
 import { buildServiceWorker } from '../scripts/build-service-worker';
 import { chromiumLaunchOptions, findChromium, LOOPBACK_ONLY_FLAGS } from '../scripts/chromium';
 import { createStaticServer } from '../scripts/serve-static';
-import { openAfterIntroduction } from './support/journeys';
+import { openAfterIntroduction, returningContext } from './support/journeys';
 import { E2E_DIST } from './support/ports';
 import { expect, openApp, test } from './support/test';
 
@@ -21,14 +21,24 @@ test.use({
   launchOptions: { ...launchOptions, args: [...launchOptions.args, ...LOOPBACK_ONLY_FLAGS] },
 });
 
-/** A copy of the export, served from loopback; the caller closes it. */
+/** A copy of the export, served from loopback, with the path and status of each answer; the
+ * caller closes it. */
 async function servedCopy() {
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'talvenor-build-'));
   fs.cpSync(E2E_DIST, folder, { recursive: true });
   const server = createStaticServer(folder);
+  const answered: string[] = [];
+  server.prependListener('request', (request, response) => {
+    response.on('finish', () =>
+      answered.push(
+        `${new URL(request.url ?? '/', 'http://local').pathname} ${response.statusCode}`,
+      ),
+    );
+  });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   return {
     folder,
+    answered,
     baseURL: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
     async close() {
       server.closeAllConnections();
@@ -62,6 +72,30 @@ async function newBuild(folder: string, name: string) {
   );
   await buildServiceWorker(folder);
 }
+
+test('with the worker, a returning start asks the server about the page alone, which has not changed', async ({
+  browser,
+}) => {
+  const site = await servedCopy();
+  const context = await returningContext(browser, site.baseURL, { serviceWorkers: 'allow' });
+  try {
+    const first = await context.newPage();
+    await openApp(first);
+    await expect(first.getByTestId('promo-picture')).toBeVisible();
+    await workerActive(first);
+    await first.close();
+
+    site.answered.length = 0;
+    const again = await context.newPage();
+    await openApp(again);
+    await expect(again.getByTestId('promo-picture')).toBeVisible();
+    // The worker's own script is checked for a new build too, past every cache.
+    expect(site.answered.filter((answer) => !answer.startsWith('/sw.js '))).toEqual(['/ 304']);
+  } finally {
+    await context.close();
+    await site.close();
+  }
+});
 
 test('a new build shows at the next start, while a page in use keeps its own until closed', async ({
   browser,

@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from '@playwright/test';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from '@playwright/test';
 
 import { expect, openApp } from './test';
 
@@ -25,8 +25,13 @@ export async function openAfterIntroduction(page: Page): Promise<void> {
 export async function returningContext(
   browser: Browser,
   baseURL?: string,
+  options: BrowserContextOptions = {},
 ): Promise<BrowserContext> {
-  const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    baseURL,
+    viewport: { width: 390, height: 844 },
+    ...options,
+  });
   await context.addInitScript(introductionSeen);
   return context;
 }
