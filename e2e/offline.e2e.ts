@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { axeViolations, describeViolations } from './support/axe';
+import { workerActive } from './support/builds';
 import { openAfterIntroduction } from './support/journeys';
 import { expect, openApp, test } from './support/test';
 
@@ -89,13 +90,6 @@ test('with the city API down, a reload shows the kept notices, poster and direct
   await expect(keptLine(page)).toHaveCount(0);
   await expect(page.getByText('Ярмарок місцевих виробників')).toBeVisible();
 });
-
-async function workerActive(page: Page) {
-  await page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    return registration.active?.state;
-  });
-}
 
 test.describe('the web app itself', () => {
   test.use({ serviceWorkers: 'allow' });
