@@ -6,10 +6,10 @@ import { DateTime } from '../../ui/DateTime';
 import { RFValue } from '../../ui/RFValue';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { APP_FONT_BOLD, APP_FONT_REGULAR } from '../../ui/theme';
+import { themedStyles, useThemedStyles } from '../../ui/ThemeProvider';
 import { cleanNewsText } from './cleanNewsText';
 import { NewsPicture } from './NewsPicture';
 import { newsView } from './newsView';
-import { themedStyles, useThemedStyles } from '../../ui/ThemeProvider';
 
 const PICTURE_HEIGHT = 300;
 

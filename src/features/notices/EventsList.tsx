@@ -9,6 +9,7 @@ import { companyColor } from '../../ui/palette';
 import { RFValue } from '../../ui/RFValue';
 import { pressOnSpace } from '../../ui/pressOnSpace';
 import { APP_FONT_REGULAR } from '../../ui/theme';
+import { usePalette } from '../../ui/ThemeProvider';
 import { CompanyPicture } from './CompanyPicture';
 import { companyLook } from './companyLook';
 import { findCompany } from './findCompany';
@@ -17,7 +18,6 @@ import { noticeHeading } from './noticeHeading';
 import { noticeRows, type NoticeRow } from './noticeRows';
 import { noticeTypeTitle } from './noticeTypeTitle';
 import { StreetLines } from './StreetLines';
-import { usePalette } from '../../ui/ThemeProvider';
 
 export type EventsListProps = {
   data: readonly unknown[];
