@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { RFValue } from '../../ui/RFValue';
-import { APP_FONT_BOLD, APP_FONT_REGULAR, WINDHEIGHT } from '../../ui/theme';
+import { APP_FONT_BOLD, APP_FONT_REGULAR } from '../../ui/theme';
 import { themedStyles, useThemedStyles } from '../../ui/ThemeProvider';
 import { NEXT_BUTTON_TEXT, slideLabel } from '../texts';
 import { nextWelcomeStep } from './nextWelcomeStep';
@@ -23,6 +23,8 @@ export function WelcomeScreen({ onDone }: WelcomeScreenProps) {
   const styles = useThemedStyles(themed);
   const pager = useRef<WelcomePagerHandle>(null);
   const [page, setPage] = useState(0);
+  // The window's height now: a browser zoomed in after the start has fewer CSS pixels.
+  const { height } = useWindowDimensions();
 
   const onNext = () => {
     const step = nextWelcomeStep(page, welcomeSlides.length);
@@ -36,7 +38,7 @@ export function WelcomeScreen({ onDone }: WelcomeScreenProps) {
 
   return (
     <View style={styles.screen} role="main">
-      <WelcomePager ref={pager} style={styles.slides} onPageSelected={setPage}>
+      <WelcomePager ref={pager} style={{ height: slidesHeight(height) }} onPageSelected={setPage}>
         {welcomeSlides.map((slide, index) => (
           <Slide key={slide.title} slide={slide} index={index} isShown={index === page} />
         ))}
@@ -52,6 +54,11 @@ export function WelcomeScreen({ onDone }: WelcomeScreenProps) {
       </TouchableOpacity>
     </View>
   );
+}
+
+/** The slides take the window's height but for the dots and the button under them. */
+export function slidesHeight(windowHeight: number): number {
+  return Math.max(windowHeight - BOTTOM_AREA_HEIGHT, 0);
 }
 
 type SlideProps = { slide: WelcomeSlide; index: number; isShown: boolean };
@@ -85,14 +92,14 @@ function Slide({ slide, index, isShown }: SlideProps) {
 
 const themed = themedStyles((palette) => ({
   screen: { flex: 1, backgroundColor: palette.background },
-  slides: { height: WINDHEIGHT - BOTTOM_AREA_HEIGHT },
   slide: {
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: RFValue(24),
   },
-  picture: { width: RFValue(200), height: RFValue(192) },
+  // Never wider than the slide, which a browser zoomed in makes narrow.
+  picture: { width: RFValue(200), height: RFValue(192), maxWidth: '100%' },
   title: {
     marginTop: RFValue(24),
     fontSize: RFValue(24),

@@ -7,7 +7,6 @@ import { InAppLink } from '../../ui/InAppLink';
 import { ListLayout } from '../../ui/ListLayout';
 import { companyColor } from '../../ui/palette';
 import { RFValue } from '../../ui/RFValue';
-import { pressOnSpace } from '../../ui/pressOnSpace';
 import { APP_FONT_REGULAR } from '../../ui/theme';
 import { usePalette } from '../../ui/ThemeProvider';
 import { CompanyPicture } from './CompanyPicture';
@@ -73,7 +72,6 @@ const EventsListItem = memo(function EventsListItem({ row, title, company, onOpe
       {/* The heading is the item's only tap target. */}
       <InAppLink
         onPress={() => onOpen(notice, title)}
-        {...pressOnSpace(() => onOpen(notice, title))}
         style={({ pressed }) => pressed && styles.pressed}
       >
         <H2 headingLevel={2}>{noticeHeading(title)}</H2>
