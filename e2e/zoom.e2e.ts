@@ -47,11 +47,10 @@ test.describe('unzoomed', () => {
     // Zoom halves the window in CSS pixels; sizes taken at the start stay, so text doubles.
     await page.setViewportSize(AT_200.viewport);
     expect(await titleSize(page)).toEqual({ font: TITLE_SIZE, window: AT_200.viewport.height });
-    const found: string[] = [];
     await visitEveryScene(page, async (scene) => {
-      found.push(...(await layoutFaults(page)).map((fault) => `${scene}: ${fault}`));
+      // Once a page turn or the menu has come to rest.
+      await expect.poll(() => layoutFaults(page), { message: scene }).toEqual([]);
     });
-    expect(found).toEqual([]);
   });
 });
 
@@ -65,10 +64,9 @@ test.describe('opened at 200 %', () => {
     // As many CSS pixels as unzoomed in a window half as tall: twice the share of the glass.
     expect(await titleSize(page)).toEqual({ font: TITLE_SIZE, window: AT_200.viewport.height });
 
-    const found: string[] = [];
     await visitEveryScene(page, async (scene) => {
-      found.push(...(await layoutFaults(page)).map((fault) => `${scene}: ${fault}`));
+      // Once a page turn or the menu has come to rest.
+      await expect.poll(() => layoutFaults(page), { message: scene }).toEqual([]);
     });
-    expect(found).toEqual([]);
   });
 });

@@ -33,7 +33,8 @@ export function CustomMarkers({ IdWho, companyList, onSettled }: CustomMarkersPr
 }
 
 const styles = StyleSheet.create({
-  frame: { width: 34, height: 48 },
-  glyph: { position: 'absolute', top: 0, left: 0 },
-  picture: { position: 'absolute', top: 8, left: 9 },
+  // 44 points wide to take a tap (the glyph is 34): the sides are clear, the tip stays centred.
+  frame: { width: 44, height: 48 },
+  glyph: { position: 'absolute', top: 0, left: 5 },
+  picture: { position: 'absolute', top: 8, left: 14 },
 });
