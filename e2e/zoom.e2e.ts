@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { axeViolations, describeViolations } from './support/axe';
 import { layoutFaults } from './support/layoutFaults';
 import { visitEveryScene } from './support/scenes';
 import { expect, openApp, test } from './support/test';
@@ -57,16 +58,23 @@ test.describe('unzoomed', () => {
 test.describe('opened at 200 %', () => {
   test.use(AT_200);
 
-  test('text is twice as large on the glass, and every scene fits the window', async ({ page }) => {
+  test('text is twice as large on the glass, every scene fits the window and passes axe', async ({
+    page,
+  }) => {
     test.setTimeout(120_000);
     await keepOuterSize(page, UNZOOMED.width, UNZOOMED.height);
     await openApp(page);
     // As many CSS pixels as unzoomed in a window half as tall: twice the share of the glass.
     expect(await titleSize(page)).toEqual({ font: TITLE_SIZE, window: AT_200.viewport.height });
 
+    const violations: string[] = [];
     await visitEveryScene(page, async (scene) => {
       // Once a page turn or the menu has come to rest.
       await expect.poll(() => layoutFaults(page), { message: scene }).toEqual([]);
+      // Colours are checked as drawn elsewhere; a zoomed page must pass the rest as well.
+      const found = (await axeViolations(page)).filter((v) => v.id !== 'color-contrast');
+      violations.push(...describeViolations(found).map((line) => `${scene}: ${line}`));
     });
+    expect(violations).toEqual([]);
   });
 });

@@ -10,13 +10,15 @@ import { isLinkActivation, isSpaceActivation, type KeyPress } from './linkActiva
  * other control of the app; the page does not scroll with it then.
  */
 export function InAppLink({ onPress, ...rest }: InAppLinkProps) {
+  // Other keys of the caller's own still reach it.
+  const { onKeyDown } = rest as { onKeyDown?: (event: KeyPress) => void };
   const keyboard = {
     onKeyDown: (event: KeyPress) => {
       if (isLinkActivation(event)) onPress();
       else if (isSpaceActivation(event)) {
         event.preventDefault?.();
         onPress();
-      }
+      } else onKeyDown?.(event);
     },
   };
   return <Pressable {...rest} {...keyboard} accessibilityRole="link" onPress={() => onPress()} />;

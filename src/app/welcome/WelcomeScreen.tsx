@@ -77,6 +77,8 @@ function Slide({ slide, index, isShown }: SlideProps) {
       // browser takes a slide taller than its room as a stop, and would turn the pager to it).
       aria-hidden={!isShown}
       {...(isShown ? null : offScreenProps)}
+      // Large text can make the shown slide taller than its room: the keyboard scrolls it then.
+      tabIndex={isShown ? 0 : -1}
       importantForAccessibility={isShown ? 'auto' : 'no-hide-descendants'}
       accessibilityElementsHidden={!isShown}
     >
