@@ -1,6 +1,11 @@
 import { Dimensions, Platform, StatusBar } from 'react-native';
 
-import { appWindow, type DeviceFacts } from './sizing';
+import { appWindow, browserZoom, type DeviceFacts } from './sizing';
+
+function startupZoom(): number {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return 1;
+  return browserZoom(window.outerWidth, window.innerWidth, window.devicePixelRatio);
+}
 
 // Read once at start-up: later window or status-bar changes must not resize the app.
 export const startupDevice: DeviceFacts = {
@@ -8,4 +13,5 @@ export const startupDevice: DeviceFacts = {
   os: Platform.OS,
   isPad: Platform.OS === 'ios' && Platform.isPad,
   statusBarHeight: StatusBar.currentHeight,
+  zoom: startupZoom(),
 };

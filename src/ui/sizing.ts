@@ -9,6 +9,8 @@ export type DeviceFacts = {
   os: string;
   isPad: boolean;
   statusBarHeight: number | undefined;
+  /** A browser's zoom when the app started (1 on phones and when not zoomed). */
+  zoom?: number;
 };
 
 /** On the web the app lives in a centred column, so its window is that column. */
@@ -29,8 +31,35 @@ export function isNotchedIphone(facts: DeviceFacts): boolean {
   return facts.os === 'ios' && !facts.isPad && longerSide(facts.window) >= 812;
 }
 
+// Screens draw a CSS pixel with 1, 1.25, 1.5, … device pixels; a zoom multiplies that.
+const SCREEN_SCALES = [1, 1.25, 1.5, 1.75, 2, 2.25, 2.5, 2.75, 3, 3.5, 4];
+const MOST_ZOOM = 5;
+
+/**
+ * The browser's zoom, from the window's outer width (in the screen's points, which zoom leaves
+ * alone) and its inner width (in CSS pixels, which zoom enlarges). A side panel or a scroll bar
+ * also makes the two differ: a ratio is taken as zoom only when the pixel ratio, divided by it,
+ * leaves a screen's own scale. 1 when unknown.
+ */
+export function browserZoom(outerWidth: number, innerWidth: number, pixelRatio: number): number {
+  if (!(outerWidth > 0 && innerWidth > 0 && pixelRatio > 0)) return 1;
+  const ratio = outerWidth / innerWidth;
+  if (ratio < 1.05 || ratio > MOST_ZOOM) return 1;
+  const screenScale = pixelRatio / ratio;
+  const isScreenScale = SCREEN_SCALES.some((scale) => Math.abs(screenScale - scale) < 0.03);
+  return isScreenScale ? ratio : 1;
+}
+
+/**
+ * The height that sizes scale from. A browser that starts zoomed has a smaller window in CSS
+ * pixels, which would shrink every size by as much as the zoom enlarges it: the window is taken
+ * at its size unzoomed, so that zoomed text is larger on the glass.
+ */
 export function effectiveHeight(facts: DeviceFacts): number {
-  const longer = longerSide(facts.window);
+  const zoom = facts.zoom ?? 1;
+  const unzoomed = { width: facts.window.width * zoom, height: facts.window.height * zoom };
+  // The web column narrows the unzoomed window as it does the zoomed one.
+  const longer = longerSide(zoom === 1 ? facts.window : appWindow(unzoomed, facts.os));
   if (isNotchedIphone(facts)) {
     return longer - 78;
   }

@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Platform, type ViewStyle } from 'react-native';
+import { Platform, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { ActivitiesScreen } from '../../features/activities/ActivitiesScreen';
 import { ActivityInfoScreen } from '../../features/activities/ActivityInfoScreen';
@@ -19,10 +19,12 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { drawerTransition } from '../../ui/motion';
 import { useReducedMotion } from '../../ui/reducedMotion';
 import { RFValue } from '../../ui/RFValue';
+import { appWindow } from '../../ui/sizing';
 import { usePalette } from '../../ui/ThemeProvider';
 import { displayName } from '../appDescriptor';
 import { DrawerContent } from '../drawer/DrawerContent';
 import { DrawerEdgeSwipe } from '../drawer/DrawerEdgeSwipe';
+import { drawerWidth } from '../drawer/drawerWidth';
 import { PromoScreen } from '../promo/PromoScreen';
 import { MENU_OVERLAY_LABEL, sceneTitles } from '../texts';
 import { setWelcomeAction } from '../welcome/setWelcomeAction';
@@ -54,6 +56,9 @@ function drawerMotion(isMotionReduced: boolean): ViewStyle | null {
 function DrawerScenes() {
   const palette = usePalette();
   const isMotionReduced = useReducedMotion();
+  // The window shrinks as a browser zooms in: the menu follows it.
+  const { width } = useWindowDimensions();
+  const menuWidth = drawerWidth(RFValue(300), appWindow({ width, height: 0 }, Platform.OS).width);
   return (
     <Drawer.Navigator
       drawerContent={(props) => <DrawerContent {...props} />}
@@ -67,8 +72,9 @@ function DrawerScenes() {
         ...backArrowHeader(navigation, ''),
         drawerPosition: 'left',
         drawerType: 'front',
-        drawerStyle: { width: RFValue(300), ...drawerMotion(isMotionReduced) },
-        overlayStyle: drawerMotion(isMotionReduced),
+        drawerStyle: { width: menuWidth, ...drawerMotion(isMotionReduced) },
+        // The dimming behind the menu fades in, unless less motion is asked for.
+        overlayStyle: isMotionReduced ? drawerMotion(true) : undefined,
         overlayAccessibilityLabel: MENU_OVERLAY_LABEL,
       })}
     >

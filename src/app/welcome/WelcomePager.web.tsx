@@ -51,7 +51,13 @@ export function WelcomePager({ ref, children, onPageSelected, style }: WelcomePa
     onPageSelected(index);
   };
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  // A window made narrower (a browser zoomed in) keeps the shown slide in place.
+  const onLayout = (event: LayoutChangeEvent) => {
+    const laidOut = event.nativeEvent.layout.width;
+    if (laidOut === width) return;
+    setWidth(laidOut);
+    scroll.current?.scrollTo({ x: shown.current * laidOut, animated: false });
+  };
 
   return (
     <ScrollView

@@ -1,15 +1,15 @@
 import { useRef, useState } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { RFValue } from '../../ui/RFValue';
-import { APP_FONT_BOLD, APP_FONT_REGULAR, WINDHEIGHT } from '../../ui/theme';
+import { APP_FONT_BOLD, APP_FONT_REGULAR } from '../../ui/theme';
+import { themedStyles, useThemedStyles } from '../../ui/ThemeProvider';
 import { NEXT_BUTTON_TEXT, slideLabel } from '../texts';
 import { nextWelcomeStep } from './nextWelcomeStep';
 import { pageDot } from './pageDot';
 import { WelcomePager } from './WelcomePager';
 import type { WelcomePagerHandle } from './WelcomePager.types';
 import { welcomeSlides, type WelcomeSlide } from './welcomeSlides';
-import { themedStyles, useThemedStyles } from '../../ui/ThemeProvider';
 
 // Left under the slides for the dots and the button.
 const BOTTOM_AREA_HEIGHT = 202;
@@ -23,6 +23,8 @@ export function WelcomeScreen({ onDone }: WelcomeScreenProps) {
   const styles = useThemedStyles(themed);
   const pager = useRef<WelcomePagerHandle>(null);
   const [page, setPage] = useState(0);
+  // The window's height now: a browser zoomed in after the start has fewer CSS pixels.
+  const { height } = useWindowDimensions();
 
   const onNext = () => {
     const step = nextWelcomeStep(page, welcomeSlides.length);
@@ -36,7 +38,7 @@ export function WelcomeScreen({ onDone }: WelcomeScreenProps) {
 
   return (
     <View style={styles.screen} role="main">
-      <WelcomePager ref={pager} style={styles.slides} onPageSelected={setPage}>
+      <WelcomePager ref={pager} style={{ height: slidesHeight(height) }} onPageSelected={setPage}>
         {welcomeSlides.map((slide, index) => (
           <Slide key={slide.title} slide={slide} index={index} isShown={index === page} />
         ))}
@@ -54,6 +56,14 @@ export function WelcomeScreen({ onDone }: WelcomeScreenProps) {
   );
 }
 
+// The web's way to take a part of the page out of the Tab order; phones ignore it.
+const offScreenProps = { inert: true } as object;
+
+/** The slides take the window's height but for the dots and the button under them. */
+export function slidesHeight(windowHeight: number): number {
+  return Math.max(windowHeight - BOTTOM_AREA_HEIGHT, 0);
+}
+
 type SlideProps = { slide: WelcomeSlide; index: number; isShown: boolean };
 
 function Slide({ slide, index, isShown }: SlideProps) {
@@ -63,8 +73,12 @@ function Slide({ slide, index, isShown }: SlideProps) {
       contentContainerStyle={styles.slide}
       role="group"
       aria-label={slideLabel(index, welcomeSlides.length)}
-      // Slides beside the shown one are off screen: a reader skips them.
+      // Slides beside the shown one are off screen: a reader skips them, and so does Tab (a
+      // browser takes a slide taller than its room as a stop, and would turn the pager to it).
       aria-hidden={!isShown}
+      {...(isShown ? null : offScreenProps)}
+      // Large text can make the shown slide taller than its room: the keyboard scrolls it then.
+      tabIndex={isShown ? 0 : -1}
       importantForAccessibility={isShown ? 'auto' : 'no-hide-descendants'}
       accessibilityElementsHidden={!isShown}
     >
@@ -85,14 +99,14 @@ function Slide({ slide, index, isShown }: SlideProps) {
 
 const themed = themedStyles((palette) => ({
   screen: { flex: 1, backgroundColor: palette.background },
-  slides: { height: WINDHEIGHT - BOTTOM_AREA_HEIGHT },
   slide: {
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: RFValue(24),
   },
-  picture: { width: RFValue(200), height: RFValue(192) },
+  // Never wider than the slide, which a browser zoomed in makes narrow.
+  picture: { width: RFValue(200), height: RFValue(192), maxWidth: '100%' },
   title: {
     marginTop: RFValue(24),
     fontSize: RFValue(24),

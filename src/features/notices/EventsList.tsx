@@ -8,8 +8,8 @@ import { InAppLink } from '../../ui/InAppLink';
 import { ListLayout } from '../../ui/ListLayout';
 import { companyColor } from '../../ui/palette';
 import { RFValue } from '../../ui/RFValue';
-import { pressOnSpace } from '../../ui/pressOnSpace';
 import { APP_FONT_REGULAR } from '../../ui/theme';
+import { usePalette } from '../../ui/ThemeProvider';
 import { AddressMarks } from './AddressMarks';
 import { CompanyPicture } from './CompanyPicture';
 import { companyLook } from './companyLook';
@@ -19,7 +19,6 @@ import { noticeHeading } from './noticeHeading';
 import { noticeRows, type NoticeRow } from './noticeRows';
 import { noticeTypeTitle } from './noticeTypeTitle';
 import { StreetLines } from './StreetLines';
-import { usePalette } from '../../ui/ThemeProvider';
 
 export type EventsListProps = {
   data: readonly unknown[];
@@ -87,7 +86,6 @@ const EventsListItem = memo(function EventsListItem({
       {/* The heading is the item's only tap target. */}
       <InAppLink
         onPress={() => onOpen(notice, title)}
-        {...pressOnSpace(() => onOpen(notice, title))}
         style={({ pressed }) => pressed && styles.pressed}
       >
         <H2 headingLevel={2}>{noticeHeading(title)}</H2>
