@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { APP_FONT_BOLD } from '../../ui/theme';
-import { clusterLabel, clusterWithAddressesLabel } from './texts';
 import { themedStyles, useThemedStyles } from '../../ui/ThemeProvider';
+import { clusterLabel, clusterWithAddressesLabel } from './texts';
 
 /**
  * A white disc with a blue ring and the count of the markers it stands for;

@@ -9,6 +9,7 @@ import type { Palette } from '../../ui/palette';
 import { isPressKey } from '../../ui/pressOnSpace';
 import { RFValue } from '../../ui/RFValue';
 import { APP_FONT_REGULAR } from '../../ui/theme';
+import { themedStyles, usePalette, useThemedStyles } from '../../ui/ThemeProvider';
 import { badgeElement, markerElement, setBadgeCount } from './leafletIcons';
 import { LEAFLET_STYLES } from './leafletStyles';
 import { INITIAL_REGION, regionBounds } from './mapRegion';
@@ -33,7 +34,6 @@ import {
   ZOOM_IN_TITLE,
   ZOOM_OUT_TITLE,
 } from './texts';
-import { themedStyles, usePalette, useThemedStyles } from '../../ui/ThemeProvider';
 
 const MAX_ZOOM = 18;
 // Markers just outside the view are drawn too, so a small pan shows no gap.
