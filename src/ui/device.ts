@@ -1,6 +1,12 @@
 import { Dimensions, Platform, StatusBar } from 'react-native';
 
-import { appWindow, type DeviceFacts } from './sizing';
+import { appWindow, pageZoomFromWidths, type DeviceFacts } from './sizing';
+
+function startupPageZoom(): number {
+  if (Platform.OS !== 'web') return 1;
+  const outerWidth = (globalThis as { outerWidth?: number }).outerWidth ?? 0;
+  return pageZoomFromWidths(outerWidth, Dimensions.get('window').width);
+}
 
 // Read once at start-up: later window or status-bar changes must not resize the app.
 export const startupDevice: DeviceFacts = {
@@ -8,4 +14,5 @@ export const startupDevice: DeviceFacts = {
   os: Platform.OS,
   isPad: Platform.OS === 'ios' && Platform.isPad,
   statusBarHeight: StatusBar.currentHeight,
+  pageZoom: startupPageZoom(),
 };

@@ -1,6 +1,7 @@
 import {
   appWindow,
   effectiveHeight,
+  pageZoomFromWidths,
   percentOfHeight,
   roundHalfUp,
   scaleSize,
@@ -30,6 +31,24 @@ const webColumn: DeviceFacts = {
   statusBarHeight: undefined,
 };
 const webPhone: DeviceFacts = { ...webColumn, window: { width: 390, height: 844 } };
+// A page opened at 200 %: the browser gives it half the window in the page's own units.
+const webPhoneZoomed: DeviceFacts = {
+  ...webPhone,
+  window: { width: 195, height: 422 },
+  pageZoom: 2,
+};
+const webColumnZoomed: DeviceFacts = {
+  ...webColumn,
+  window: appWindow({ width: 640, height: 360 }, 'web'),
+  pageZoom: 2,
+};
+const webPhoneZoomedOut: DeviceFacts = {
+  ...webPhone,
+  window: { width: 780, height: 1688 },
+  pageZoom: 0.5,
+};
+// A phone never reports a zoom, and one given by mistake changes nothing.
+const androidWithZoom: DeviceFacts = { ...androidPhone, pageZoom: 2 };
 const heightOf340: DeviceFacts = { ...plainIphone, window: { width: 320, height: 340 } };
 
 describe('effective height and scaled sizes', () => {
@@ -48,6 +67,17 @@ describe('effective height and scaled sizes', () => {
     ['iPad 768×1024 is no notched iPhone', ipad, 1024, 'RFValue', 680, 1024],
     ['web, 1280×720 browser drawn in the 480 column', webColumn, 720, 'RFValue', 34, 36],
     ['web, 390×844 phone browser: the longer side', webPhone, 844, 'RFValue', 10, 12],
+    [
+      'web at 200 %: sizes as at 100 %, twice as large on the screen',
+      webPhoneZoomed,
+      844,
+      'RFValue',
+      10,
+      12,
+    ],
+    ['web at 200 % in a wide window: still the column', webColumnZoomed, 720, 'RFValue', 34, 36],
+    ['web at 50 %: sizes as at 100 %, half as large', webPhoneZoomedOut, 844, 'RFValue', 10, 12],
+    ['a phone ignores a page zoom', androidWithZoom, 616, 'RFValue', 16, 14],
     ['height 340, half rounded up', heightOf340, 340, 'RFValue', 5, 3],
     ['height 340, negative half rounded up', heightOf340, 340, 'RFValue', -5, -2],
     ['height 340', heightOf340, 340, 'RFPercentage', 50, 170],
@@ -90,5 +120,23 @@ describe('the web column', () => {
     ['phones are never narrowed', { width: 768, height: 1024 }, 'ios', 768, 1024],
   ])('%s', (_name, window, os, width, height) => {
     expect(appWindow(window, os)).toEqual({ width, height });
+  });
+});
+
+describe('the page zoom of a browser', () => {
+  it.each([
+    ['no zoom', 390, 390, 1],
+    ['200 %', 390, 195, 2],
+    ['150 %', 1280, 853, 1.5],
+    ['110 %', 1280, 1164, 1.1],
+    ['50 %', 390, 780, 0.5],
+    ['a window border of 16 at 100 %', 1296, 1280, 1],
+    ['a window border of 16 at 200 %', 1296, 640, 2.03],
+    ['no outer width reported', 0, 390, 1],
+    ['no viewport width yet', 390, 0, 1],
+    ['an outer width that is no number', Number.NaN, 390, 1],
+    ['a ratio beyond any zoom step', 4000, 390, 1],
+  ])('%s: outer %d over viewport %d gives %d', (_name, outer, viewport, zoom) => {
+    expect(pageZoomFromWidths(outer, viewport)).toBe(zoom);
   });
 });

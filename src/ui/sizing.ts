@@ -9,6 +9,11 @@ export type DeviceFacts = {
   os: string;
   isPad: boolean;
   statusBarHeight: number | undefined;
+  /**
+   * The browser's page zoom at start-up (1 on phones). `window` is in the page's own units,
+   * which a zoom of 2 halves.
+   */
+  pageZoom?: number;
 };
 
 /** On the web the app lives in a centred column, so its window is that column. */
@@ -29,8 +34,41 @@ export function isNotchedIphone(facts: DeviceFacts): boolean {
   return facts.os === 'ios' && !facts.isPad && longerSide(facts.window) >= 812;
 }
 
+// The browser's zoom steps lie at least 5 % apart; a window's border adds up to 2 % at the width
+// of a phone's column, and a side panel such as the developer tools adds much more.
+const ZOOM_TOLERANCE = 0.03;
+const MIN_PAGE_ZOOM = 0.25;
+const MAX_PAGE_ZOOM = 5;
+
+/**
+ * The page zoom that the browser applies, from the window's outer width (in the screen's units,
+ * which zoom leaves alone) and the page's viewport width (in the page's units, which zoom
+ * divides). Whatever cannot be a zoom, such as a missing outer width, counts as none.
+ */
+export function pageZoomFromWidths(outerWidth: number, viewportWidth: number): number {
+  if (!(outerWidth > 0) || !(viewportWidth > 0)) return 1;
+  const ratio = outerWidth / viewportWidth;
+  if (Math.abs(ratio - 1) <= ZOOM_TOLERANCE) return 1;
+  if (ratio < MIN_PAGE_ZOOM || ratio > MAX_PAGE_ZOOM) return 1;
+  return Math.round(ratio * 100) / 100;
+}
+
+/**
+ * The sizes of the page are worked out from the window as it would be without zoom, so that a
+ * page opened zoomed to 200 % draws every size twice as large on the screen as at 100 %, just as
+ * a page zoomed after it opened does. With no zoom the window is taken as it is.
+ */
+function unzoomedWindow(facts: DeviceFacts): WindowSize {
+  const zoom = facts.os === 'web' ? (facts.pageZoom ?? 1) : 1;
+  if (zoom === 1) return facts.window;
+  return appWindow(
+    { width: facts.window.width * zoom, height: facts.window.height * zoom },
+    facts.os,
+  );
+}
+
 export function effectiveHeight(facts: DeviceFacts): number {
-  const longer = longerSide(facts.window);
+  const longer = longerSide(unzoomedWindow(facts));
   if (isNotchedIphone(facts)) {
     return longer - 78;
   }
