@@ -19,6 +19,7 @@ import { OperationalServicesScreen } from '../../features/services/OperationalSe
 import { ServicesScreen } from '../../features/services/ServicesScreen';
 import { SettingsScreen } from '../../features/settings/SettingsScreen';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { drawerWidth, useAppWindow } from '../../ui/liveLayout';
 import { RFValue } from '../../ui/RFValue';
 import { APP_BACKGROUND, APP_COLOR } from '../../ui/theme';
 import { displayName } from '../appDescriptor';
@@ -46,7 +47,11 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, primary: APP_COLOR, background: APP_BACKGROUND },
 };
 
+const MENU_WIDTH = RFValue(300);
+
 function DrawerScenes() {
+  const window = useAppWindow();
+  const menuWidth = drawerWidth(MENU_WIDTH, window.width);
   return (
     <Drawer.Navigator
       drawerContent={(props) => <DrawerContent {...props} />}
@@ -58,7 +63,7 @@ function DrawerScenes() {
         ...backArrowHeader(navigation, ''),
         drawerPosition: 'left',
         drawerType: 'front',
-        drawerStyle: { width: RFValue(300) },
+        drawerStyle: { width: menuWidth },
         overlayAccessibilityLabel: MENU_OVERLAY_LABEL,
       })}
     >

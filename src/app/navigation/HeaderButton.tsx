@@ -21,10 +21,19 @@ export function HeaderButton({ glyph, size, label, onPress }: HeaderButtonProps)
       accessibilityLabel={label}
       hitSlop={8}
     >
-      <IconFont name={glyph} size={size} color={APP_COLOR} />
+      {/* A header bar keeps its height on phones: the glyph grows only as far as it fits. */}
+      <IconFont
+        name={glyph}
+        size={size}
+        color={APP_COLOR}
+        maxFontSizeMultiplier={HEADER_GLYPH_MAX_SCALE}
+      />
     </TouchableOpacity>
   );
 }
+
+// 24 × 1.75 = 42 fits into the lowest header bar, 44 high on an iPhone.
+const HEADER_GLYPH_MAX_SCALE = 1.75;
 
 const styles = StyleSheet.create({
   button: { paddingHorizontal: 8, justifyContent: 'center', alignItems: 'center' },

@@ -44,7 +44,13 @@ export function WelcomePager({ ref, children, onPageSelected, style }: WelcomePa
     onPageSelected(index);
   };
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    if (next === width) return;
+    setWidth(next);
+    // A window that changes its width (a browser zoomed in or out) keeps the same slide in view.
+    scroll.current?.scrollTo({ x: shown.current * next, animated: false });
+  };
 
   return (
     <ScrollView

@@ -1,15 +1,9 @@
 import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useAppWindow, welcomeSlidesHeight } from '../../ui/liveLayout';
 import { RFValue } from '../../ui/RFValue';
-import {
-  APP_BACKGROUND,
-  APP_COLOR,
-  APP_FONT_BOLD,
-  APP_FONT_REGULAR,
-  PINK,
-  WINDHEIGHT,
-} from '../../ui/theme';
+import { APP_BACKGROUND, APP_COLOR, APP_FONT_BOLD, APP_FONT_REGULAR, PINK } from '../../ui/theme';
 import { NEXT_BUTTON_TEXT } from '../texts';
 import { nextWelcomeStep } from './nextWelcomeStep';
 import { pageDot } from './pageDot';
@@ -17,8 +11,6 @@ import { WelcomePager } from './WelcomePager';
 import type { WelcomePagerHandle } from './WelcomePager.types';
 import { welcomeSlides, type WelcomeSlide } from './welcomeSlides';
 
-// Left under the slides for the dots and the button.
-const BOTTOM_AREA_HEIGHT = 202;
 // The introduction's own shades of the app colour.
 const TEXT_COLOR = 'rgba(26,45,64,0.48)';
 const DOT_COLOR = 'rgba(26,45,64,0.24)';
@@ -31,6 +23,7 @@ export type WelcomeScreenProps = {
 export function WelcomeScreen({ onDone }: WelcomeScreenProps) {
   const pager = useRef<WelcomePagerHandle>(null);
   const [page, setPage] = useState(0);
+  const window = useAppWindow();
 
   const onNext = () => {
     const step = nextWelcomeStep(page, welcomeSlides.length);
@@ -44,7 +37,11 @@ export function WelcomeScreen({ onDone }: WelcomeScreenProps) {
 
   return (
     <View style={styles.screen}>
-      <WelcomePager ref={pager} style={styles.slides} onPageSelected={setPage}>
+      <WelcomePager
+        ref={pager}
+        style={{ height: welcomeSlidesHeight(window.height) }}
+        onPageSelected={setPage}
+      >
         {welcomeSlides.map((slide) => (
           <Slide key={slide.title} slide={slide} />
         ))}
@@ -73,7 +70,6 @@ function Slide({ slide }: { slide: WelcomeSlide }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: APP_BACKGROUND },
-  slides: { height: WINDHEIGHT - BOTTOM_AREA_HEIGHT },
   slide: {
     flexGrow: 1,
     alignItems: 'center',

@@ -22,7 +22,14 @@ export function CustomMarkers({ IdWho, companyList, onSettled }: CustomMarkersPr
   const { color, picture } = marker.look;
   return (
     <View style={styles.frame} onLayout={picture === undefined ? onSettled : undefined}>
-      <IconFont name="marker" size={46} color={color ?? GRAY} style={styles.glyph} />
+      {/* The frame and the picture on the glyph are fixed to the map point: the glyph cannot grow. */}
+      <IconFont
+        name="marker"
+        size={46}
+        color={color ?? GRAY}
+        style={styles.glyph}
+        maxFontSizeMultiplier={1}
+      />
       {picture !== undefined ? (
         <CompanyPicture uri={picture} size={16} style={styles.picture} onLoad={onSettled} />
       ) : null}

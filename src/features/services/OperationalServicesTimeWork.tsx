@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { IconFont } from '../../ui/IconFont';
+import { grownWithText } from '../../ui/liveLayout';
 import { RFValue } from '../../ui/RFValue';
 import { APP_FONT_REGULAR, GRAY } from '../../ui/theme';
 import { hourTexts } from './serviceFields';
@@ -17,6 +18,9 @@ export type OperationalServicesTimeWorkProps = {
 
 /** A service's working hours, one row per `Hour` text, the calendar mark on the first. */
 export function OperationalServicesTimeWork({ value }: OperationalServicesTimeWorkProps) {
+  // The mark grows with the phone's font size; its column grows with it so that it never runs
+  // into the label.
+  const mark = { width: grownWithText(MARK_WIDTH, useWindowDimensions().fontScale) };
   return (
     <View>
       {hourTexts(value).map((hour, index) => {
@@ -24,9 +28,9 @@ export function OperationalServicesTimeWork({ value }: OperationalServicesTimeWo
         return (
           <View key={index} style={styles.row}>
             {index === 0 ? (
-              <IconFont name="calendar" size={MARK_WIDTH} color={GRAY} style={styles.mark} />
+              <IconFont name="calendar" size={MARK_WIDTH} color={GRAY} style={mark} />
             ) : (
-              <View style={styles.mark} />
+              <View style={mark} />
             )}
             {/* A label too long for its column wraps there rather than run under the range. */}
             <View style={range === null ? styles.wholeLabel : styles.labelColumn}>
@@ -42,7 +46,6 @@ export function OperationalServicesTimeWork({ value }: OperationalServicesTimeWo
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: RFValue(4) },
-  mark: { width: MARK_WIDTH },
   labelColumn: { width: RANGE_COLUMN - MARK_WIDTH },
   wholeLabel: { flex: 1 },
   text: {
