@@ -11,7 +11,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   icon: './src/assets/image/icon.png',
-  userInterfaceStyle: 'light',
+  // The app draws a dark theme of its own when the system asks for the dark appearance.
+  userInterfaceStyle: 'automatic',
   platforms: ['ios', 'android', 'web'],
   ios: {
     bundleIdentifier: 'ua.talvenor.app',

@@ -35,6 +35,33 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.jest } },
   },
   {
+    // Every colour comes from the palette, so that each screen follows the system's contrast
+    // setting and appearance; Leaflet's own style sheet is copied as it ships.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/ui/palette.ts',
+      'src/ui/contrast.ts',
+      'src/features/notices/leafletStyles.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/testing/**',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'Literal[value=/^\\s*(#[0-9a-fA-F]{3,8}|rgba?\\(.*|hsla?\\(.*|white|black)\\s*$/]',
+          message: 'Take colours from the palette (src/ui/palette.ts).',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/]',
+          message: 'Take colours from the palette (src/ui/palette.ts).',
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures receive `use` and destructure `{}` by design; they are not React hooks.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },

@@ -9,6 +9,7 @@ const path = require('node:path');
 
 const {
   RUNS,
+  asReturningResident,
   benchDir,
   benchPort,
   cores,
@@ -131,9 +132,6 @@ async function firstScreen(browser) {
   }
 }
 
-// A resident who has closed the introduction; set before the first start only, so that a later
-// visit keeps what the app itself stored.
-const RETURNING = JSON.stringify({ welcome: JSON.stringify({ welcome: false }) });
 const PROMO = { pictures: ['[data-testid="promo-picture"] img'] };
 const MENU_BUTTON = { selector: '[aria-label="Відкрити меню"]' };
 const MAP_ENTRY = { selector: '[role="menuitem"]', text: 'Мапа' };
@@ -185,10 +183,7 @@ async function blankVisit(context, throttle) {
 async function returningStart(browser, each, { throttle, warm }) {
   const context = await phoneContext(browser);
   try {
-    await context.addInitScript((stored) => {
-      if (localStorage.getItem('persist:root') === null)
-        localStorage.setItem('persist:root', stored);
-    }, RETURNING);
+    await asReturningResident(context);
     const visit = each === app ? appVisit : blankVisit;
     if (warm) await visit(context, undefined);
     return await visit(context, throttle);

@@ -247,6 +247,19 @@ function textDrawn(text) {
   return false;
 }
 
+// A resident who has closed the introduction, as the app stores it.
+const RETURNING_STATE = JSON.stringify({ welcome: JSON.stringify({ welcome: false }) });
+
+/**
+ * Makes every page of `context` a returning resident's: the stored state says the introduction
+ * was closed, set only while the profile has none, so a later visit keeps what the app stored.
+ */
+function asReturningResident(context) {
+  return context.addInitScript((stored) => {
+    if (localStorage.getItem('persist:root') === null) localStorage.setItem('persist:root', stored);
+  }, RETURNING_STATE);
+}
+
 /** A phone-sized browser context: a new profile, its HTTP cache empty. */
 function phoneContext(browser) {
   return browser.newContext({
@@ -257,7 +270,7 @@ function phoneContext(browser) {
 }
 
 /**
- * A new page of `context` with `throttle` (e.g. SLOW_PHONE) applied to it, with its CDP session
+ * A new page of `context` with `throttle` (e.g. SLOW_PHONE, or `{ cpuRate: 4 }` alone) applied to it, with its CDP session
  * and `received()`, the bytes it has taken from the network so far (a kept copy counts none).
  */
 async function throttledPage(context, throttle) {
@@ -266,10 +279,10 @@ async function throttledPage(context, throttle) {
   let bytes = 0;
   cdp.on('Network.loadingFinished', (event) => (bytes += event.encodedDataLength));
   await cdp.send('Network.enable');
-  if (throttle) {
+  if (throttle?.cpuRate) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle.cpuRate });
-    await cdp.send('Network.emulateNetworkConditions', throttle.network);
   }
+  if (throttle?.network) await cdp.send('Network.emulateNetworkConditions', throttle.network);
   return { page, cdp, received: () => bytes };
 }
 
@@ -366,6 +379,28 @@ async function tapWhenShown(page, target, { timeoutMs = 120_000 } = {}) {
   return page.evaluate(() => window.__benchTapAt);
 }
 
+/** The blank Expo app (bench/blank): its project, where its export goes, its first screen. */
+const BLANK_APP = {
+  projectDir: path.join(benchDir, 'blank'),
+  dir: path.join(outputRoot, 'blank'),
+  firstScreen: { texts: ['Вітаємо у місті!'] },
+};
+
+/**
+ * The blank app's first start, served at `url`, in a new profile with `throttle`: the page's clock
+ * when its first screen has been painted. A section's figures stand beside it, in its own setting.
+ */
+async function blankFirstScreen(browser, url, throttle) {
+  const context = await phoneContext(browser);
+  try {
+    const { page } = await throttledPage(context, throttle);
+    await page.goto(url, { waitUntil: 'commit', timeout: 120_000 });
+    return await paintedWhen(page, screenDrawn, BLANK_APP.firstScreen);
+  } finally {
+    await context.close();
+  }
+}
+
 /** Raw and gzipped bytes of files a page loaded, read from the export they came from. */
 function loadedSizes(folder, urls) {
   let raw = 0;
@@ -413,6 +448,9 @@ async function openMenuAsReturningResident(browser, url, scene) {
 
 module.exports = {
   RUNS,
+  BLANK_APP,
+  asReturningResident,
+  blankFirstScreen,
   root,
   benchDir,
   outputRoot,

@@ -19,7 +19,9 @@ test('the poster lists the activities with their dates, and "Оновити" loa
   await expect(page.getByText('Ярмарок місцевих виробників')).toBeVisible();
   await expect(page.getByText('Концерт міського камерного оркестру')).toBeVisible();
   await expect(page.getByTestId('activity-item')).toHaveCount(15);
-  await expect(page.getByTestId('activity-item').first().getByText('10:00')).toBeVisible();
+  await expect(
+    page.getByTestId('activity-item').first().getByText('10:00', { exact: true }),
+  ).toBeVisible();
   expect(await activityRequests(api)).toHaveLength(1);
 
   // On a 390-point phone the end line has no room beside the start: it wraps, still on screen.

@@ -23,13 +23,22 @@ test('news: the filter narrows the list, an article shows its themes and clean t
 
   await page.getByRole('button', { name: 'Відкрити фільтри' }).click();
   await expect(page.getByTestId('news-item')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Всі новини' })).toBeVisible();
-  await page.getByRole('button', { name: 'Культура', exact: true }).click();
+  // The chosen theme is a selected option: its check mark is not read out.
+  const allNews = page.getByRole('option', { name: 'Всі новини', exact: true });
+  await expect(allNews).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('option', { name: 'Культура', exact: true }).click();
 
   await expect(page.getByText('Театр оголошує новий сезон')).toBeVisible();
   await expect(page.getByText('Автобус № 7 змінює маршрут')).toHaveCount(0);
   await expect(page.getByText('На набережній відкрили оновлений сквер')).toHaveCount(0);
   expect(await newsRequests(api)).toContain('/api/NewsByTheme/3');
+  await page.getByRole('button', { name: 'Відкрити фільтри' }).click();
+  await expect(page.getByRole('option', { name: 'Культура', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(allNews).toHaveAttribute('aria-selected', 'false');
+  await page.getByRole('button', { name: 'Закрити фільтри' }).click();
 
   await page.getByText('Театр оголошує новий сезон').click();
   await expect(page.getByRole('heading', { name: 'Театр оголошує новий сезон' })).toBeVisible();
@@ -77,7 +86,7 @@ test('a failed theme load keeps the list and says so', async ({ page, api }) => 
   await expect(page.getByText('Автобус № 7 змінює маршрут')).toBeVisible();
   await api.setFault('NewsByTheme/4', { status: 500 });
   await page.getByRole('button', { name: 'Відкрити фільтри' }).click();
-  await page.getByRole('button', { name: 'Спорт', exact: true }).click();
+  await page.getByRole('option', { name: 'Спорт', exact: true }).click();
   await expect(
     page.getByText('Вибачте, щось пішло не так. Будь ласка, спробуйте пізніше2'),
   ).toBeVisible();

@@ -112,6 +112,69 @@ test('the list shows the notices after "Оновити", and a type heading open
   await expect(page.getByRole('heading', { name: 'Важлива інформація' })).toBeVisible();
 });
 
+// The list draws only the notices near its visible part: one far down must still come up as
+// the resident scrolls, and as the keyboard's focus walks the headings.
+async function openNoticeList(page: Page) {
+  await openAfterIntroduction(page);
+  await goTo(page, 'Інформування', 'Важлива інформація');
+  await expect(page.getByText('Немає подій')).toBeVisible();
+  await page.getByRole('button', { name: 'Оновити' }).click();
+  await expect(page.getByTestId('notice-item').first()).toBeVisible();
+}
+const FAR_STREET = 'вул. Заводська 3';
+
+test('a notice far down the list comes up as the list is scrolled', async ({ page }) => {
+  await openNoticeList(page);
+  const farStreet = page.getByText(FAR_STREET, { exact: true });
+  const list = await page.getByTestId('list-layout-list').boundingBox();
+  await page.mouse.move(list!.x + list!.width / 2, list!.y + list!.height / 2);
+  const viewport = page.viewportSize()!;
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 400);
+        // Until it is drawn there is no box to wait for.
+        const box = (await farStreet.count()) > 0 ? await farStreet.boundingBox() : null;
+        return box !== null && box.y >= 0 && box.y + box.height <= viewport.height;
+      },
+      { intervals: [50], timeout: 20_000 },
+    )
+    .toBe(true);
+});
+
+test('a notice far down the list is reached and opened from the keyboard', async ({ page }) => {
+  await openNoticeList(page);
+  // The focus starts on "Оновити", above the first notice.
+  await expect
+    .poll(
+      async () => {
+        await page.keyboard.press('Tab');
+        return page.evaluate(
+          (street) =>
+            document.activeElement?.getAttribute('role') === 'link' &&
+            Boolean(
+              document.activeElement
+                .closest('[data-testid="notice-item"]')
+                ?.textContent?.includes(street),
+            ),
+          FAR_STREET,
+        );
+      },
+      { intervals: [0], timeout: 20_000 },
+    )
+    .toBe(true);
+  const farItem = page
+    .getByTestId('notice-item')
+    .filter({ has: page.getByText(FAR_STREET, { exact: true }) });
+  await expect(farItem.getByRole('link')).toBeFocused();
+  await expect(farItem.getByRole('link')).toBeInViewport();
+  await page.keyboard.press('Enter');
+  await expect(shown(page.getByText('Опис:'))).toBeVisible();
+  await expect(
+    shown(page.getByText('Відключення води для заміни насоса', { exact: false })),
+  ).toBeVisible();
+});
+
 test('the map says so when its pictures cannot load, and its markers still open notices', async ({
   page,
 }) => {
@@ -153,6 +216,25 @@ test("the map's own script arrives while its loads are still under way", async (
   await expect(badges(page).first()).toBeVisible({ timeout: 10_000 });
 });
 
+const SCRIPT_FAULT = 'Не вдалося завантажити мапу. Перевірте з’єднання та натисніть «Оновити».';
+
+test('a map script that cannot be fetched says so and comes with "Оновити"', async ({ page }) => {
+  let blocked = true;
+  await page.route(/\/LeafletNoticeMap-[^/]+\.js$/, (route) =>
+    blocked ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await openAfterIntroduction(page);
+  await goTo(page, 'Мапа', 'Оберіть місце на мапі');
+  await expect(page.getByRole('alert').filter({ hasText: SCRIPT_FAULT })).toHaveText(SCRIPT_FAULT);
+  // The scene stays in the app, under its own title.
+  await expect(page.getByRole('heading', { name: 'Оберіть місце на мапі' })).toBeVisible();
+
+  blocked = false;
+  await shown(page.getByRole('button', { name: 'Оновити' })).click();
+  await expect(badges(page).first()).toBeVisible();
+  await expect(page.getByText(SCRIPT_FAULT)).toHaveCount(0);
+});
+
 test('a zoom step moves the markers that stay instead of building them again', async ({ page }) => {
   await openAfterIntroduction(page);
   await goTo(page, 'Мапа', 'Оберіть місце на мапі');
@@ -166,14 +248,21 @@ test('a zoom step moves the markers that stay instead of building them again', a
   await expect.poll(() => mapZoom(page)).toBe(before - 1);
   await expect(outlying).toBeVisible();
   expect(await outlying.evaluate((element) => 'kept' in element)).toBe(true);
-  // A badge is handed on with its count and name brought up to date.
-  for (const badge of await badges(page).all()) {
-    const [name, count] = await badge.evaluate((element) => [
-      element.getAttribute('aria-label'),
-      element.textContent,
-    ]);
-    expect(name).toMatch(new RegExp(`^${count} повідомлен`));
-  }
+  // Badges of the next zoom are the elements of the last one, their counts and names brought up to date.
+  await expect(badges(page).first()).toBeVisible();
+  await page.evaluate(() =>
+    document.querySelectorAll('.notice-cluster').forEach((badge) => badge.classList.add('kept')),
+  );
+  await page.getByRole('button', { name: 'Збільшити' }).click();
+  await expect.poll(() => mapZoom(page)).toBe(before);
+  await expect(badges(page).first()).toBeVisible();
+  const handedOn = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('.notice-cluster.kept')]
+      .filter((badge) => badge.style.display !== 'none')
+      .map((badge) => [badge.getAttribute('aria-label'), badge.textContent]),
+  );
+  expect(handedOn.length).toBeGreaterThan(0);
+  for (const [name, count] of handedOn) expect(name).toMatch(new RegExp(`^${count} повідомлен`));
 });
 
 test('opening and leaving the map twenty times leaves no listener or memory behind', async ({
@@ -203,7 +292,7 @@ test('opening and leaving the map twenty times leaves no listener or memory behi
   expect(after.jsEventListeners).toBe(before.jsEventListeners);
   expect(Math.abs(after.nodes - before.nodes)).toBeLessThan(20);
   await expect(page.locator('.leaflet-container')).toHaveCount(1);
-  // Any scene's first visits grow the heap by some tens of KB each (the router's
-  // history, compiled code); a map built again with its markers is far more.
-  expect(after.heap - before.heap).toBeLessThan(20 * 60_000);
+  // A visit leaves some 20–25 KB that the navigation keeps (its history, compiled code); a
+  // map, its markers or their listeners kept after the visit would be as much again or more.
+  expect(after.heap - before.heap).toBeLessThan(20 * 40_000);
 });

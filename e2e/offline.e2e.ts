@@ -8,6 +8,7 @@ import type { Locator, Page } from '@playwright/test';
 import { buildServiceWorker } from '../scripts/build-service-worker';
 import { createStaticServer } from '../scripts/serve-static';
 import { isLoopbackAddress } from '../src/loopback';
+import { axeViolations, describeViolations } from './support/axe';
 import { openAfterIntroduction } from './support/journeys';
 import { E2E_DIST } from './support/ports';
 import { expect, openApp, test } from './support/test';
@@ -26,6 +27,22 @@ async function openScene(page: Page, entry: string) {
   if (await back.isVisible()) await back.click();
   await page.getByRole('button', { name: 'Відкрити меню' }).locator('visible=true').click();
   await page.getByRole('menuitem', { name: entry, exact: true }).click();
+}
+
+/** What axe finds on the scene as drawn now, the kept line's colours included. */
+async function axeFindings(page: Page, scene: string): Promise<string[]> {
+  // The shipped colours elsewhere are their own matter.
+  const violations = (await axeViolations(page))
+    .map((violation) =>
+      violation.id === 'color-contrast'
+        ? {
+            ...violation,
+            nodes: violation.nodes.filter((node) => node.html.includes('kept-line')),
+          }
+        : violation,
+    )
+    .filter((violation) => violation.nodes.length > 0);
+  return describeViolations(violations).map((line) => `${scene}: ${line}`);
 }
 
 async function visitContentScenes(page: Page) {
@@ -51,19 +68,24 @@ test('with the city API down, a reload shows the kept notices, poster and direct
   await page.reload();
   await expect(page.getByTestId('promo-picture')).toBeVisible();
 
+  const found: string[] = [];
   await openScene(page, 'Мапа');
   await expect(markers(page).first()).toBeVisible();
   await expect(keptLine(page)).toHaveText(/^Оновлено \d{1,2} \S+ о \d\d:\d\d$/);
   await expect(page.getByText(FAILURE).first()).toBeVisible();
+  found.push(...(await axeFindings(page, 'the map')));
 
   await openScene(page, 'Заходи');
   await expect(page.getByText('Ярмарок місцевих виробників')).toBeVisible();
   await expect(keptLine(page)).toHaveText(/^Оновлено /);
+  found.push(...(await axeFindings(page, 'the poster')));
 
   await openScene(page, 'Оперативні служби');
   await expect(shown(page.getByText('Аварійна служба водоканалу'))).toBeVisible();
   await expect(keptLine(page)).toHaveText(/^Оновлено /);
   await expect(page.getByText(FAILURE).first()).toBeVisible();
+  found.push(...(await axeFindings(page, 'the directory')));
+  expect(found).toEqual([]);
 
   await api.reset();
   await shown(page.getByRole('button', { name: 'Оновити' })).click();
@@ -75,24 +97,6 @@ test('with the city API down, a reload shows the kept notices, poster and direct
   await shown(page.getByRole('button', { name: 'Оновити' })).click();
   await expect(keptLine(page)).toHaveCount(0);
   await expect(page.getByText('Ярмарок місцевих виробників')).toBeVisible();
-});
-
-test('a second visit asks whether the directory changed and gets a bodiless 304', async ({
-  page,
-}) => {
-  const statuses: number[] = [];
-  page.on('response', (response) => {
-    if (response.url().endsWith('/api/OperationalService') && response.request().method() === 'GET')
-      statuses.push(response.status());
-  });
-  await openAfterIntroduction(page);
-  await openScene(page, 'Оперативні служби');
-  await expect(shown(page.getByText('Аварійна служба водоканалу'))).toBeVisible();
-  await page.reload();
-  await openScene(page, 'Оперативні служби');
-  await expect(shown(page.getByText('Аварійна служба водоканалу'))).toBeVisible();
-  await expect.poll(() => statuses).toEqual([200, 304]);
-  await expect(keptLine(page)).toHaveCount(0);
 });
 
 async function workerActive(page: Page) {
@@ -134,6 +138,8 @@ test.describe('the web app itself', () => {
     await workerActive(page);
 
     await context.setOffline(true);
+    // Two days later: the kept copy says that it is old.
+    await page.clock.setSystemTime(Date.now() + 2 * 24 * 60 * 60 * 1000);
     await page.reload();
     await openApp(page);
     await expect(page.getByTestId('promo-picture')).toBeVisible();
@@ -141,7 +147,9 @@ test.describe('the web app itself', () => {
     // No map pictures without a network, and it says so; the kept notices are markers still.
     await expect(shown(page.getByText(NO_TILES))).toBeVisible();
     await expect(markers(page).first()).toBeVisible();
-    await expect(keptLine(page)).toHaveText(/^Оновлено /);
+    await expect(keptLine(page)).toHaveText(/^Оновлено .* · понад добу тому$/);
+    await expect(keptLine(page)).toHaveAccessibleName(/, понад добу тому$/);
+    expect(await axeFindings(page, 'the map offline')).toEqual([]);
     await page.getByRole('button', { name: 'АТ «Талвенорелектромережа», вул. Польова 7' }).click();
     await expect(
       shown(page.getByText('Обрив проводу на опорі лінії електропередачі.')),

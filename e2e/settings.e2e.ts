@@ -34,7 +34,8 @@ test('a company switched off stays off after a reload and filters the next notic
   await water.click();
   await expect(page.getByText('Налаштування оновленно')).toBeVisible();
   await expect(water).toHaveAttribute('aria-checked', 'false');
-  await expect(water).toHaveAttribute('aria-valuetext', 'сповіщення вимкнено');
+  // The checked state says it all: no value text beside it.
+  await expect(water).not.toHaveAttribute('aria-valuetext');
 
   await page.reload();
   await refreshNotices(page);

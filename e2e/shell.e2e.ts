@@ -34,8 +34,9 @@ async function choose(page: Page, entry: string) {
 
 /** Drags from the left edge of the scene, as a thumb opens the drawer on a phone. */
 async function swipeFromEdge(page: Page) {
-  // Only once the drawer has slid out is the edge free to be dragged.
-  await expect(page.getByRole('menuitem', { name: 'Мапа' })).not.toBeInViewport();
+  // Only once the drawer has slid out is the edge free to be dragged. The closed menu is out of
+  // the accessibility tree at once, while it still slides: its element is what is waited for.
+  await expect(page.locator('[role="menu"]')).not.toBeInViewport();
   const edge = await page.getByTestId('drawer-edge').locator('visible=true').boundingBox();
   if (!edge) throw new Error('no drawer edge on this scene');
   const y = edge.y + edge.height / 2;

@@ -15,10 +15,10 @@ afterAll(() => server.close());
 
 afterEach(() => server.reset());
 
-function get(apiPath, headers = {}) {
+function get(apiPath, headers = {}, method = 'GET') {
   return new Promise((resolve, reject) => {
     const req = http.request(
-      { host: '127.0.0.1', port: server.port, path: `/api/${apiPath}`, headers },
+      { host: '127.0.0.1', port: server.port, path: `/api/${apiPath}`, headers, method },
       (res) => {
         const chunks = [];
         res.on('data', (chunk) => chunks.push(chunk));
@@ -102,14 +102,23 @@ describe('validators', () => {
   });
 
   it('lets a page of another origin send validators and read the tag', async () => {
-    const { headers } = await get('Activities', {
-      Origin: 'http://localhost:8081',
-      'Access-Control-Request-Method': 'GET',
-      'Access-Control-Request-Headers': 'if-none-match,if-modified-since',
-    });
-    expect(headers['access-control-allow-headers']).toMatch(/If-None-Match/);
-    expect(headers['access-control-allow-headers']).toMatch(/If-Modified-Since/);
-    expect(headers['access-control-expose-headers']).toMatch(/ETag/);
+    const origin = { Origin: 'http://localhost:8081' };
+    const preflight = await get(
+      'Activities',
+      {
+        ...origin,
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'if-none-match,if-modified-since',
+      },
+      'OPTIONS',
+    );
+    expect(preflight.headers['access-control-allow-headers']).toMatch(/If-None-Match/);
+    expect(preflight.headers['access-control-allow-headers']).toMatch(/If-Modified-Since/);
+    expect(Number(preflight.headers['access-control-max-age'])).toBeGreaterThanOrEqual(7200);
+    const answer = await get('Activities', origin);
+    expect(answer.headers['access-control-allow-origin']).toBe('*');
+    expect(answer.headers['access-control-expose-headers']).toMatch(/ETag/);
+    expect(answer.headers['access-control-expose-headers']).toMatch(/Last-Modified/);
   });
 });
 

@@ -27,16 +27,24 @@ const MAX_DISCARDED_BODY = 16 * 1024 * 1024;
 const MAX_LOGGED_REQUESTS = 1000;
 const MAX_LOGGED_URL = 2000;
 
+// What a page of another origin needs to read an answer.
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, HEAD, POST, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'Content-Type, If-None-Match, If-Modified-Since',
   'Access-Control-Expose-Headers': 'ETag, Last-Modified',
-  'Access-Control-Max-Age': '600',
 };
 
-function send(res, status, body, contentType = JSON_TYPE, { cors = true } = {}) {
-  const headers = { ...(cors ? CORS_HEADERS : {}), 'Cache-Control': 'no-store' };
+// What a browser asks before a request it may not send unasked: told only on
+// that question, not on every answer. A day's leave to remember the answer
+// (browsers cap it: Chromium at two hours) spares later requests the question.
+const PREFLIGHT_HEADERS = {
+  ...CORS_HEADERS,
+  'Access-Control-Allow-Methods': 'GET, HEAD, POST, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type, If-None-Match, If-Modified-Since',
+  'Access-Control-Max-Age': '86400',
+};
+
+function send(res, status, body, contentType = JSON_TYPE, { cors = CORS_HEADERS } = {}) {
+  const headers = { ...(cors || {}), 'Cache-Control': 'no-store' };
   // 204 and 304 answers carry no body by definition.
   if (status === 204 || status === 304 || body === undefined) {
     res.writeHead(status, headers);
@@ -391,7 +399,7 @@ function createCityApiServer({
           send(res, 500, { error: 'control failed' }, JSON_TYPE, { cors: false });
       });
     } else if (req.method === 'OPTIONS') {
-      send(res, 204);
+      send(res, 204, undefined, JSON_TYPE, { cors: PREFLIGHT_HEADERS });
     } else if (pathname.startsWith('/api/')) {
       handleApi(req, res, pathname.slice('/api/'.length), search).catch(() => {
         if (!res.headersSent) send(res, 500, { Message: 'An error has occurred.' });

@@ -1,21 +1,25 @@
 // The news list with 1,000 records: the time from the tap on "Новини" in the
-// side menu until the first screen of news is drawn, in Chromium, as a resident
+// side menu until the first screen of news is painted, in Chromium, as a resident
 // who finished the introduction, and from there until the last record shows
 // when the list is flung to its end; without throttling, with the CPU 4× slower,
-// and with the network as slow as "Fast 3G" too. BENCH_RUNS (default 11) runs
-// per setting; BENCH_PORT moves the ports.
+// and with the network as slow as "Fast 3G" too, each beside the blank Expo app's
+// first screen in the same setting and run. BENCH_RUNS (default 11) runs per
+// setting; BENCH_PORT moves the ports.
 const path = require('node:path');
 
 const {
+  BLANK_APP,
   RUNS,
   SLOW_PHONE,
   benchPort,
+  blankFirstScreen,
   exportWeb,
   figure,
   launchChromium,
   median,
   openMenuAsReturningResident,
   outputRoot,
+  paintedWhen,
   serveFolder,
   startCityApi,
 } = require('../support');
@@ -27,6 +31,7 @@ const FIRST_SCREEN_ITEMS = 3;
 // Offsets of the benchmarks' port block that the other sections leave free.
 const API_PORT_OFFSET = 10;
 const WEB_PORT_OFFSET = 11;
+const BLANK_PORT_OFFSET = 12;
 
 /** RECORDS news made from the demo city's own, pictures and themes included. */
 function manyNews(origin) {
@@ -44,8 +49,8 @@ function manyNews(origin) {
 }
 
 /**
- * One run in a fresh context: milliseconds from the tap to the frame with the
- * first screen of news drawn, then from there to the frame that shows the last
+ * One run in a fresh context: milliseconds from the tap to the first frame after
+ * the one that drew the first screen of news (so that one has been painted), then from there to the frame that shows the last
  * record when the list is flung to its end over and over.
  */
 async function openNews(browser, url, { cpuRate = 1, network } = {}) {
@@ -64,14 +69,12 @@ async function openNews(browser, url, { cpuRate = 1, network } = {}) {
       });
     });
     await entry.click();
-    const drawn = await page.waitForFunction(
-      (count) =>
-        document.querySelectorAll('[data-testid="news-item"]').length >= count &&
-        performance.now() - window.__tapAt,
+    const paintedAt = await paintedWhen(
+      page,
+      (count) => document.querySelectorAll('[data-testid="news-item"]').length >= count,
       FIRST_SCREEN_ITEMS,
-      { polling: 'raf', timeout: 120_000 },
     );
-    const firstScreen = await drawn.jsonValue();
+    const firstScreen = paintedAt - (await page.evaluate(() => window.__tapAt));
     const lastTitle = `${manyNews('')[RECORDS - 1].ShortDiscription}`;
     const toEnd = await page.evaluate(
       (title) =>
@@ -102,22 +105,46 @@ async function openNews(browser, url, { cpuRate = 1, network } = {}) {
 async function main() {
   const api = await startCityApi({ port: benchPort(API_PORT_OFFSET) });
   let site;
+  let blank;
   let browser;
   try {
     api.setFault('News', { json: manyNews(api.origin) });
     const dir = await exportWeb({ outputDir: path.join(outputRoot, 'news'), apiUrl: api.apiUrl });
+    const blankDir = await exportWeb({
+      outputDir: BLANK_APP.dir,
+      projectDir: BLANK_APP.projectDir,
+    });
     site = await serveFolder(dir, { port: benchPort(WEB_PORT_OFFSET) });
+    blank = await serveFolder(blankDir, { port: benchPort(BLANK_PORT_OFFSET) });
     browser = await launchChromium();
-    await openNews(browser, site.url); // unmeasured: the server compresses every file once
+    // Unmeasured: the servers compress every file once.
+    await openNews(browser, site.url);
+    await blankFirstScreen(browser, blank.url);
     for (const [setting, throttle] of [
-      ['no throttling', {}],
+      ['no throttling', undefined],
       ['CPU 4x', { cpuRate: SLOW_PHONE.cpuRate }],
       ['CPU 4x + Fast 3G', SLOW_PHONE],
     ]) {
       const runs = [];
-      for (let run = 0; run < RUNS; run++) runs.push(await openNews(browser, site.url, throttle));
+      const blanks = [];
+      for (let run = 0; run < RUNS; run++) {
+        const news = () => openNews(browser, site.url, throttle).then((r) => runs.push(r));
+        const first = () =>
+          blankFirstScreen(browser, blank.url, throttle).then((ms) => blanks.push(ms));
+        for (const each of run % 2 ? [first, news] : [news, first]) await each();
+      }
       figure(
-        `news list of ${RECORDS}, tap to the first screen drawn, ${setting} (median of ${RUNS})`,
+        `news list of ${RECORDS}, ${setting}, blank: first screen painted (median of ${RUNS})`,
+        Math.round(median(blanks)),
+        'ms',
+      );
+      figure(
+        `news list of ${RECORDS}, ${setting}: ratio tap to first screen/blank first screen`,
+        (median(runs.map((run) => run.firstScreen)) / median(blanks)).toFixed(2),
+        'x',
+      );
+      figure(
+        `news list of ${RECORDS}, tap to the first screen painted, ${setting} (median of ${RUNS})`,
         Math.round(median(runs.map((run) => run.firstScreen))),
         'ms',
       );
@@ -130,6 +157,7 @@ async function main() {
   } finally {
     await browser?.close();
     await site?.close();
+    await blank?.close();
     await api.close();
   }
 }

@@ -1,6 +1,8 @@
 // The notice map: the clustering index and its re-clustering, the street
 // points of a large notice answer, and the web map in Chromium with 10,000
-// street points (open to markers drawn, end of a pan to new badges drawn).
+// street points and tiles from the bench's own tile server on loopback (open
+// to markers and tiles painted, end of a pan to new badges painted, the
+// longest task of a zoom step), without throttling and with the CPU 4× slower.
 // The app's own TypeScript modules are measured, compiled on the fly with
 // the project's Babel. BENCH_RUNS (default 11) browser runs; BENCH_PORT moves
 // the ports.
@@ -22,10 +24,13 @@ const {
   serveFolder,
   startCityApi,
 } = require('../support');
+const { startTileServer } = require('../tileServer');
 
 // Offsets of the benchmarks' port block that the other sections leave free.
-const API_PORT_OFFSET = 40;
-const WEB_PORT_OFFSET = 41;
+const API_PORT_OFFSET = 12;
+const WEB_PORT_OFFSET = 13;
+const TILE_PORT_OFFSET = 14;
+const ZOOM_STEPS = 6;
 const CENTRE = { lat: 49.4444, lng: 32.0598 };
 
 // Plain Node runs the app's TypeScript, and supercluster's ES modules, through Babel.
@@ -155,22 +160,56 @@ function streetPointsAndStore() {
   );
 }
 
-/** Milliseconds from the tap on "Мапа" to the frame with markers, then pan times, in a fresh context. */
-async function openMap(browser, url) {
+/** True once markers are on the map and every tile in place has loaded. */
+function markersAndTilesIn() {
+  const tiles = [...document.querySelectorAll('.leaflet-tile')];
+  return (
+    document.querySelectorAll('.notice-marker, .notice-cluster').length > 0 &&
+    tiles.length > 0 &&
+    tiles.every((tile) => tile.classList.contains('leaflet-tile-loaded'))
+  );
+}
+
+/** Resolves in the page with the time of the frame after the next one: what was drawn is painted. */
+function afterPaint() {
+  return new Promise((resolve) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now()))),
+  );
+}
+
+/** The longest task on the page's main thread in a Chromium trace, in ms. */
+function longestTask(trace) {
+  const { traceEvents } = JSON.parse(trace.toString('utf8'));
+  const mainThreads = new Set(
+    traceEvents
+      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  let longest = 0;
+  for (const e of traceEvents) {
+    if (e.name !== 'RunTask' || e.ph !== 'X' || !mainThreads.has(`${e.pid}:${e.tid}`)) continue;
+    longest = Math.max(longest, e.dur / 1000);
+  }
+  return longest;
+}
+
+/**
+ * One run in a fresh context: from the tap on "Мапа" to the frame with markers
+ * and tiles painted, pan ends to new badges painted, and the longest task of
+ * each zoom step (a press on a zoom button until its markers are painted).
+ */
+async function openMap(browser, url, cpuRate) {
   const { context, page, entry } = await openMenuAsReturningResident(browser, url, 'Мапа');
   try {
+    const cdp = await context.newCDPSession(page);
+    if (cpuRate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     await page.evaluate(() => {
       document.addEventListener('click', () => (window.__tapAt ??= performance.now()), true);
     });
     await entry.click();
-    const drawnAt = await page.waitForFunction(
-      () =>
-        document.querySelectorAll('.notice-marker, .notice-cluster').length > 0 &&
-        performance.now(),
-      undefined,
-      { polling: 'raf', timeout: 120_000 },
-    );
-    const open = (await drawnAt.jsonValue()) - (await page.evaluate(() => window.__tapAt));
+    await page.waitForFunction(markersAndTilesIn, undefined, { polling: 'raf', timeout: 120_000 });
+    const paintedAt = await page.evaluate(afterPaint);
+    const open = paintedAt - (await page.evaluate(() => window.__tapAt));
 
     const map = await page.getByTestId('notice-map').boundingBox();
     const pans = [];
@@ -194,9 +233,11 @@ async function openMap(browser, url) {
         const observer = new MutationObserver(() => {
           if (window.__panEndAt === undefined) return;
           observer.disconnect();
-          requestAnimationFrame(() => (window.__redrawnAt = performance.now()));
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => (window.__redrawnAt = performance.now())),
+          );
         });
-        observer.observe(pane, { childList: true });
+        observer.observe(pane, { childList: true, subtree: true, attributes: true });
       });
       await page.mouse.up();
       const redrawn = await page
@@ -207,7 +248,28 @@ async function openMap(browser, url) {
         pans.push(await page.evaluate(() => window.__redrawnAt - window.__panEndAt));
       }
     }
-    return { open, pans };
+
+    const zooms = [];
+    for (let i = 0; i < ZOOM_STEPS; i++) {
+      // Steps in, where badges break up into markers of their own, then back out. Found by its
+      // class: a search by role walks every marker in the page's own thread.
+      const button = page.locator(
+        i < ZOOM_STEPS / 2 ? '.leaflet-control-zoom-in' : '.leaflet-control-zoom-out',
+      );
+      const before = await page.getByTestId('notice-map').getAttribute('data-zoom');
+      await browser.startTracing(page, {
+        categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+      });
+      await button.click();
+      await page.waitForFunction(
+        (zoom) => document.querySelector('[data-testid="notice-map"]').dataset.zoom !== zoom,
+        before,
+        { timeout: 10_000 },
+      );
+      await page.evaluate(afterPaint);
+      zooms.push(longestTask(await browser.stopTracing()));
+    }
+    return { open, pans, zooms };
   } finally {
     await context.close();
   }
@@ -215,6 +277,7 @@ async function openMap(browser, url) {
 
 async function webMap() {
   const api = await startCityApi({ port: benchPort(API_PORT_OFFSET) });
+  const tiles = await startTileServer({ port: benchPort(TILE_PORT_OFFSET) });
   let server;
   let browser;
   try {
@@ -223,30 +286,49 @@ async function webMap() {
     const dir = await exportWeb({
       outputDir: path.join(outputRoot, 'notices'),
       apiUrl: api.apiUrl,
+      env: { EXPO_PUBLIC_MAP_TILE_URL: tiles.tileUrl },
     });
     server = await serveFolder(dir, { port: benchPort(WEB_PORT_OFFSET) });
     browser = await launchChromium();
-    await openMap(browser, server.url); // unmeasured: the server compresses every file once
-    const opens = [];
-    const pans = [];
-    for (let run = 0; run < RUNS; run++) {
-      const result = await openMap(browser, server.url);
-      opens.push(result.open);
-      pans.push(...result.pans);
+    await openMap(browser, server.url, 1); // unmeasured: the server compresses every file once
+    for (const [setting, cpuRate] of [
+      ['no throttling', 1],
+      ['CPU 4x', 4],
+    ]) {
+      const opens = [];
+      const pans = [];
+      const zooms = [];
+      for (let run = 0; run < RUNS; run++) {
+        const result = await openMap(browser, server.url, cpuRate);
+        opens.push(result.open);
+        pans.push(...result.pans);
+        zooms.push(...result.zooms);
+      }
+      figure(
+        `web map, 10,000 street points, ${setting}: tap on "Мапа" to markers and tiles painted (median of ${RUNS})`,
+        ms(median(opens)),
+        'ms',
+      );
+      figure(
+        `web map, 10,000 street points, ${setting}: end of a pan to new badges painted (median of ${pans.length})`,
+        ms(median(pans)),
+        'ms',
+      );
+      figure(
+        `web map, 10,000 street points, ${setting}: longest task of a zoom step (median of ${zooms.length})`,
+        ms(median(zooms)),
+        'ms',
+      );
+      figure(
+        `web map, 10,000 street points, ${setting}: longest task of a zoom step (worst of ${zooms.length})`,
+        ms(Math.max(...zooms)),
+        'ms',
+      );
     }
-    figure(
-      'web map, 10,000 street points: tap on "Мапа" to markers drawn, median',
-      ms(median(opens)),
-      'ms',
-    );
-    figure(
-      `web map, 10,000 street points: end of a pan to new badges drawn, median of ${pans.length}`,
-      ms(median(pans)),
-      'ms',
-    );
   } finally {
     await browser?.close();
     await server?.close();
+    await tiles.close();
     await api.close();
   }
 }

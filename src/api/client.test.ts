@@ -250,6 +250,55 @@ describe('city API client, compression', () => {
   });
 });
 
+describe('city API client in a page of another origin', () => {
+  const page = globalThis as { location?: { origin: string } };
+  beforeEach(() => {
+    page.location = { origin: 'http://127.0.0.1:1' };
+  });
+  afterEach(() => {
+    delete page.location;
+  });
+
+  async function recordingServer(etag: string) {
+    const asked: Record<string, string | string[] | undefined>[] = [];
+    const recording = createServer((request, response) => {
+      asked.push(request.headers);
+      response.writeHead(200, { 'Content-Type': 'application/json', ETag: etag });
+      response.end('[{"Id":1}]');
+    });
+    await new Promise<void>((resolve) => recording.listen(0, '127.0.0.1', resolve));
+    const { port } = recording.address() as AddressInfo;
+    return {
+      asked,
+      client: createCityApiClient({ baseUrl: `http://127.0.0.1:${port}/api/` }),
+      close: () => new Promise((resolve) => recording.close(resolve)),
+    };
+  }
+
+  it('leaves the check to the browser and gives the kept version as a 304', async () => {
+    const server = await recordingServer('W/"a"');
+    try {
+      const answer = await server.client.getEvents({ path: 'Notification', etag: 'W/"a"' });
+      expect(answer).toMatchObject({ status: 304, data: undefined, etag: 'W/"a"' });
+      // No header of its own that would make the browser ask leave first.
+      expect(server.asked[0]).not.toHaveProperty('if-none-match');
+      expect(server.asked[0]).not.toHaveProperty('if-modified-since');
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('gives another version as it came', async () => {
+    const server = await recordingServer('W/"b"');
+    try {
+      const answer = await server.client.getEvents({ path: 'Notification', etag: 'W/"a"' });
+      expect(answer).toMatchObject({ status: 200, data: [{ Id: 1 }], etag: 'W/"b"' });
+    } finally {
+      await server.close();
+    }
+  });
+});
+
 describe('validatorHeaders', () => {
   it.each<[string, KnownVersion | undefined, Record<string, string>]>([
     ['nothing kept', undefined, {}],

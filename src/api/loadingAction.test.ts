@@ -7,15 +7,18 @@ import { memoryStorage } from '../store/testing/memoryStorage';
 import { GET_NEWS_LIST, SET_LOADER_FALSE_NEWS, SET_LOADER_TRUE_NEWS } from '../store/news/types';
 import { whenRestored } from '../store/whenRestored';
 import { FAILURE_BANNER_TEXT } from '../ui/banners';
+import type { CityApiClient } from './client';
 import { type ServerFault, setUpDemoCityApi } from './testing/cityApiTestServer';
 import { expectList, loadingAction, type LoadingDispatch } from './loadingAction';
 import { asRecords } from '../store/testing/asRecords';
 
 jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn() }));
 
+// Only the load that meets a slow answer waits this little; the ones that set a
+// test up keep the client's own time-out.
 const CLIENT_TIMEOUT_MS = 1_500;
 
-const server = setUpDemoCityApi(CLIENT_TIMEOUT_MS);
+const server = setUpDemoCityApi();
 beforeEach(() => {
   jest.mocked(showMessage).mockClear();
 });
@@ -32,10 +35,11 @@ function failureBanners() {
     .mock.calls.filter(([options]) => options.message === FAILURE_BANNER_TEXT);
 }
 
-// Shaped like the feature loading actions that use the helper.
-const getActivitiesLike = () =>
+// Shaped like the feature loading actions that use the helper; `client`, when
+// given, sends its request instead of the store's.
+const getActivitiesLike = (client?: CityApiClient) =>
   loadingAction({
-    request: (api) => api.getActivities(),
+    request: (api) => (client ?? api).getActivities(),
     onSuccess: (dispatch, data) => {
       dispatch({ type: GET_ACTIVITIES_SUCCESS, payload: expectList(data) });
     },
@@ -90,8 +94,10 @@ describe('loadingAction', () => {
       await store.dispatch(getActivitiesLike());
       const before = store.getState().activities;
       server.setFault('Activities', fault);
+      const client =
+        fault.delayMs === undefined ? undefined : server.clientWithTimeout(CLIENT_TIMEOUT_MS);
 
-      await expect(store.dispatch(getActivitiesLike())).resolves.toBe(true);
+      await expect(store.dispatch(getActivitiesLike(client))).resolves.toBe(true);
 
       expect(store.getState().activities).toBe(before);
       expect(failureBanners()).toHaveLength(1);

@@ -1,3 +1,4 @@
+import { isCrossOrigin, isKnownVersion, splitConditional } from './browserRevalidation';
 import {
   hasBody,
   TransportTimeout,
@@ -20,7 +21,19 @@ async function readText(response: Response, quiet: Quiet): Promise<string> {
   }
 }
 
-/** Sends with fetch, reading the body as a stream so that every chunk that arrives resets the time-out. */
+/** The origin of the page the app runs in; none outside a browser. */
+function pageOrigin(): string | undefined {
+  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return typeof origin === 'string' && origin !== 'null' ? origin : undefined;
+}
+
+/**
+ * Sends with fetch, reading the body as a stream so that every chunk that
+ * arrives resets the time-out. The browser checks any copy of its own with
+ * the server first; across origins, that check stands in for the request's
+ * conditional headers (see browserRevalidation), and an answer of the version
+ * they name comes back as a 304.
+ */
 export async function sendRequest({
   url,
   headers,
@@ -39,21 +52,34 @@ export async function sendRequest({
     },
   };
   quiet.restart();
+  const { conditional, others } = splitConditional(headers);
+  const leftToCache = Object.keys(conditional).length > 0 && isCrossOrigin(url, pageOrigin());
   try {
     const response = await fetch(url, {
       method: 'GET',
-      headers,
+      headers: leftToCache ? others : headers,
+      // A kept answer is never used unchecked, whatever lifetime the server gave it.
+      cache: 'no-cache',
       // Browsers and Node then hand the redirect over unfollowed.
       redirect: 'manual',
       signal: controller.signal,
     });
     quiet.restart();
+    const header = (name: string) => response.headers.get(name);
+    if (
+      leftToCache &&
+      response.status === 200 &&
+      isKnownVersion(conditional, header('ETag'), header('Last-Modified'))
+    ) {
+      void response.body?.cancel().catch(() => undefined);
+      return { status: 304, url: response.url, isOpaqueRedirect: false, header, text: '' };
+    }
     const text = hasBody(response.status) ? await readText(response, quiet) : '';
     return {
       status: response.status,
       url: response.url,
       isOpaqueRedirect: response.type === 'opaqueredirect',
-      header: (name) => response.headers.get(name),
+      header,
       text,
     };
   } catch (error) {

@@ -1,8 +1,9 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { RFValue } from '../ui/RFValue';
-import { APP_BACKGROUND, APP_COLOR, APP_FONT_REGULAR } from '../ui/theme';
+import { APP_FONT_REGULAR } from '../ui/theme';
+import { themedStyles, useThemedStyles } from '../ui/ThemeProvider';
 
 type Props = { children: ReactNode; fallbackText: string };
 type State = { failed: boolean };
@@ -21,26 +22,31 @@ export class AppErrorBoundary extends Component<Props, State> {
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.screen}>
-        <Text style={styles.text}>{this.props.fallbackText}</Text>
-      </View>
-    );
+    return <FailureMessage text={this.props.fallbackText} />;
   }
 }
 
-const styles = StyleSheet.create({
+function FailureMessage({ text }: { text: string }) {
+  const styles = useThemedStyles(themed);
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const themed = themedStyles((palette) => ({
   screen: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: RFValue(24),
-    backgroundColor: APP_BACKGROUND,
+    backgroundColor: palette.background,
   },
   text: {
-    color: APP_COLOR,
+    color: palette.text,
     fontFamily: APP_FONT_REGULAR,
     fontSize: RFValue(16),
     textAlign: 'center',
   },
-});
+}));

@@ -1,10 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { APP_BACKGROUND, APP_COLOR, WEB_COLUMN_MAX_WIDTH } from '../ui/theme';
+import { WEB_COLUMN_MAX_WIDTH } from '../ui/theme';
 import type { AppFrameProps } from './AppFrame.types';
+import { themedStyles, useThemedStyles } from '../ui/ThemeProvider';
 
 // A wide browser window shows the app as on a phone: one centred column.
 export function AppFrame({ children }: AppFrameProps) {
+  const styles = useThemedStyles(themed);
   return (
     <View style={styles.window}>
       <View style={styles.column}>{children}</View>
@@ -12,13 +14,13 @@ export function AppFrame({ children }: AppFrameProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  window: { flex: 1, alignItems: 'center', backgroundColor: APP_COLOR },
+const themed = themedStyles((palette) => ({
+  window: { flex: 1, alignItems: 'center', backgroundColor: palette.frame },
   column: {
     flex: 1,
     width: '100%',
     maxWidth: WEB_COLUMN_MAX_WIDTH,
     overflow: 'hidden',
-    backgroundColor: APP_BACKGROUND,
+    backgroundColor: palette.background,
   },
-});
+}));

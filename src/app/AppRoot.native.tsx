@@ -4,6 +4,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { FAILURE_BANNER_TEXT } from '../ui/bannerTexts';
 import { useAppFonts } from '../ui/fonts';
+import { ThemeProvider } from '../ui/ThemeProvider';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppFrame } from './AppFrame';
 import { AppMain } from './AppMain';
@@ -20,11 +21,13 @@ export function AppRoot() {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <AppFrame>
-        <AppErrorBoundary fallbackText={FAILURE_BANNER_TEXT}>
-          <AppMain showScreens={fontsReady} />
-        </AppErrorBoundary>
-      </AppFrame>
+      <ThemeProvider>
+        <AppFrame>
+          <AppErrorBoundary fallbackText={FAILURE_BANNER_TEXT}>
+            <AppMain showScreens={fontsReady} />
+          </AppErrorBoundary>
+        </AppFrame>
+      </ThemeProvider>
     </SafeAreaProvider>
   );
 }

@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FAILURE_BANNER_TEXT } from '../ui/bannerTexts';
 import { useAppFonts } from '../ui/fonts';
+import { ThemeProvider } from '../ui/ThemeProvider';
 import { Loading } from '../ui/Loading';
 import { P } from '../ui/P';
 import { ScreenLayout } from '../ui/ScreenLayout';
@@ -62,23 +63,25 @@ export function AppRoot() {
   const Main = main?.AppMain;
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <AppFrame>
-        <AppErrorBoundary fallbackText={FAILURE_BANNER_TEXT}>
-          {view.introduction ? <WelcomeScreen onDone={() => setIntroduction('done')} /> : null}
-          {view.loading ? <Loading fullPage /> : null}
-          {view.failure ? (
-            <ScreenLayout
-              onRefresh={() => {
-                setFailed(false);
-                setAttempt((n) => n + 1);
-              }}
-            >
-              <P>{FAILURE_BANNER_TEXT}</P>
-            </ScreenLayout>
-          ) : null}
-          {Main && view.main ? <Main showScreens={view.main.showScreens} /> : null}
-        </AppErrorBoundary>
-      </AppFrame>
+      <ThemeProvider>
+        <AppFrame>
+          <AppErrorBoundary fallbackText={FAILURE_BANNER_TEXT}>
+            {view.introduction ? <WelcomeScreen onDone={() => setIntroduction('done')} /> : null}
+            {view.loading ? <Loading fullPage /> : null}
+            {view.failure ? (
+              <ScreenLayout
+                onRefresh={() => {
+                  setFailed(false);
+                  setAttempt((n) => n + 1);
+                }}
+              >
+                <P>{FAILURE_BANNER_TEXT}</P>
+              </ScreenLayout>
+            ) : null}
+            {Main && view.main ? <Main showScreens={view.main.showScreens} /> : null}
+          </AppErrorBoundary>
+        </AppFrame>
+      </ThemeProvider>
     </SafeAreaProvider>
   );
 }

@@ -1,11 +1,11 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
-
-import { APP_BACKGROUND, APP_COLOR } from '../ui/theme';
+import { ScrollView, Text } from 'react-native';
+import { themedStyles, useThemedStyles } from '../ui/ThemeProvider';
 
 export const CONFIG_PROBLEM_TITLE = 'Цю збірку застосунку не можна запустити';
 
 /** Shown instead of the app when the build was made with settings it cannot run on. */
 export function ConfigProblemScreen({ problem }: { problem: string }) {
+  const styles = useThemedStyles(themed);
   return (
     <ScrollView contentContainerStyle={styles.container}>
       <Text style={styles.title} accessibilityRole="header">
@@ -17,13 +17,13 @@ export function ConfigProblemScreen({ problem }: { problem: string }) {
 }
 
 // System faces and fixed sizes: this screen must draw before the app's fonts and sizing exist.
-const styles = StyleSheet.create({
+const themed = themedStyles((palette) => ({
   container: {
     flexGrow: 1,
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: APP_BACKGROUND,
+    backgroundColor: palette.background,
   },
-  title: { fontSize: 20, fontWeight: 'bold', marginBottom: 12, color: APP_COLOR },
-  text: { fontSize: 16, color: APP_COLOR },
-});
+  title: { fontSize: 20, fontWeight: 'bold', marginBottom: 12, color: palette.text },
+  text: { fontSize: 16, color: palette.text },
+}));

@@ -35,3 +35,10 @@ export const BACK_LABEL = 'Назад';
 export const COUNCIL_LOGO_LABEL = 'Сайт міської ради';
 export const PORTAL_LOGO_LABEL = 'Портал міських послуг';
 export const PROMO_PICTURE_LABEL = 'Місто';
+/** The introduction's slides as one scrolling strip. */
+export const PAGER_LABEL = 'Знайомство з додатком';
+
+/** What a screen reader says of an introduction slide: its place among the others. */
+export function slideLabel(index: number, count: number): string {
+  return `Слайд ${index + 1} з ${count}`;
+}

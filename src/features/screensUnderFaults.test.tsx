@@ -4,7 +4,7 @@ import type { NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { createCityApiClient, type CityApiClient } from '../api/client';
+import type { CityApiClient } from '../api/client';
 import { checkReachability } from '../api/reachability';
 import { type ServerFault, setUpDemoCityApi } from '../api/testing/cityApiTestServer';
 import { navigationRef } from '../app/navigation/AppRouter';
@@ -36,8 +36,7 @@ const server = setUpDemoCityApi();
 
 /** The demo server's client, with the short time-out for `route`'s one request. */
 function impatientFor(route: keyof CityApiClient): CityApiClient {
-  const impatient = createCityApiClient({ baseUrl: server.apiUrl, timeoutMs: CLIENT_TIMEOUT_MS });
-  return { ...server.api, [route]: impatient[route] };
+  return { ...server.api, [route]: server.clientWithTimeout(CLIENT_TIMEOUT_MS)[route] };
 }
 beforeEach(() => {
   jest.mocked(showMessage).mockClear();

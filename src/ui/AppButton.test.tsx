@@ -2,7 +2,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { AppButton } from './AppButton';
 import { RFValue } from './RFValue';
-import { BLUE } from './theme';
+import { defaultPalette } from './palette';
 
 describe('AppButton', () => {
   it('calls onPress once per tap, without arguments', async () => {
@@ -24,7 +24,7 @@ describe('AppButton', () => {
     await userEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
     expect(button).toBeDisabled();
-    expect(button).toHaveStyle({ backgroundColor: BLUE });
+    expect(button).toHaveStyle({ backgroundColor: defaultPalette.action });
   });
 
   it('while busy shows a spinner, says so to screen readers and takes no taps', async () => {
@@ -59,7 +59,7 @@ describe('AppButton', () => {
     expect(screen.getByRole('button', { name: 'Підписатися' })).toHaveStyle({
       width: '100%',
       opacity: 0.4,
-      backgroundColor: BLUE,
+      backgroundColor: defaultPalette.action,
       borderRadius: RFValue(4),
     });
   });

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
-  StyleSheet,
   Text,
   TouchableOpacity,
   View,
@@ -9,7 +8,7 @@ import {
 } from 'react-native';
 
 import { RFValue } from './RFValue';
-import { BLUE } from './theme';
+import { themedStyles, usePalette, useThemedStyles } from './ThemeProvider';
 
 export type AppButtonProps = Omit<TouchableOpacityProps, 'onPress'> & {
   children?: ReactNode;
@@ -28,6 +27,8 @@ export function AppButton({
   accessibilityState,
   ...touchableProps
 }: AppButtonProps) {
+  const palette = usePalette();
+  const styles = useThemedStyles(themed);
   const isDisabled = disabled === true || isBusy;
   return (
     <View style={styles.wrapper}>
@@ -46,7 +47,7 @@ export function AppButton({
           // The button itself says it is busy; an unnamed progress bar inside it would only add noise.
           <ActivityIndicator
             aria-hidden
-            color="#ffffff"
+            color={palette.onFill}
             style={styles.spinner}
             testID="button-busy"
           />
@@ -56,16 +57,16 @@ export function AppButton({
   );
 }
 
-const styles = StyleSheet.create({
+const themed = themedStyles((palette) => ({
   wrapper: { alignItems: 'center', marginVertical: RFValue(23) },
   body: {
-    backgroundColor: BLUE,
+    backgroundColor: palette.action,
     width: RFValue(180),
     borderRadius: RFValue(4),
     paddingVertical: RFValue(12),
     justifyContent: 'center',
   },
-  label: { color: '#ffffff', textAlign: 'center' },
+  label: { color: palette.onFill, textAlign: 'center' },
   // Beside the label, out of the flow, so the button keeps its size while busy.
   spinner: { position: 'absolute', right: RFValue(12) },
-});
+}));

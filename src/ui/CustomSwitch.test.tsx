@@ -4,7 +4,7 @@ import { Animated, processColor, StyleSheet } from 'react-native';
 import { CustomSwitch } from './CustomSwitch';
 import { RFValue } from './RFValue';
 import { SwitchToggle } from './SwitchToggle';
-import { BLUE } from './theme';
+import { defaultPalette } from './palette';
 
 const TRAVEL = RFValue(40) - RFValue(24);
 
@@ -59,7 +59,7 @@ describe('CustomSwitch', () => {
     expect(knobOffset()).toBe(0);
   });
 
-  it('slides to the right end on BLUE in 100 ms when the value turns true, knob white', () => {
+  it('slides to the right end in the action colour in 100 ms when the value turns true, knob white', () => {
     const { rerender } = render(<CustomSwitch value={false} onPress={jest.fn()} />);
     rerender(<CustomSwitch value onPress={jest.fn()} />);
     expect(timing).toHaveBeenCalledTimes(1);
@@ -72,7 +72,7 @@ describe('CustomSwitch', () => {
 
     runAnimations(100);
     expect(knobOffset()).toBe(TRAVEL);
-    sameColour(styleOf('switch-track').backgroundColor, BLUE);
+    sameColour(styleOf('switch-track').backgroundColor, defaultPalette.action);
     sameColour(styleOf('switch-knob').backgroundColor, 'white');
   });
 

@@ -2,9 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { RFValue } from './RFValue';
 import { SwitchToggle, type SwitchAccessibilityProps } from './SwitchToggle';
-import { BLUE } from './theme';
+import { usePalette } from './ThemeProvider';
 
-export const SWITCH_OFF_COLOR = '#d5d5d5';
 export const SWITCH_DURATION = 100;
 
 export type CustomSwitchProps = SwitchAccessibilityProps & {
@@ -15,6 +14,7 @@ export type CustomSwitchProps = SwitchAccessibilityProps & {
 
 /** The app's on/off switch. */
 export function CustomSwitch({ value, onPress, ...accessibility }: CustomSwitchProps) {
+  const palette = usePalette();
   return (
     <View style={styles.box}>
       <SwitchToggle
@@ -23,10 +23,12 @@ export function CustomSwitch({ value, onPress, ...accessibility }: CustomSwitchP
         onPress={() => onPress()}
         containerStyle={styles.track}
         circleStyle={styles.knob}
-        backgroundColorOn={BLUE}
-        backgroundColorOff={SWITCH_OFF_COLOR}
-        circleColorOn="white"
-        circleColorOff="white"
+        backgroundColorOn={palette.action}
+        backgroundColorOff={palette.switchOff}
+        circleColorOn={palette.switchKnobOn}
+        circleColorOff={palette.switchKnob}
+        faceColorOn={palette.switchKnobOn}
+        faceColorOff={palette.switchKnob}
         duration={SWITCH_DURATION}
       />
     </View>
@@ -40,6 +42,5 @@ const styles = StyleSheet.create({
     width: RFValue(24),
     height: RFValue(24),
     borderRadius: RFValue(24),
-    backgroundColor: 'white',
   },
 });

@@ -11,6 +11,13 @@ describe('DateTime', () => {
     expect(screen.getByText('18:30')).toBeOnTheScreen();
   });
 
+  it('is read with the day and month in full, as one element on a phone', () => {
+    render(<DateTime labelText="Початок" value="2020-03-08T18:30:00" />);
+    const line = screen.getByLabelText('8 березня, неділя, 18:30');
+    expect(line).toHaveProp('accessible', true);
+    expect(line).toHaveTextContent(/08 бер\., НД.*18:30/);
+  });
+
   it.each([
     ['an empty caption', ''],
     ['no caption', undefined],

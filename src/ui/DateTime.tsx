@@ -1,9 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { dateTimeText } from './dateTimeText';
 import { IconFont } from './IconFont';
 import { RFValue } from './RFValue';
-import { APP_FONT_REGULAR, GRAY } from './theme';
+import { SpokenAs } from './SpokenAs';
+import { spokenDateTime } from './spokenDateTime';
+import { APP_FONT_REGULAR } from './theme';
+import { themedStyles, useThemedStyles } from './ThemeProvider';
 
 export type DateTimeProps = {
   /**
@@ -16,13 +19,15 @@ export type DateTimeProps = {
 };
 
 export function DateTime({ value, labelText }: DateTimeProps) {
+  const styles = useThemedStyles(themed);
   const texts = dateTimeText(value);
   const hasLabel = typeof labelText === 'string' && labelText.length > 0;
   return (
     <View style={styles.line}>
       {hasLabel ? <Text style={styles.text}>{labelText}</Text> : null}
       {texts ? (
-        <View style={styles.row}>
+        // Read with the day and month in full; the line keeps its short form.
+        <SpokenAs spoken={spokenDateTime(value)} style={styles.row}>
           <View style={[styles.group, styles.dateGroup]}>
             <IconFont name="calendar" size={RFValue(13)} style={styles.glyph} />
             <Text style={[styles.text, styles.afterGlyph]}>
@@ -35,21 +40,21 @@ export function DateTime({ value, labelText }: DateTimeProps) {
               <Text style={[styles.text, styles.afterGlyph]}>{texts.time}</Text>
             </View>
           ) : null}
-        </View>
+        </SpokenAs>
       ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const themed = themedStyles((palette) => ({
   // Never wider than the row it stands in, so that its own row can wrap.
   line: { maxWidth: '100%' },
-  text: { fontSize: RFValue(13), color: GRAY, fontFamily: APP_FONT_REGULAR },
+  text: { fontSize: RFValue(13), color: palette.secondaryText, fontFamily: APP_FONT_REGULAR },
   // In a narrow window (a zoomed-in page, a large font) the time goes under the date, and a long
   // text wraps, rather than run out of the window.
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginVertical: RFValue(4) },
   group: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   dateGroup: { marginRight: RFValue(12) },
-  glyph: { color: GRAY },
+  glyph: { color: palette.secondaryText },
   afterGlyph: { marginLeft: RFValue(5), flexShrink: 1 },
-});
+}));

@@ -1,19 +1,25 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import type { TextWidgetProps } from './H1';
+import { headingProps, type TextWidgetProps } from './H1';
 import { RFValue } from './RFValue';
-import { APP_COLOR, APP_FONT_BOLD } from './theme';
+import { APP_FONT_BOLD } from './theme';
+import { themedStyles, useThemedStyles } from './ThemeProvider';
 
-export function H2({ children, style }: TextWidgetProps) {
-  return <Text style={[styles.text, style]}>{children}</Text>;
+export function H2({ children, style, headingLevel, nativeID }: TextWidgetProps) {
+  const styles = useThemedStyles(themed);
+  return (
+    <Text style={[styles.text, style]} nativeID={nativeID} {...headingProps(headingLevel)}>
+      {children}
+    </Text>
+  );
 }
 
-const styles = StyleSheet.create({
+const themed = themedStyles((palette) => ({
   text: {
-    color: APP_COLOR,
+    color: palette.text,
     fontFamily: APP_FONT_BOLD,
     fontSize: RFValue(16),
     lineHeight: RFValue(24),
     marginVertical: RFValue(4),
   },
-});
+}));

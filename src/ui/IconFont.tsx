@@ -44,6 +44,8 @@ export function IconFont({
     <Text
       testID={testID}
       accessible={false}
+      // A glyph of the icon font is a private character: no screen reader has a word for it.
+      aria-hidden
       maxFontSizeMultiplier={maxFontSizeMultiplier}
       selectable={false}
       style={[{ fontSize: size }, color !== undefined && { color }, style, styles.glyph]}

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { KeptName } from '../store/kept/keptEntry';
 import { useKeptSince } from '../store/kept/useKeptSince';
 import { keptLineText, KEPT_OLD_MARK } from './keptLineText';
 import { RFValue } from './RFValue';
-import { APP_COLOR, APP_FONT_MEDIUN, APP_FONT_REGULAR, DIVIDER_COLOR } from './theme';
+import { APP_FONT_MEDIUN, APP_FONT_REGULAR } from './theme';
+import { themedStyles, useThemedStyles } from './ThemeProvider';
 
 export type KeptLineProps = {
   /** The content whose kept copy the screen shows. */
@@ -17,6 +18,7 @@ export type KeptLineProps = {
  * from an earlier fetch; gone once a refresh succeeds.
  */
 export function KeptLine({ content }: KeptLineProps) {
+  const styles = useThemedStyles(themed);
   const since = useKeptSince(content);
   // Read once: a kept copy is drawn as the screen opens, and the line does not tick.
   const [openedAt] = useState(Date.now);
@@ -40,17 +42,17 @@ export function KeptLine({ content }: KeptLineProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const themed = themedStyles((palette) => ({
   line: {
-    backgroundColor: DIVIDER_COLOR,
+    backgroundColor: palette.band,
     paddingHorizontal: RFValue(12),
     paddingVertical: RFValue(4),
   },
   text: {
-    color: APP_COLOR,
+    color: palette.text,
     fontFamily: APP_FONT_REGULAR,
     fontSize: RFValue(12),
     textAlign: 'center',
   },
   old: { fontFamily: APP_FONT_MEDIUN },
-});
+}));

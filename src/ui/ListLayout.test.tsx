@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
 import { ListLayout, type ListLayoutProps } from './ListLayout';
-import { PINK } from './theme';
+import { defaultPalette } from './palette';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -54,16 +54,18 @@ describe('ListLayout', () => {
     expect(screen.getAllByTestId('row')).toHaveLength(3);
   });
 
-  it('has a PINK refresh control only with onRefresh, which a pull calls', () => {
+  it('has an accent-coloured refresh control only with onRefresh, which a pull calls', () => {
     const onRefresh = jest.fn();
-    const { rerender } = renderList({ onRefresh, refreshing: true });
+    const { rerender, unmount } = renderList({ onRefresh, refreshing: true });
     const control = screen.UNSAFE_getByType(RefreshControl);
-    expect(control.props).toMatchObject({ refreshing: true, tintColor: PINK });
+    expect(control.props).toMatchObject({ refreshing: true, tintColor: defaultPalette.accent });
     fireEvent(control, 'refresh');
     expect(onRefresh).toHaveBeenCalledTimes(1);
     rerender(
       <ListLayout data={[1]} renderItem={() => null} keyExtractor={(item) => String(item)} />,
     );
     expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(0);
+    // The new data's rows are drawn on a timer; unmounting here ends it inside the test.
+    unmount();
   });
 });

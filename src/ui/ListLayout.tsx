@@ -10,7 +10,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { refreshParts } from './refreshParts';
-import { APP_BACKGROUND } from './theme';
+import { themedStyles, usePalette, useThemedStyles } from './ThemeProvider';
 
 export type ListLayoutProps<T> = {
   data: readonly T[];
@@ -48,7 +48,9 @@ export function ListLayout<T>({
   initialNumToRender,
   contentStyle,
 }: ListLayoutProps<T>) {
-  const refresh = refreshParts({ onRefresh, refreshing });
+  const palette = usePalette();
+  const styles = useThemedStyles(themed);
+  const refresh = refreshParts({ onRefresh, refreshing, palette });
   return (
     <SafeAreaView style={styles.fill}>
       <FlatList
@@ -77,8 +79,8 @@ export function ListLayout<T>({
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: APP_BACKGROUND },
-  content: { flexGrow: 1, backgroundColor: APP_BACKGROUND },
+const themed = themedStyles((palette) => ({
+  fill: { flex: 1, backgroundColor: palette.background },
+  content: { flexGrow: 1, backgroundColor: palette.background },
   overlay: { ...StyleSheet.absoluteFill },
-});
+}));

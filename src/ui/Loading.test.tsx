@@ -1,14 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { Loading } from './Loading';
-import { PINK } from './theme';
+import { defaultPalette } from './palette';
 
 describe('Loading', () => {
-  it('draws a large PINK indicator centred in the space given', () => {
+  it('draws a large accent-coloured indicator centred in the space given', () => {
     render(<Loading />);
     const indicator = screen.getByTestId('loading-indicator');
     expect(indicator).toHaveProp('size', 'large');
-    expect(indicator).toHaveProp('color', PINK);
+    expect(indicator).toHaveProp('color', defaultPalette.accent);
     expect(screen.getByTestId('loading')).toHaveStyle({
       flex: 1,
       alignItems: 'center',

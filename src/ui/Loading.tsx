@@ -1,6 +1,5 @@
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-
-import { APP_BACKGROUND, PINK } from './theme';
+import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
+import { themedStyles, usePalette, useThemedStyles } from './ThemeProvider';
 
 export type LoadingProps = {
   size?: 'small' | 'large';
@@ -10,14 +9,16 @@ export type LoadingProps = {
 };
 
 export function Loading({ size = 'large', fullPage = false, style }: LoadingProps) {
+  const palette = usePalette();
+  const styles = useThemedStyles(themed);
   return (
     <View testID="loading" style={[styles.container, fullPage && styles.fullPage, style]}>
-      <ActivityIndicator size={size} color={PINK} testID="loading-indicator" />
+      <ActivityIndicator size={size} color={palette.accent} testID="loading-indicator" />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const themed = themedStyles((palette) => ({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fullPage: {
     position: 'absolute',
@@ -25,6 +26,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: APP_BACKGROUND,
+    backgroundColor: palette.background,
   },
-});
+}));

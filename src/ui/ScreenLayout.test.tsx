@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 import { RFValue } from './RFValue';
 import { ScreenLayout } from './ScreenLayout';
 import { refreshParts as webRefreshParts } from './refreshParts.web';
-import { APP_BACKGROUND, PINK } from './theme';
+import { defaultPalette } from './palette';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -36,11 +36,15 @@ describe('ScreenLayout', () => {
     expect(refreshControls()).toHaveLength(0);
   });
 
-  it('attaches a PINK refresh control that calls onRefresh when pulled', () => {
+  it('attaches an accent-coloured refresh control that calls onRefresh when pulled', () => {
     const onRefresh = jest.fn();
     render(<ScreenLayout onRefresh={onRefresh} refreshing />);
     const [control] = refreshControls();
-    expect(control?.props).toMatchObject({ refreshing: true, colors: [PINK], tintColor: PINK });
+    expect(control?.props).toMatchObject({
+      refreshing: true,
+      colors: [defaultPalette.accent],
+      tintColor: defaultPalette.accent,
+    });
     fireEvent(control!, 'refresh');
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(onRefresh).toHaveBeenCalledWith();
@@ -63,7 +67,10 @@ describe('ScreenLayout', () => {
 
   it('drops only the inner spacing with paddingLoyoutFalse', () => {
     render(<ScreenLayout paddingLoyoutFalse />);
-    expect(contentStyle()).toMatchObject({ flexGrow: 1, backgroundColor: APP_BACKGROUND });
+    expect(contentStyle()).toMatchObject({
+      flexGrow: 1,
+      backgroundColor: defaultPalette.background,
+    });
     expect(contentStyle().padding).toBeUndefined();
   });
 
@@ -92,7 +99,9 @@ describe('ScreenLayout', () => {
 
 describe('refreshing on the web', () => {
   function renderWebHeader(onRefresh: unknown, refreshing: boolean) {
-    return render(<>{webRefreshParts({ onRefresh, refreshing }).header}</>);
+    return render(
+      <>{webRefreshParts({ onRefresh, refreshing, palette: defaultPalette }).header}</>,
+    );
   }
 
   it('offers an "Оновити" button that runs onRefresh', async () => {
@@ -103,15 +112,18 @@ describe('refreshing on the web', () => {
     expect(screen.queryByTestId('refresh-indicator')).toBeNull();
   });
 
-  it('shows a PINK spinner while refreshing', () => {
+  it('shows an accent-coloured spinner while refreshing', () => {
     renderWebHeader(jest.fn(), true);
-    expect(screen.getByTestId('refresh-indicator')).toHaveProp('color', PINK);
+    expect(screen.getByTestId('refresh-indicator')).toHaveProp('color', defaultPalette.accent);
   });
 
   it('offers nothing without a handler and never a pull control', () => {
-    expect(webRefreshParts({ onRefresh: undefined, refreshing: false })).toEqual({ header: null });
-    expect(webRefreshParts({ onRefresh: jest.fn(), refreshing: false }).refreshControl).toBe(
-      undefined,
-    );
+    expect(
+      webRefreshParts({ onRefresh: undefined, refreshing: false, palette: defaultPalette }),
+    ).toEqual({ header: null });
+    expect(
+      webRefreshParts({ onRefresh: jest.fn(), refreshing: false, palette: defaultPalette })
+        .refreshControl,
+    ).toBe(undefined);
   });
 });

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   ScrollView,
-  StyleSheet,
   View,
   type ColorValue,
   type StyleProp,
@@ -12,7 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { refreshParts } from './refreshParts';
 import { RFValue } from './RFValue';
-import { APP_BACKGROUND } from './theme';
+import { themedStyles, usePalette, useThemedStyles } from './ThemeProvider';
 
 export type ScreenLayoutProps = {
   children?: ReactNode;
@@ -36,13 +35,18 @@ export function ScreenLayout({
   paddingLoyoutFalse = false,
   style,
 }: ScreenLayoutProps) {
-  const refresh = refreshParts({ onRefresh, refreshing });
-  const frameBackground = { backgroundColor: backgroundColor ?? APP_BACKGROUND };
+  const palette = usePalette();
+  const styles = useThemedStyles(themed);
+  const refresh = refreshParts({ onRefresh, refreshing, palette });
+  const frameBackground = { backgroundColor: backgroundColor ?? palette.background };
   return (
     <KeyboardAvoidingView behavior="height" enabled style={styles.fill}>
       <SafeAreaView style={[styles.fill, frameBackground]}>
         <ScrollView
           testID="screen-layout-scroll"
+          // A keyboard scrolls only what can take the focus; a text longer than the screen
+          // with no control in it could not be read to its end otherwise.
+          tabIndex={0}
           keyboardShouldPersistTaps="handled"
           refreshControl={refresh.refreshControl}
           contentContainerStyle={[
@@ -64,9 +68,9 @@ export function ScreenLayout({
   );
 }
 
-const styles = StyleSheet.create({
+const themed = themedStyles((palette) => ({
   fill: { flex: 1 },
   content: { flexGrow: 1 },
   contentPadding: { padding: RFValue(15) },
-  inner: { flex: 1, backgroundColor: APP_BACKGROUND },
-});
+  inner: { flex: 1, backgroundColor: palette.background },
+}));

@@ -2,24 +2,26 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
+  Pressable,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type StyleProp,
   type TextStyle,
-  type TouchableOpacityProps,
+  type PressableProps,
   type ViewStyle,
 } from 'react-native';
 
+import { SWITCH_TOGGLE_DEFAULTS as DEFAULTS } from './palette';
+import { pressOnSpace } from './pressOnSpace';
 import { RFValue } from './RFValue';
 import { switchTravel } from './switchTravel';
 import { IS_IOS } from './theme';
 
 /** What a screen reader says of the switch, besides its role and on-state. */
 export type SwitchAccessibilityProps = Pick<
-  TouchableOpacityProps,
-  'accessibilityLabel' | 'accessibilityHint' | 'aria-valuetext'
+  PressableProps,
+  'accessibilityLabel' | 'accessibilityHint'
 >;
 
 export type SwitchToggleProps = SwitchAccessibilityProps & {
@@ -33,6 +35,9 @@ export type SwitchToggleProps = SwitchAccessibilityProps & {
   backgroundColorOff?: string;
   circleColorOn?: string;
   circleColorOff?: string;
+  /** The knob's face, which covers the knob: white unless a palette asks for another. */
+  faceColorOn?: string;
+  faceColorOff?: string;
   /** Length of the state animation in milliseconds. */
   duration?: number;
   /** Applied to the knob and to its face. */
@@ -52,14 +57,14 @@ const DEFAULT_CONTAINER_STYLE: ViewStyle = {
   width: 72,
   height: 36,
   borderRadius: 18,
-  backgroundColor: 'rgb(227,227,227)',
+  backgroundColor: DEFAULTS.track,
   padding: 3,
 };
 const DEFAULT_CIRCLE_STYLE: ViewStyle = {
   width: 30,
   height: 30,
   borderRadius: 15,
-  backgroundColor: 'white',
+  backgroundColor: DEFAULTS.knobOff,
 };
 
 function noop() {}
@@ -70,10 +75,12 @@ export function SwitchToggle({
   onPress = noop,
   containerStyle = DEFAULT_CONTAINER_STYLE,
   circleStyle = DEFAULT_CIRCLE_STYLE,
-  backgroundColorOn = 'rgb(227,227,227)',
-  backgroundColorOff = 'rgb(215,215,215)',
-  circleColorOn = 'rgb(102,134,205)',
-  circleColorOff = 'white',
+  backgroundColorOn = DEFAULTS.trackOn,
+  backgroundColorOff = DEFAULTS.trackOff,
+  circleColorOn = DEFAULTS.knobOn,
+  circleColorOff = DEFAULTS.knobOff,
+  faceColorOn = DEFAULTS.face,
+  faceColorOff = DEFAULTS.face,
   duration = 300,
   buttonStyle,
   buttonText,
@@ -87,7 +94,6 @@ export function SwitchToggle({
   rightContainerStyle,
   accessibilityLabel,
   accessibilityHint,
-  'aria-valuetext': valueText,
 }: SwitchToggleProps) {
   // Lives as long as the widget: 0 is off, 1 is on.
   const [progress] = useState(() => new Animated.Value(switchOn ? 1 : 0));
@@ -115,21 +121,26 @@ export function SwitchToggle({
     inputRange: [0, 1],
     outputRange: [circleColorOff, circleColorOn],
   });
+  const faceColor = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [faceColorOff, faceColorOn],
+  });
   const offset = progress.interpolate({
     inputRange: [0, 1],
     outputRange: [0, switchTravel(containerStyle, circleStyle)],
   });
 
   return (
-    <TouchableOpacity
-      activeOpacity={0.5}
+    <Pressable
       accessibilityRole="switch"
-      // The aria forms reach the browser too; the phones read them as accessibility state.
+      // The browser reads aria-checked, the phones the accessibility state.
       aria-checked={switchOn}
-      aria-valuetext={valueText}
+      accessibilityState={{ checked: switchOn }}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       onPress={() => onPress()}
+      {...pressOnSpace(onPress)}
+      style={({ pressed }) => [styles.target, pressed && styles.pressed]}
     >
       <Animated.View
         testID="switch-track"
@@ -150,13 +161,16 @@ export function SwitchToggle({
           ]}
         >
           {IS_IOS ? <View pointerEvents="none" style={styles.shadow} /> : null}
-          <View testID="switch-knob-face" style={[buttonStyle, styles.face, WEB_FACE_SHADOW]}>
+          <Animated.View
+            testID="switch-knob-face"
+            style={[buttonStyle, styles.face, { backgroundColor: faceColor }, WEB_FACE_SHADOW]}
+          >
             {buttonText !== undefined ? (
               <View style={buttonContainerStyle}>
                 <Text style={buttonTextStyle}>{buttonText}</Text>
               </View>
             ) : null}
-          </View>
+          </Animated.View>
         </Animated.View>
         {backTextRight !== undefined ? (
           <View style={rightContainerStyle}>
@@ -164,21 +178,27 @@ export function SwitchToggle({
           </View>
         ) : null}
       </Animated.View>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
 // Browsers draw nothing for elevation: without this the white knob would
 // vanish against the white screen, as if the switch had no knob.
-const WEB_FACE_SHADOW =
-  Platform.OS === 'web'
-    ? { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2), 0px 1px 10px rgba(0, 0, 0, 0.12)' }
-    : null;
+const WEB_FACE_SHADOW = Platform.OS === 'web' ? { boxShadow: DEFAULTS.webFaceShadow } : null;
 
 const styles = StyleSheet.create({
+  // A 44-point target around the smaller track; the negative margins keep the rows as tall as
+  // the track alone made them.
+  target: {
+    minWidth: 44,
+    minHeight: 44,
+    marginVertical: -8,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.5 },
   track: { flexDirection: 'row', alignItems: 'center' },
   face: {
-    backgroundColor: 'white',
     width: '100%',
     height: '100%',
     borderRadius: RFValue(12),
@@ -194,8 +214,8 @@ const styles = StyleSheet.create({
     width: RFValue(24),
     height: RFValue(24),
     borderRadius: RFValue(12),
-    backgroundColor: 'white',
-    shadowColor: '#000000',
+    backgroundColor: DEFAULTS.face,
+    shadowColor: DEFAULTS.shadow,
     shadowOpacity: 0.08,
     shadowRadius: RFValue(3),
     shadowOffset: { width: RFValue(0), height: RFValue(1) },

@@ -1,18 +1,22 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
   BannerHost,
+  bannerPalette,
+  type BannerType,
   CONNECTIVITY_BANNER_TEXT,
   FAILURE_BANNER_TEXT,
   showBanner,
   showConnectivityBanner,
   showFailureBanner,
 } from './banners';
+import { defaultPalette, paletteFor } from './palette';
 import { phoneSafeArea } from './testing/phoneSafeArea';
+import { ThemeProvider } from './ThemeProvider';
 
 jest.mock('react-native-flash-message', () => {
   const actual = jest.requireActual('react-native-flash-message');
@@ -80,5 +84,53 @@ describe('banners', () => {
     act(() => jest.advanceTimersByTime(5000));
     expect(screen.queryByText(FAILURE_BANNER_TEXT)).toBeNull();
     jest.useRealTimers();
+  });
+
+  it.each<[BannerType, string, 'assertive' | 'polite']>([
+    ['danger', 'alert', 'assertive'],
+    ['warning', 'alert', 'assertive'],
+    ['success', 'status', 'polite'],
+    ['info', 'status', 'polite'],
+  ])('a %s banner comes in as %s, read out %s', (type, role, politeness) => {
+    jest.useFakeTimers();
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
+    renderHost(0);
+    act(() => showBanner({ message: 'Налаштування оновленно', type }));
+    const text = screen.getByText('Налаштування оновленно');
+    expect(text.props.role).toBe(role);
+    expect(text.props.accessibilityLiveRegion).toBe(politeness);
+    // A phone's reader is told as well, since a banner is no live region there.
+    expect(announce).toHaveBeenCalledWith('Налаштування оновленно', {
+      queue: politeness === 'polite',
+    });
+    act(() => jest.runAllTimers());
+    jest.useRealTimers();
+    announce.mockRestore();
+  });
+
+  it.each<[string, boolean]>([
+    ['the app’s own look keeps the facility’s colours', false],
+    ['more contrast gives fills that hold white text', true],
+  ])('%s', async (_what, isMoreContrast) => {
+    jest
+      .spyOn(AccessibilityInfo, 'isDarkerSystemColorsEnabled')
+      .mockResolvedValueOnce(isMoreContrast);
+    const { unmount } = render(
+      <SafeAreaProvider initialMetrics={phoneSafeArea(0)}>
+        <ThemeProvider>
+          <BannerHost />
+        </ThemeProvider>
+      </SafeAreaProvider>,
+    );
+    await act(async () => {});
+    const palette = paletteFor('light', isMoreContrast);
+    expect(bannerPalette()).toBe(palette);
+    showBanner({ message: 'x', type: 'warning' });
+    showBanner({ message: 'y', type: 'info', backgroundColor: palette.action });
+    expect(jest.mocked(showMessage).mock.calls.map(([options]) => options.backgroundColor)).toEqual(
+      [isMoreContrast ? palette.banners?.warning : undefined, palette.action],
+    );
+    unmount();
+    expect(bannerPalette()).toBe(defaultPalette);
   });
 });

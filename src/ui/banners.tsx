@@ -1,8 +1,12 @@
-import type { StyleProp, TextStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { AccessibilityInfo, Platform, type StyleProp, type TextStyle } from 'react-native';
 import FlashMessage, { showMessage } from 'react-native-flash-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { bannerPoliteness, type Politeness } from './bannerPoliteness';
 import { CONNECTIVITY_BANNER_TEXT, FAILURE_BANNER_TEXT } from './bannerTexts';
+import { defaultPalette, type Palette } from './palette';
+import { usePalette } from './ThemeProvider';
 
 export { CONNECTIVITY_BANNER_TEXT, FAILURE_BANNER_TEXT };
 
@@ -19,6 +23,8 @@ export type BannerOptions = {
   position?: 'top' | 'bottom';
   floating?: boolean;
   backgroundColor?: string;
+  /** The text's colour; white when left out. */
+  color?: string;
   titleStyle?: StyleProp<TextStyle>;
 };
 
@@ -29,7 +35,53 @@ export type BannerOptions = {
  */
 export function BannerHost() {
   const { top } = useSafeAreaInsets();
-  return <FlashMessage position="top" statusBarHeight={top} />;
+  const [politeness, setPoliteness] = useState<Politeness>('polite');
+  const palette = usePalette();
+  useEffect(() => {
+    shownPalette = palette;
+    return () => {
+      shownPalette = defaultPalette;
+    };
+  }, [palette]);
+  useEffect(() => {
+    tellHost = setPoliteness;
+    return () => {
+      if (tellHost === setPoliteness) tellHost = null;
+    };
+  }, []);
+  return (
+    <FlashMessage
+      position="top"
+      statusBarHeight={top}
+      // A browser reads out an alert or a status as it comes into the page.
+      titleProps={{
+        role: politeness === 'assertive' ? 'alert' : 'status',
+        accessibilityLiveRegion: politeness,
+      }}
+    />
+  );
+}
+
+// Set before the banner is shown: both changes reach the host in the same drawing, so the
+// banner comes in already carrying its role.
+let tellHost: ((politeness: Politeness) => void) | null = null;
+
+// Banners are shown from outside the drawing, so they take the colours the host last drew in.
+let shownPalette: Palette = defaultPalette;
+
+/** The palette banners are drawn in now, for a banner that takes a colour of the app's. */
+export function bannerPalette(): Palette {
+  return shownPalette;
+}
+
+function announce(message: string, type: BannerType): void {
+  const politeness = bannerPoliteness(type);
+  tellHost?.(politeness);
+  if (Platform.OS === 'web') return;
+  // The banner view itself is no live region on phones, so the reader is told directly.
+  AccessibilityInfo.announceForAccessibilityWithOptions(message, {
+    queue: politeness === 'polite',
+  });
 }
 
 export function showBanner(options: BannerOptions): void {
@@ -38,7 +90,9 @@ export function showBanner(options: BannerOptions): void {
   const given = Object.fromEntries(
     Object.entries(options).filter(([, value]) => value !== undefined),
   ) as BannerOptions;
-  showMessage({ position: 'top', ...given });
+  announce(options.message, options.type);
+  const fill = shownPalette.banners?.[options.type];
+  showMessage({ position: 'top', ...(fill ? { backgroundColor: fill } : null), ...given });
 }
 
 export function showFailureBanner(): void {

@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 import { APP_FONT_LIGHT, ICON_FONT_FAMILY } from './theme';
 import { whenPageIdle } from './whenPageIdle';
 
@@ -9,14 +11,16 @@ let laterFacesAsked = false;
 
 /**
  * The page declares the faces (WOFF2, text hidden until its face has loaded) and the entry starts
- * fetching the first screen's, so nothing here holds the first screen back.
+ * fetching the first screen's, so nothing here holds the first screen back. The later faces wait
+ * from the first drawing on (an effect), so that the frame they wait for shows it.
  */
 export function useAppFonts(): boolean {
-  if (!laterFacesAsked && typeof document !== 'undefined' && document.fonts) {
+  useEffect(() => {
+    if (laterFacesAsked || typeof document === 'undefined' || !document.fonts) return;
     laterFacesAsked = true;
     whenPageIdle(() => {
       for (const face of LATER_FACES) document.fonts.load(`16px "${face}"`).catch(() => undefined);
     });
-  }
+  }, []);
   return true;
 }

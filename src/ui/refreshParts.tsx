@@ -1,10 +1,9 @@
 import { RefreshControl } from 'react-native';
 
-import { PINK } from './theme';
 import type { RefreshParts, RefreshPartsProps } from './refreshParts.types';
 
-/** Phones: the pull-to-refresh control, spinner in PINK on both systems. */
-export function refreshParts({ onRefresh, refreshing }: RefreshPartsProps): RefreshParts {
+/** Phones: the pull-to-refresh control, spinner in the accent colour on both systems. */
+export function refreshParts({ onRefresh, refreshing, palette }: RefreshPartsProps): RefreshParts {
   if (typeof onRefresh !== 'function') {
     return { header: null };
   }
@@ -13,8 +12,8 @@ export function refreshParts({ onRefresh, refreshing }: RefreshPartsProps): Refr
       <RefreshControl
         refreshing={refreshing}
         onRefresh={() => onRefresh()}
-        colors={[PINK]}
-        tintColor={PINK}
+        colors={[palette.accent]}
+        tintColor={palette.accent}
       />
     ),
     header: null,

@@ -1,10 +1,13 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { RefreshControlProps } from 'react-native';
 
+import type { Palette } from './palette';
+
 export type RefreshPartsProps = {
   /** Anything but a function means the screen cannot be refreshed. */
   onRefresh: unknown;
   refreshing: boolean;
+  palette: Palette;
 };
 
 export type RefreshParts = {

@@ -1,16 +1,18 @@
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
 import { RFValue } from './RFValue';
-import { APP_COLOR, APP_FONT_REGULAR, PINK } from './theme';
+import { APP_FONT_REGULAR } from './theme';
 import type { RefreshParts, RefreshPartsProps } from './refreshParts.types';
+import { themedStyles } from './ThemeProvider';
 
 export const REFRESH_BUTTON_TEXT = 'Оновити';
 
 // A browser has no pull-to-refresh, so the web build offers a button at the top instead.
-export function refreshParts({ onRefresh, refreshing }: RefreshPartsProps): RefreshParts {
+export function refreshParts({ onRefresh, refreshing, palette }: RefreshPartsProps): RefreshParts {
   if (typeof onRefresh !== 'function') {
     return { header: null };
   }
+  const styles = themed(palette);
   return {
     header: (
       <View style={styles.bar}>
@@ -22,13 +24,15 @@ export function refreshParts({ onRefresh, refreshing }: RefreshPartsProps): Refr
         >
           <Text style={styles.label}>{REFRESH_BUTTON_TEXT}</Text>
         </TouchableOpacity>
-        {refreshing ? <ActivityIndicator color={PINK} testID="refresh-indicator" /> : null}
+        {refreshing ? (
+          <ActivityIndicator color={palette.accent} testID="refresh-indicator" />
+        ) : null}
       </View>
     ),
   };
 }
 
-const styles = StyleSheet.create({
+const themed = themedStyles((palette) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -36,5 +40,5 @@ const styles = StyleSheet.create({
     minHeight: RFValue(36),
   },
   button: { paddingVertical: RFValue(6), paddingHorizontal: RFValue(12) },
-  label: { color: APP_COLOR, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(14) },
-});
+  label: { color: palette.text, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(14) },
+}));

@@ -2,16 +2,10 @@ import { startupDevice } from './device';
 
 export { WEB_COLUMN_MAX_WIDTH } from './sizing';
 
-export const APP_COLOR = '#1A2D40';
-export const GRAY = 'rgba(26,45,64,0.47)';
-export const APP_BACKGROUND = '#ffffff';
-export const PINK = '#FF5A5F';
-export const BLUE = '#37B1B9';
+// Colours live in the palette, chosen for the system's appearance and contrast setting.
+
 /** The thin line under the side menu's header and under each of its entries. */
-export const DIVIDER_COLOR = '#E6EAED';
 export const DIVIDER_WIDTH = 1;
-/** Ring and count of the map's cluster badges. */
-export const CLUSTER_BLUE = '#5694f7';
 
 export const APP_FONT_LIGHT = 'Montserrat-Light';
 export const APP_FONT_REGULAR = 'Montserrat-Regular';
@@ -42,8 +36,3 @@ export const IS_IOS = startupDevice.os === 'ios';
 
 export const WINDHEIGHT = startupDevice.window.height;
 export const WINDWIDTH = startupDevice.window.width;
-
-// The directory's and the forms' own colours.
-export const GREEN = '#5AB458';
-export const DIVIDER_GRAY = '#DADADA';
-export const INPUT_BORDER_GRAY = '#D5D5D5';

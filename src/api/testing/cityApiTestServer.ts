@@ -16,6 +16,12 @@ export type CityApiServerHandle = {
   requests: { method: string; url: string }[];
   /** A city API client that sends to this server; hand it to a test store. */
   api: CityApiClient;
+  /**
+   * Another client of this server, giving up after `timeoutMs`: for the request
+   * a test makes meet a slow answer, while the requests that set it up keep
+   * `api`'s time-out and do not fail when a busy machine holds the test up.
+   */
+  clientWithTimeout(timeoutMs: number): CityApiClient;
 };
 
 type ServerModule = {
@@ -36,6 +42,7 @@ export async function startCityApiTestServer(
   return {
     ...server,
     api: createCityApiClient({ baseUrl: server.apiUrl, timeoutMs: clientTimeoutMs }),
+    clientWithTimeout: (timeoutMs) => createCityApiClient({ baseUrl: server.apiUrl, timeoutMs }),
   };
 }
 
@@ -74,5 +81,6 @@ export function setUpDemoCityApi(clientTimeoutMs?: number): CityApiServerHandle 
     setFault: (route, fault) => running().setFault(route, fault),
     clearFaults: () => running().clearFaults(),
     reset: () => running().reset(),
+    clientWithTimeout: (timeoutMs) => running().clientWithTimeout(timeoutMs),
   };
 }

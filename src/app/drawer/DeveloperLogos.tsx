@@ -1,18 +1,13 @@
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { config } from '../../config';
+import { followOnKeys } from '../../ui/pressOnSpace';
 import { RFValue } from '../../ui/RFValue';
-import { APP_COLOR, APP_FONT_LIGHT } from '../../ui/theme';
+import { APP_FONT_LIGHT } from '../../ui/theme';
 import { COUNCIL_LOGO_LABEL, DEVELOPERS_HEADING, PORTAL_LOGO_LABEL } from '../texts';
 import { logoLinks } from './logoLinks';
 import { openLink } from './openLink';
+import { themedStyles, useThemedStyles } from '../../ui/ThemeProvider';
 
 const links = logoLinks(config);
 
@@ -34,29 +29,31 @@ const logos: readonly Logo[] = [
 ];
 
 export function DeveloperLogos() {
+  const styles = useThemedStyles(themed);
   return (
     <View style={styles.block}>
       <Text style={styles.heading}>{DEVELOPERS_HEADING}</Text>
       <View style={styles.row}>
         {logos.map((logo) => (
-          <TouchableOpacity
+          <Pressable
             key={logo.url}
-            style={[styles.logo, { width: logo.share }]}
+            style={({ pressed }) => [styles.logo, { width: logo.share }, pressed && styles.pressed]}
             onPress={() => void openLink(logo.url)}
+            {...followOnKeys(() => void openLink(logo.url))}
             accessibilityRole="link"
             accessibilityLabel={logo.label}
           >
             <Image source={logo.picture} style={styles.picture} resizeMode="contain" />
-          </TouchableOpacity>
+          </Pressable>
         ))}
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const themed = themedStyles((palette) => ({
   block: { paddingHorizontal: RFValue(16), paddingVertical: RFValue(20) },
-  heading: { fontFamily: APP_FONT_LIGHT, fontSize: RFValue(16), color: APP_COLOR },
+  heading: { fontFamily: APP_FONT_LIGHT, fontSize: RFValue(16), color: palette.text },
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -66,4 +63,5 @@ const styles = StyleSheet.create({
   },
   logo: { height: RFValue(63) },
   picture: { width: '100%', height: '100%' },
-});
+  pressed: { opacity: 0.2 },
+}));

@@ -9,9 +9,10 @@ import { DrawerContent } from './DrawerContent';
 function headerGap(os: 'ios' | 'android', safeAreaTop: number): number {
   jest.replaceProperty(Platform, 'OS', os);
   const navigation = { closeDrawer: jest.fn(), navigate: jest.fn() };
+  const state = { history: [], default: 'closed' };
   render(
     <SafeAreaProvider initialMetrics={phoneSafeArea(safeAreaTop)}>
-      <DrawerContent {...({ navigation } as unknown as DrawerContentComponentProps)} />
+      <DrawerContent {...({ navigation, state } as unknown as DrawerContentComponentProps)} />
     </SafeAreaProvider>,
   );
   const column = screen.UNSAFE_getByType(ScrollView);

@@ -1,51 +1,89 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import {
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { useEffect, useRef } from 'react';
+import { Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RFValue } from '../../ui/RFValue';
 import {
-  APP_BACKGROUND,
-  APP_COLOR,
-  APP_FONT_BOLD,
-  DIVIDER_COLOR,
-  DIVIDER_WIDTH,
-} from '../../ui/theme';
-import { menuEntries } from '../texts';
+  isFocusLost,
+  moveFocusTo,
+  rememberFocus,
+  useEscapeKey,
+  useFocusTrap,
+} from '../../ui/focus';
+import { RFValue } from '../../ui/RFValue';
+import { APP_FONT_BOLD, DIVIDER_WIDTH } from '../../ui/theme';
+import { requestSceneFocus } from '../navigation/sceneFocus';
+import { MENU_TITLE, menuEntries } from '../texts';
+import { closedMenuProps } from './closedMenuProps';
 import { DeveloperLogos } from './DeveloperLogos';
 import { drawerTopGap } from './drawerTopGap';
 import { HeaderDrawer } from './HeaderDrawer';
+import { themedStyles, useThemedStyles } from '../../ui/ThemeProvider';
 
-export function DrawerContent({ navigation }: DrawerContentComponentProps) {
+export function DrawerContent({ navigation, state }: DrawerContentComponentProps) {
+  const styles = useThemedStyles(themed);
   const { top } = useSafeAreaInsets();
+  const isOpen = getDrawerStatusFromState(state) === 'open';
+  const closeButton = useRef<View>(null);
+  const panel = useRef<View>(null);
+  const restoreFocus = useRef<(() => void) | null>(null);
+  const wasOpen = useRef(false);
+
+  useEffect(() => {
+    if (isOpen && !wasOpen.current) {
+      restoreFocus.current = rememberFocus();
+      moveFocusTo(closeButton.current);
+    } else if (!isOpen && wasOpen.current) {
+      // However it was closed (Escape, the close button, a tap beside it), the focus goes back
+      // to what opened it, unless an entry sent it to a new scene.
+      if (isFocusLost()) restoreFocus.current?.();
+      restoreFocus.current = null;
+    }
+    wasOpen.current = isOpen;
+  }, [isOpen]);
+
+  useEscapeKey(isOpen, () => navigation.closeDrawer());
+  useFocusTrap(isOpen, panel);
+
   return (
-    <ScrollView
-      style={styles.panel}
-      contentContainerStyle={{ paddingTop: drawerTopGap(Platform.OS, top) }}
-    >
-      <HeaderDrawer navigation={navigation} />
-      {menuEntries.map((entry) => (
-        <TouchableOpacity
-          key={entry.scene}
-          style={styles.entry}
-          onPress={() => navigation.navigate(entry.scene)}
-          accessibilityRole="menuitem"
-        >
-          <Text style={styles.entryText}>{entry.text}</Text>
-        </TouchableOpacity>
-      ))}
-      <DeveloperLogos />
-    </ScrollView>
+    <View ref={panel} style={styles.panel} {...closedMenuProps(isOpen, MENU_TITLE)}>
+      <ScrollView
+        style={styles.panel}
+        contentContainerStyle={{ paddingTop: drawerTopGap(Platform.OS, top) }}
+      >
+        <HeaderDrawer navigation={navigation} closeButtonRef={closeButton} />
+        <View role="menu" aria-label={MENU_TITLE}>
+          {menuEntries.map((entry) => (
+            <TouchableOpacity
+              key={entry.scene}
+              style={styles.entry}
+              onPress={() => {
+                requestSceneFocus();
+                navigation.navigate(entry.scene);
+              }}
+              accessibilityRole="menuitem"
+            >
+              <Text style={styles.entryText}>{entry.text}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+        <DeveloperLogos />
+      </ScrollView>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: APP_BACKGROUND },
+const themed = themedStyles((palette) => ({
+  panel: { flex: 1, backgroundColor: palette.background },
   entry: {
     paddingHorizontal: RFValue(16),
     paddingVertical: RFValue(14),
-    backgroundColor: APP_BACKGROUND,
+    backgroundColor: palette.background,
     borderBottomWidth: DIVIDER_WIDTH,
-    borderBottomColor: DIVIDER_COLOR,
+    borderBottomColor: palette.divider,
   },
-  entryText: { fontFamily: APP_FONT_BOLD, fontSize: RFValue(16), color: APP_COLOR },
-});
+  entryText: { fontFamily: APP_FONT_BOLD, fontSize: RFValue(16), color: palette.text },
+}));

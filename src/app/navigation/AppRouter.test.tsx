@@ -47,7 +47,10 @@ describe('first start', () => {
     renderApp();
     expect(await screen.findByText('Заходи')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Далі' })).toBeOnTheScreen();
-    expect(screen.queryByRole('heading')).toBeNull();
+    // No header title: the one heading is the shown slide's own.
+    expect(screen.getAllByRole('heading').map((heading) => heading.props.children)).toEqual([
+      'Заходи',
+    ]);
     expect(screen.queryByLabelText('Відкрити меню')).toBeNull();
     expect(screen.queryByLabelText('Назад')).toBeNull();
   });

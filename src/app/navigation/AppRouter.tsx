@@ -1,12 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import {
-  createNavigationContainerRef,
-  DefaultTheme,
-  NavigationContainer,
-  type Theme,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Platform } from 'react-native';
+import { Platform, type ViewStyle } from 'react-native';
 
 import { ActivitiesScreen } from '../../features/activities/ActivitiesScreen';
 import { CurrentNewsScreen } from '../../features/news/CurrentNewsScreen';
@@ -20,8 +15,10 @@ import { ServicesScreen } from '../../features/services/ServicesScreen';
 import { SettingsScreen } from '../../features/settings/SettingsScreen';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { drawerWidth, useAppWindow } from '../../ui/liveLayout';
+import { drawerTransition } from '../../ui/motion';
+import { useReducedMotion } from '../../ui/reducedMotion';
 import { RFValue } from '../../ui/RFValue';
-import { APP_BACKGROUND, APP_COLOR } from '../../ui/theme';
+import { usePalette } from '../../ui/ThemeProvider';
 import { displayName } from '../appDescriptor';
 import { DrawerContent } from '../drawer/DrawerContent';
 import { DrawerEdgeSwipe } from '../drawer/DrawerEdgeSwipe';
@@ -31,7 +28,9 @@ import { setWelcomeAction } from '../welcome/setWelcomeAction';
 import { WelcomeScreen } from '../welcome/WelcomeScreen';
 import { drawerHeaderOptions, sharedHeaderOptions } from './headerOptions';
 import { backArrowHeader, menuHeader } from './headers';
+import { navigationTheme } from './navigationTheme';
 import type { AppStackParamList, DrawerParamList, RootStackParamList } from './routes';
+import { SceneMain } from './SceneMain';
 import { stackHeaderOptions } from './stackHeader';
 import { useDoublePressExit } from './useStartupChecks';
 import { webLinking } from './webLinking';
@@ -42,29 +41,37 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-const theme: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: APP_COLOR, background: APP_BACKGROUND },
-};
+// The web drawer slides by a CSS transition, which its style may replace; the phones' drawer
+// animates on its own.
+function drawerMotion(isMotionReduced: boolean): ViewStyle | null {
+  return Platform.OS === 'web'
+    ? ({ transition: drawerTransition(isMotionReduced) } as ViewStyle)
+    : null;
+}
 
 const MENU_WIDTH = RFValue(300);
 
 function DrawerScenes() {
+  const palette = usePalette();
+  const isMotionReduced = useReducedMotion();
   const window = useAppWindow();
   const menuWidth = drawerWidth(MENU_WIDTH, window.width);
   return (
     <Drawer.Navigator
       drawerContent={(props) => <DrawerContent {...props} />}
       screenLayout={({ children, navigation }) => (
-        <DrawerEdgeSwipe onOpen={() => navigation.openDrawer()}>{children}</DrawerEdgeSwipe>
+        <SceneMain>
+          <DrawerEdgeSwipe onOpen={() => navigation.openDrawer()}>{children}</DrawerEdgeSwipe>
+        </SceneMain>
       )}
       screenOptions={({ navigation }) => ({
-        ...sharedHeaderOptions,
+        ...sharedHeaderOptions(palette),
         ...drawerHeaderOptions,
         ...backArrowHeader(navigation, ''),
         drawerPosition: 'left',
         drawerType: 'front',
-        drawerStyle: { width: menuWidth },
+        drawerStyle: { width: menuWidth, ...drawerMotion(isMotionReduced) },
+        overlayStyle: drawerMotion(isMotionReduced),
         overlayAccessibilityLabel: MENU_OVERLAY_LABEL,
       })}
     >
@@ -109,8 +116,15 @@ function DrawerScenes() {
 }
 
 function AppScenes() {
+  const palette = usePalette();
   return (
-    <AppStack.Navigator screenOptions={{ ...sharedHeaderOptions, ...stackHeaderOptions }}>
+    <AppStack.Navigator
+      screenOptions={{ ...sharedHeaderOptions(palette), ...stackHeaderOptions }}
+      screenLayout={({ children, route }) =>
+        // The drawer's scenes have a main frame of their own.
+        route.name === 'drawer' ? children : <SceneMain>{children}</SceneMain>
+      }
+    >
       <AppStack.Screen name="drawer" component={DrawerScenes} options={{ headerShown: false }} />
       <AppStack.Screen
         name="eventinfo"
@@ -141,10 +155,11 @@ function StoredWelcomeScreen() {
 export function AppRouter() {
   const isFirstStart = useAppSelector((state) => state.welcome.welcome);
   useDoublePressExit(navigationRef);
+  const palette = usePalette();
   return (
     <NavigationContainer
       ref={navigationRef}
-      theme={theme}
+      theme={navigationTheme(palette)}
       linking={Platform.OS === 'web' ? webLinking : undefined}
       documentTitle={{ formatter: (options) => options?.title || displayName }}
     >

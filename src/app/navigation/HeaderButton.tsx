@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { IconFont, type IconName } from '../../ui/IconFont';
-import { APP_COLOR } from '../../ui/theme';
+import { usePalette } from '../../ui/ThemeProvider';
 
 export type HeaderButtonProps = {
   glyph: IconName;
@@ -13,6 +13,7 @@ export type HeaderButtonProps = {
 };
 
 export function HeaderButton({ glyph, size, label, onPress }: HeaderButtonProps) {
+  const palette = usePalette();
   return (
     <TouchableOpacity
       style={styles.button}
@@ -25,7 +26,7 @@ export function HeaderButton({ glyph, size, label, onPress }: HeaderButtonProps)
       <IconFont
         name={glyph}
         size={size}
-        color={APP_COLOR}
+        color={palette.text}
         maxFontSizeMultiplier={HEADER_GLYPH_MAX_SCALE}
       />
     </TouchableOpacity>
@@ -36,5 +37,12 @@ export function HeaderButton({ glyph, size, label, onPress }: HeaderButtonProps)
 const HEADER_GLYPH_MAX_SCALE = 1.75;
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 8, justifyContent: 'center', alignItems: 'center' },
+  // At least 44 × 44 to tap, whatever the glyph's size; a browser has no hit slop.
+  button: {
+    minWidth: 44,
+    minHeight: 44,
+    paddingHorizontal: 8,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
 });

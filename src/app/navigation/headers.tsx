@@ -24,6 +24,8 @@ export function backArrowHeader(navigation: CanGoBack, title: string) {
 export function menuHeader(navigation: CanOpenDrawer, title: string) {
   return {
     title,
+    // A scene without a title draws no header heading at all rather than an empty one.
+    ...(title === '' ? { headerTitle: () => null } : null),
     headerLeft: () => (
       <HeaderButton
         glyph="menu"

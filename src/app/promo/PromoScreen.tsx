@@ -1,10 +1,11 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
-import { APP_BACKGROUND } from '../../ui/theme';
 import { PROMO_PICTURE_LABEL } from '../texts';
 import { promoPicture } from './promoPicture';
+import { themedStyles, useThemedStyles } from '../../ui/ThemeProvider';
 
 export function PromoScreen() {
+  const styles = useThemedStyles(themed);
   return (
     <View style={styles.screen}>
       <Image
@@ -18,7 +19,7 @@ export function PromoScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: APP_BACKGROUND },
+const themed = themedStyles((palette) => ({
+  screen: { flex: 1, backgroundColor: palette.background },
   picture: { flex: 1, width: '100%' },
-});
+}));

@@ -18,6 +18,7 @@ import type { ThunkExtra } from '../../store/createAppStore';
 import type { KeptCopies } from '../../store/kept/keptCopies';
 import { rootReducer, type SlicesState } from '../../store/rootReducer';
 import { BannerHost } from '../../ui/banners';
+import { ThemeProvider } from '../../ui/ThemeProvider';
 import { AppRouter } from '../navigation/AppRouter';
 import { StartupChecks } from '../navigation/StartupChecks';
 
@@ -120,12 +121,14 @@ function renderWithProviders(
     documentBook,
     ...render(
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-        <Provider store={store}>
-          <DocumentBookContext.Provider value={documentBook}>
-            {ui}
-            <BannerHost />
-          </DocumentBookContext.Provider>
-        </Provider>
+        <ThemeProvider>
+          <Provider store={store}>
+            <DocumentBookContext.Provider value={documentBook}>
+              {ui}
+              <BannerHost />
+            </DocumentBookContext.Provider>
+          </Provider>
+        </ThemeProvider>
       </SafeAreaProvider>,
     ),
   };

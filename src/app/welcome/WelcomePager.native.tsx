@@ -2,11 +2,23 @@ import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
+import { isPageTurnAnimated } from '../../ui/motion';
+import { useReducedMotion } from '../../ui/reducedMotion';
 import type { WelcomePagerProps } from './WelcomePager.types';
 
 export function WelcomePager({ ref, children, onPageSelected, style }: WelcomePagerProps) {
   const pager = useRef<PagerView>(null);
-  useImperativeHandle(ref, () => ({ setPage: (index) => pager.current?.setPage(index) }), []);
+  const isMotionReduced = useReducedMotion();
+  useImperativeHandle(
+    ref,
+    () => ({
+      setPage: (index) =>
+        isPageTurnAnimated(isMotionReduced)
+          ? pager.current?.setPage(index)
+          : pager.current?.setPageWithoutAnimation(index),
+    }),
+    [isMotionReduced],
+  );
   return (
     <PagerView
       ref={pager}

@@ -8,13 +8,17 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { isPageTurnAnimated } from '../../ui/motion';
+import { useReducedMotion } from '../../ui/reducedMotion';
 import { WINDWIDTH } from '../../ui/theme';
+import { PAGER_LABEL } from '../texts';
 import type { WelcomePagerProps } from './WelcomePager.types';
 
 // The phones' pager view has no web build: a horizontal scroll that snaps to
 // whole pages serves instead.
 export function WelcomePager({ ref, children, onPageSelected, style }: WelcomePagerProps) {
   const scroll = useRef<ScrollView>(null);
+  const isMotionReduced = useReducedMotion();
   // The app's column at start-up, so the first frame already draws the first slide; the layout
   // corrects it if the pager turns out narrower.
   const [width, setWidth] = useState(WINDWIDTH);
@@ -28,10 +32,13 @@ export function WelcomePager({ ref, children, onPageSelected, style }: WelcomePa
       setPage: (index) => {
         if (!width || index === shown.current) return;
         target.current = index;
-        scroll.current?.scrollTo({ x: index * width, animated: true });
+        scroll.current?.scrollTo({
+          x: index * width,
+          animated: isPageTurnAnimated(isMotionReduced),
+        });
       },
     }),
-    [width],
+    [width, isMotionReduced],
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -63,6 +70,10 @@ export function WelcomePager({ ref, children, onPageSelected, style }: WelcomePa
       onLayout={onLayout}
       style={style}
       testID="welcome-pager"
+      // The arrow keys turn the pages once the pager has the focus.
+      tabIndex={0}
+      role="region"
+      aria-label={PAGER_LABEL}
     >
       {children.map((child, index) => (
         <View key={index} style={[styles.page, { width }]}>

@@ -1,19 +1,16 @@
 import { useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppWindow, welcomeSlidesHeight } from '../../ui/liveLayout';
 import { RFValue } from '../../ui/RFValue';
-import { APP_BACKGROUND, APP_COLOR, APP_FONT_BOLD, APP_FONT_REGULAR, PINK } from '../../ui/theme';
-import { NEXT_BUTTON_TEXT } from '../texts';
+import { APP_FONT_BOLD, APP_FONT_REGULAR } from '../../ui/theme';
+import { NEXT_BUTTON_TEXT, slideLabel } from '../texts';
 import { nextWelcomeStep } from './nextWelcomeStep';
 import { pageDot } from './pageDot';
 import { WelcomePager } from './WelcomePager';
 import type { WelcomePagerHandle } from './WelcomePager.types';
 import { welcomeSlides, type WelcomeSlide } from './welcomeSlides';
-
-// The introduction's own shades of the app colour.
-const TEXT_COLOR = 'rgba(26,45,64,0.48)';
-const DOT_COLOR = 'rgba(26,45,64,0.24)';
+import { themedStyles, useThemedStyles } from '../../ui/ThemeProvider';
 
 export type WelcomeScreenProps = {
   /** Called when the button is pressed on the last slide. */
@@ -21,6 +18,7 @@ export type WelcomeScreenProps = {
 };
 
 export function WelcomeScreen({ onDone }: WelcomeScreenProps) {
+  const styles = useThemedStyles(themed);
   const pager = useRef<WelcomePagerHandle>(null);
   const [page, setPage] = useState(0);
   const window = useAppWindow();
@@ -36,17 +34,18 @@ export function WelcomeScreen({ onDone }: WelcomeScreenProps) {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} role="main">
       <WelcomePager
         ref={pager}
         style={{ height: welcomeSlidesHeight(window.height) }}
         onPageSelected={setPage}
       >
-        {welcomeSlides.map((slide) => (
-          <Slide key={slide.title} slide={slide} />
+        {welcomeSlides.map((slide, index) => (
+          <Slide key={slide.title} slide={slide} index={index} isShown={index === page} />
         ))}
       </WelcomePager>
-      <View style={styles.dots}>
+      {/* The shown slide says its place itself; the dots only draw it. */}
+      <View style={styles.dots} aria-hidden importantForAccessibility="no-hide-descendants">
         {welcomeSlides.map((slide, index) => (
           <View key={slide.title} style={index === page ? styles.activeDot : styles.dot} />
         ))}
@@ -58,18 +57,37 @@ export function WelcomeScreen({ onDone }: WelcomeScreenProps) {
   );
 }
 
-function Slide({ slide }: { slide: WelcomeSlide }) {
+type SlideProps = { slide: WelcomeSlide; index: number; isShown: boolean };
+
+function Slide({ slide, index, isShown }: SlideProps) {
+  const styles = useThemedStyles(themed);
   return (
-    <ScrollView contentContainerStyle={styles.slide}>
-      <Image source={slide.picture} style={styles.picture} resizeMode="contain" />
-      <Text style={styles.title}>{slide.title}</Text>
+    <ScrollView
+      contentContainerStyle={styles.slide}
+      role="group"
+      aria-label={slideLabel(index, welcomeSlides.length)}
+      // Slides beside the shown one are off screen: a reader skips them.
+      aria-hidden={!isShown}
+      importantForAccessibility={isShown ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!isShown}
+    >
+      <Image
+        source={slide.picture}
+        style={styles.picture}
+        resizeMode="contain"
+        aria-hidden
+        accessibilityIgnoresInvertColors
+      />
+      <Text style={styles.title} role="heading" aria-level={1}>
+        {slide.title}
+      </Text>
       <Text style={styles.text}>{slide.text}</Text>
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: APP_BACKGROUND },
+const themed = themedStyles((palette) => ({
+  screen: { flex: 1, backgroundColor: palette.background },
   slide: {
     flexGrow: 1,
     alignItems: 'center',
@@ -80,13 +98,13 @@ const styles = StyleSheet.create({
   title: {
     marginTop: RFValue(24),
     fontSize: RFValue(24),
-    color: APP_COLOR,
+    color: palette.text,
     fontFamily: APP_FONT_BOLD,
     textAlign: 'center',
   },
   text: {
     marginTop: RFValue(12),
-    color: TEXT_COLOR,
+    color: palette.introText,
     fontFamily: APP_FONT_REGULAR,
     textAlign: 'center',
     lineHeight: RFValue(24),
@@ -97,14 +115,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginVertical: RFValue(24),
   },
-  dot: { ...pageDot(RFValue(6), DOT_COLOR), marginHorizontal: RFValue(4) },
-  activeDot: { ...pageDot(RFValue(8), APP_COLOR), marginHorizontal: RFValue(4) },
+  dot: { ...pageDot(RFValue(6), palette.introDot), marginHorizontal: RFValue(4) },
+  activeDot: { ...pageDot(RFValue(8), palette.text), marginHorizontal: RFValue(4) },
   button: {
     marginHorizontal: RFValue(24),
     paddingVertical: RFValue(14),
     borderRadius: RFValue(50),
-    backgroundColor: PINK,
+    backgroundColor: palette.accent,
     alignItems: 'center',
   },
-  buttonText: { color: APP_BACKGROUND, fontFamily: APP_FONT_BOLD, fontSize: RFValue(16) },
-});
+  buttonText: { color: palette.onFill, fontFamily: APP_FONT_BOLD, fontSize: RFValue(16) },
+}));

@@ -68,7 +68,7 @@ const ActivityItem = memo(function ActivityItem({ activity }: { activity: Activi
         start={<DateTime value={activity.start} />}
         end={<DateTime value={activity.end} />}
       />
-      {activity.name !== null ? <H2>{activity.name}</H2> : null}
+      {activity.name !== null ? <H2 headingLevel={2}>{activity.name}</H2> : null}
       {activity.description !== null ? <P>{activity.description}</P> : null}
     </View>
   );

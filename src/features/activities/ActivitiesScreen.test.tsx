@@ -5,7 +5,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { checkReachability } from '../../api/reachability';
 import { setUpDemoCityApi } from '../../api/testing/cityApiTestServer';
-import { renderScreen } from '../../app/testing/renderApp';
+import { renderScreen, screenSettled } from '../../app/testing/renderApp';
 import { CONNECTIVITY_BANNER_TEXT, FAILURE_BANNER_TEXT } from '../../ui/banners';
 import { ActivitiesScreen } from './ActivitiesScreen';
 
@@ -106,6 +106,7 @@ describe('the activities poster', () => {
     expect(screen.getByText('Немає заходів')).toBeOnTheScreen();
     await pullToRefresh();
     expect(await screen.findByText('Ярмарок місцевих виробників')).toBeOnTheScreen();
+    await screenSettled();
   });
 
   it('keeps the earlier list when a refresh fails, with the failure banner', async () => {

@@ -1,19 +1,21 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
 import { DateTime } from '../../ui/DateTime';
 import { RFValue } from '../../ui/RFValue';
 import { ScreenLayout } from '../../ui/ScreenLayout';
-import { APP_COLOR, APP_FONT_BOLD, APP_FONT_REGULAR } from '../../ui/theme';
+import { APP_FONT_BOLD, APP_FONT_REGULAR } from '../../ui/theme';
 import { cleanNewsText } from './cleanNewsText';
 import { NewsPicture } from './NewsPicture';
 import { newsView } from './newsView';
+import { themedStyles, useThemedStyles } from '../../ui/ThemeProvider';
 
 const PICTURE_HEIGHT = 300;
 
 /** The article opened last from the news list; the router titles it. */
 export function CurrentNewsScreen() {
+  const styles = useThemedStyles(themed);
   const currentNews = useAppSelector((state) => state.news.currentNews);
   const view = useMemo(() => newsView(currentNews), [currentNews]);
   // The body is drawn as plain text only: markup from the server is never interpreted.
@@ -36,19 +38,19 @@ export function CurrentNewsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const themed = themedStyles((palette) => ({
   texts: { paddingHorizontal: RFValue(15), paddingVertical: RFValue(15) },
   headline: {
-    color: APP_COLOR,
+    color: palette.text,
     fontFamily: APP_FONT_BOLD,
     fontSize: RFValue(20),
     marginBottom: RFValue(6),
   },
   body: {
-    color: APP_COLOR,
+    color: palette.text,
     fontFamily: APP_FONT_REGULAR,
     fontSize: RFValue(16),
     lineHeight: RFValue(24),
     marginTop: RFValue(10),
   },
-});
+}));

@@ -1,12 +1,16 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { choiceListProps, choiceProps } from '../../ui/choiceProps';
 import { IconFont } from '../../ui/IconFont';
+import { pressOnSpace } from '../../ui/pressOnSpace';
 import { RFValue } from '../../ui/RFValue';
-import { APP_COLOR, APP_FONT_BOLD, GRAY } from '../../ui/theme';
+import { APP_FONT_BOLD } from '../../ui/theme';
 import { FiltersButton } from './FiltersButton';
 import type { ThemeRow } from './newsView';
 import type { FilterChoice } from './selectFilter';
-import { ALL_NEWS_TEXT } from './texts';
+import { ALL_NEWS_TEXT, THEME_LIST_LABEL } from './texts';
+import { themedStyles, usePalette, useThemedStyles } from '../../ui/ThemeProvider';
 
 export type FilterPanelProps = {
   themes: readonly ThemeRow[];
@@ -14,28 +18,37 @@ export type FilterPanelProps = {
   filterId: FilterChoice;
   onSelect: (choice: FilterChoice) => void;
   onClose: () => void;
+  /** Given the close button, which takes the focus as the panel opens. */
+  closeButtonRef?: Ref<View>;
 };
 
 /** The theme filter, laid over the news list while open. */
-export function FilterPanel({ themes, filterId, onSelect, onClose }: FilterPanelProps) {
+export function FilterPanel({
+  themes,
+  filterId,
+  onSelect,
+  onClose,
+  closeButtonRef,
+}: FilterPanelProps) {
+  const styles = useThemedStyles(themed);
   return (
     <View style={styles.panel} testID="news-filter-panel">
-      <FiltersButton isPanelOpen onPress={onClose} />
-      <View style={styles.lineAbove}>
+      <FiltersButton isPanelOpen onPress={onClose} ref={closeButtonRef} />
+      <View style={styles.lineAbove} {...choiceListProps(THEME_LIST_LABEL)}>
         <FilterRow
           name={ALL_NEWS_TEXT}
           isActive={filterId === false}
           onPress={() => onSelect(false)}
         />
+        {themes.map((theme, index) => (
+          <FilterRow
+            key={index}
+            name={theme.name}
+            isActive={theme.id === filterId}
+            onPress={() => onSelect(theme.id)}
+          />
+        ))}
       </View>
-      {themes.map((theme, index) => (
-        <FilterRow
-          key={index}
-          name={theme.name}
-          isActive={theme.id === filterId}
-          onPress={() => onSelect(theme.id)}
-        />
-      ))}
     </View>
   );
 }
@@ -43,24 +56,33 @@ export function FilterPanel({ themes, filterId, onSelect, onClose }: FilterPanel
 type FilterRowProps = { name: string; isActive: boolean; onPress: () => void };
 
 function FilterRow({ name, isActive, onPress }: FilterRowProps) {
+  const palette = usePalette();
+  const styles = useThemedStyles(themed);
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ selected: isActive }}
+    <Pressable
+      // The chosen theme is said as selected; its check mark is only drawn.
+      {...choiceProps(isActive)}
       onPress={onPress}
-      style={styles.row}
+      {...pressOnSpace(onPress)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <Text style={styles.name}>{name}</Text>
       {isActive ? (
-        <IconFont name="checkmark" size={RFValue(14)} color={APP_COLOR} testID="filter-checkmark" />
+        <IconFont
+          name="checkmark"
+          size={RFValue(14)}
+          color={palette.text}
+          testID="filter-checkmark"
+        />
       ) : null}
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const themed = themedStyles((palette) => ({
   panel: { flex: 1 },
-  lineAbove: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: GRAY },
+  pressed: { opacity: 0.2 },
+  lineAbove: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.secondaryText },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -68,7 +90,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: RFValue(15),
     paddingVertical: RFValue(14),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: GRAY,
+    borderBottomColor: palette.secondaryText,
   },
-  name: { flex: 1, color: APP_COLOR, fontFamily: APP_FONT_BOLD, fontSize: RFValue(16) },
-});
+  name: { flex: 1, color: palette.text, fontFamily: APP_FONT_BOLD, fontSize: RFValue(16) },
+}));

@@ -1,11 +1,13 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DateTime } from '../../ui/DateTime';
+import { followOnKeys } from '../../ui/pressOnSpace';
 import { RFValue } from '../../ui/RFValue';
-import { APP_COLOR, APP_FONT_BOLD, GRAY } from '../../ui/theme';
+import { APP_FONT_BOLD } from '../../ui/theme';
 import { NewsPicture } from './NewsPicture';
 import type { NewsView } from './newsView';
+import { themedStyles, useThemedStyles } from '../../ui/ThemeProvider';
 
 // The list shows only the first few themes; the article shows them all.
 export const LIST_THEME_LIMIT = 3;
@@ -19,11 +21,15 @@ export type NewsItemProps = {
 
 /** One news record of the list: one tap target that opens the article. */
 export const NewsItem = memo(function NewsItem({ news, view, onOpen }: NewsItemProps) {
+  const styles = useThemedStyles(themed);
+  const open = () => onOpen(news, view);
   return (
-    <TouchableOpacity
-      activeOpacity={0.6}
-      onPress={() => onOpen(news, view)}
-      style={styles.item}
+    <Pressable
+      // It leads to the article, as a link does.
+      accessibilityRole="link"
+      onPress={open}
+      {...followOnKeys(open)}
+      style={({ pressed }) => [styles.item, pressed && styles.pressed]}
       testID="news-item"
     >
       {view.imageUrl !== null ? (
@@ -34,15 +40,20 @@ export const NewsItem = memo(function NewsItem({ news, view, onOpen }: NewsItemP
         />
       ) : null}
       <View style={styles.texts}>
-        {view.headline !== null ? <Text style={styles.headline}>{view.headline}</Text> : null}
+        {view.headline !== null ? (
+          <Text role="heading" aria-level={2} style={styles.headline}>
+            {view.headline}
+          </Text>
+        ) : null}
         {view.dateTime !== null ? <DateTime labelText="" value={view.dateTime} /> : null}
       </View>
-    </TouchableOpacity>
+    </Pressable>
   );
 });
 
-const styles = StyleSheet.create({
-  item: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: GRAY },
+const themed = themedStyles((palette) => ({
+  item: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.secondaryText },
+  pressed: { opacity: 0.6 },
   texts: { paddingHorizontal: RFValue(15), paddingVertical: RFValue(10) },
-  headline: { color: APP_COLOR, fontFamily: APP_FONT_BOLD, fontSize: RFValue(16) },
-});
+  headline: { color: palette.text, fontFamily: APP_FONT_BOLD, fontSize: RFValue(16) },
+}));

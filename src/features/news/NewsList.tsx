@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DrawerSceneProps } from '../../app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { isServerRecord } from '../../store/serverRecord';
+import { moveFocusTo, useEscapeKey } from '../../ui/focus';
 import { ListLayout } from '../../ui/ListLayout';
 import { Loading } from '../../ui/Loading';
 import { P } from '../../ui/P';
@@ -76,6 +77,18 @@ export function NewsList({
     [openNews],
   );
 
+  // The panel takes the focus as it opens and gives it back to "Фільтри" as it closes, however
+  // it closes (its cross, Escape, a theme chosen).
+  const openButton = useRef<View>(null);
+  const closeButton = useRef<View>(null);
+  const panelWasOpen = useRef(activeFilter);
+  useEffect(() => {
+    if (panelWasOpen.current === activeFilter) return;
+    panelWasOpen.current = activeFilter;
+    moveFocusTo(activeFilter ? closeButton.current : openButton.current);
+  }, [activeFilter]);
+  useEscapeKey(activeFilter, _onRefreshDisabled);
+
   const onSelect = (choice: FilterChoice) => {
     void dispatch(selectFilter(choice));
     _onRefreshDisabled();
@@ -89,6 +102,7 @@ export function NewsList({
           filterId={filterId}
           onSelect={onSelect}
           onClose={_onRefreshDisabled}
+          closeButtonRef={closeButton}
         />
       </ScreenLayout>
     );
@@ -101,7 +115,7 @@ export function NewsList({
       initialNumToRender={FIRST_FRAME_ITEMS}
       onRefresh={onRefresh}
       refreshing={refreshing}
-      header={<FiltersButton isPanelOpen={false} onPress={_onRefreshDisabled} />}
+      header={<FiltersButton isPanelOpen={false} onPress={_onRefreshDisabled} ref={openButton} />}
       empty={
         loader ? null : (
           <View style={styles.empty}>

@@ -218,6 +218,7 @@ describe('a theme list that failed to load', () => {
     fireEvent.press(screen.getByLabelText('Закрити фільтри'));
     await openPanel();
     expect(themeRequests()).toHaveLength(2);
+    await screenSettled();
   });
 
   it('is asked for again by a refresh', async () => {
@@ -225,6 +226,7 @@ describe('a theme list that failed to load', () => {
     await act(async () => fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh'));
     await waitFor(() => expect(store.getState().news.listFilterNews).toHaveLength(5));
     expect(themeRequests()).toHaveLength(2);
+    await screenSettled();
   });
 });
 

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { RFValue } from '../../ui/RFValue';
-import { APP_BACKGROUND, APP_COLOR, APP_FONT_MEDIUN } from '../../ui/theme';
+import { APP_FONT_MEDIUN } from '../../ui/theme';
+import { themedStyles, useThemedStyles } from '../../ui/ThemeProvider';
 
 export type ThemeChipsProps = {
   /** Theme names, drawn in order; the chips wrap onto further lines when a row is full. */
@@ -10,6 +11,7 @@ export type ThemeChipsProps = {
 
 /** Theme chips laid over the lower left corner of a news picture. */
 export function ThemeChips({ names }: ThemeChipsProps) {
+  const styles = useThemedStyles(themed);
   if (names.length === 0) return null;
   return (
     <View style={styles.chips} pointerEvents="none">
@@ -22,7 +24,7 @@ export function ThemeChips({ names }: ThemeChipsProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const themed = themedStyles((palette) => ({
   chips: {
     position: 'absolute',
     left: 0,
@@ -35,12 +37,12 @@ const styles = StyleSheet.create({
     paddingBottom: RFValue(6),
   },
   chip: {
-    backgroundColor: APP_COLOR,
+    backgroundColor: palette.text,
     borderRadius: RFValue(100),
     paddingHorizontal: RFValue(10),
     paddingVertical: RFValue(3),
     marginRight: RFValue(6),
     marginTop: RFValue(4),
   },
-  name: { color: APP_BACKGROUND, fontFamily: APP_FONT_MEDIUN, fontSize: RFValue(14) },
-});
+  name: { color: palette.background, fontFamily: APP_FONT_MEDIUN, fontSize: RFValue(14) },
+}));

@@ -17,8 +17,9 @@ import { asRecords } from '../../store/testing/asRecords';
 
 jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn() }));
 
+// Only the load that meets a slow answer waits this little (see storeWith).
 const CLIENT_TIMEOUT_MS = 1_500;
-const server = setUpDemoCityApi(CLIENT_TIMEOUT_MS);
+const server = setUpDemoCityApi();
 beforeEach(() => {
   jest.mocked(showMessage).mockClear();
 });
@@ -26,12 +27,12 @@ beforeEach(() => {
 const earlierNews = [{ Id: 901, ShortDiscription: 'Учорашня новина' }] as unknown as NewsRecord[];
 const earlierThemes = [{ Id: 77, DisplayName: 'Архів' }] as NewsTheme[];
 
-function storeWith(news: Partial<NewsState> = {}) {
+function storeWith(news: Partial<NewsState> = {}, api = server.api) {
   return createTestStore(
     {
       news: { ...initialNewsState, listNews: earlierNews, listFilterNews: earlierThemes, ...news },
     },
-    server.api,
+    api,
   );
 }
 
@@ -87,7 +88,11 @@ describe('the news loads', () => {
     '$name answered with $fault: one banner, the list kept, the loader up then down',
     async ({ route, filterId, setting, kind, failureText }) => {
       server.setFault(route, setting);
-      const store = storeWith({ filterId });
+      const slow = setting.delayMs !== undefined;
+      const store = storeWith(
+        { filterId },
+        slow ? server.clientWithTimeout(CLIENT_TIMEOUT_MS) : server.api,
+      );
       const loader = watchLoader(store);
       await expect(run(store, filterId)).resolves.toBe(true);
       expect(loader).toEqual([false, true, false]);

@@ -10,3 +10,4 @@ export const BY_THEME_FAILURE_TEXT = 'Вибачте, щось пішло не �
 // Read out by screen readers for controls that are only a glyph and a word.
 export const OPEN_FILTERS_LABEL = 'Відкрити фільтри';
 export const CLOSE_FILTERS_LABEL = 'Закрити фільтри';
+export const THEME_LIST_LABEL = 'Теми новин';

@@ -1,13 +1,15 @@
 import { memo } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 
 import { grownWithText } from '../../ui/liveLayout';
 
-import { APP_BACKGROUND, APP_FONT_BOLD, CLUSTER_BLUE } from '../../ui/theme';
+import { APP_FONT_BOLD } from '../../ui/theme';
 import { clusterLabel } from './texts';
+import { themedStyles, useThemedStyles } from '../../ui/ThemeProvider';
 
 /** A white disc with a blue ring and the count of the markers it stands for. */
 export const ClusterBadge = memo(function ClusterBadge({ count }: { count: number }) {
+  const styles = useThemedStyles(themed);
   // The count grows with the phone's font size, and the disc with it, so that it stays inside.
   const diameter = grownWithText(DISC_DIAMETER, useWindowDimensions().fontScale);
   return (
@@ -22,13 +24,13 @@ export const ClusterBadge = memo(function ClusterBadge({ count }: { count: numbe
 
 const DISC_DIAMETER = 60;
 
-const styles = StyleSheet.create({
+const themed = themedStyles((palette) => ({
   disc: {
     borderWidth: 2,
-    borderColor: CLUSTER_BLUE,
-    backgroundColor: APP_BACKGROUND,
+    borderColor: palette.cluster,
+    backgroundColor: palette.background,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: CLUSTER_BLUE, fontSize: 19, fontFamily: APP_FONT_BOLD },
-});
+  count: { color: palette.cluster, fontSize: 19, fontFamily: APP_FONT_BOLD },
+}));

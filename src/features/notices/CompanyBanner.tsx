@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Company } from '../../store/events/types';
+import { companyColor } from '../../ui/palette';
 import { RFValue } from '../../ui/RFValue';
 import { useAppWindow } from '../../ui/liveLayout';
-import { GRAY } from '../../ui/theme';
 import { CompanyPicture } from './CompanyPicture';
 import { companyLook } from './companyLook';
+import { usePalette } from '../../ui/ThemeProvider';
 
 export type CompanyBannerProps = {
   /** The notice's company; without one nothing is drawn. */
@@ -15,13 +16,19 @@ export type CompanyBannerProps = {
 /** A band in the company's colour across the top of the screen, its logo in the middle. */
 export function CompanyBanner({ companyInfo }: CompanyBannerProps) {
   const window = useAppWindow();
+  const palette = usePalette();
   if (!companyInfo) return null;
   const look = companyLook(companyInfo);
   return (
     <View
       testID="company-banner"
+      // A picture that says whose notice it is; a plain box could not carry a name.
+      role="img"
       accessibilityLabel={look.name}
-      style={[styles.band, { width: window.width, backgroundColor: look.color ?? GRAY }]}
+      style={[
+        styles.band,
+        { width: window.width, backgroundColor: companyColor(look.color, palette) },
+      ]}
     >
       <CompanyPicture uri={look.picture} size={75} />
     </View>

@@ -2,9 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Company } from '../../store/events/types';
 import { IconFont } from '../../ui/IconFont';
-import { GRAY } from '../../ui/theme';
+import { companyColor } from '../../ui/palette';
 import { CompanyPicture } from './CompanyPicture';
 import { markerKind } from './markerKind';
+import { usePalette } from '../../ui/ThemeProvider';
 
 export type CustomMarkersProps = {
   /** The issuing company's id of the notice. */
@@ -16,6 +17,7 @@ export type CustomMarkersProps = {
 
 /** A company marker: the marker glyph in the company's colour with its picture on it. */
 export function CustomMarkers({ IdWho, companyList, onSettled }: CustomMarkersProps) {
+  const palette = usePalette();
   const marker = markerKind(IdWho, companyList);
   if (marker.kind === 'none') return <View onLayout={onSettled} />;
   if (marker.kind === 'frame') return <View style={styles.frame} onLayout={onSettled} />;
@@ -26,7 +28,7 @@ export function CustomMarkers({ IdWho, companyList, onSettled }: CustomMarkersPr
       <IconFont
         name="marker"
         size={46}
-        color={color ?? GRAY}
+        color={companyColor(color, palette)}
         style={styles.glyph}
         maxFontSizeMultiplier={1}
       />

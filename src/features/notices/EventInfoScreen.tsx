@@ -42,12 +42,12 @@ export function EventInfoScreen({ route }: AppStackScreenProps<'eventinfo'>) {
       <NoticeDates start={itemInfo.SartDateTime} end={itemInfo.EndDateTime} style={styles.dates} />
       <StreetLines lines={streetLines} />
       <View style={styles.block}>
-        <H2>{DESCRIPTION_HEADING}</H2>
+        <H2 headingLevel={3}>{DESCRIPTION_HEADING}</H2>
         <P>{textOf(itemInfo.ShortDescription) ?? ''}</P>
       </View>
       {works.length > 0 ? (
         <View style={styles.block}>
-          <H2>{WORK_TYPES_HEADING}</H2>
+          <H2 headingLevel={3}>{WORK_TYPES_HEADING}</H2>
           {works.map((title, i) => (
             <P key={i}>{title}</P>
           ))}

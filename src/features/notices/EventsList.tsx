@@ -1,11 +1,14 @@
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Company, Notice, ServerDictionary } from '../../store/events/types';
 import { H2 } from '../../ui/H2';
+import { InAppLink } from '../../ui/InAppLink';
 import { ListLayout } from '../../ui/ListLayout';
+import { companyColor } from '../../ui/palette';
 import { RFValue } from '../../ui/RFValue';
-import { APP_COLOR, APP_FONT_REGULAR, GRAY } from '../../ui/theme';
+import { pressOnSpace } from '../../ui/pressOnSpace';
+import { APP_FONT_REGULAR } from '../../ui/theme';
 import { CompanyPicture } from './CompanyPicture';
 import { companyLook } from './companyLook';
 import { findCompany } from './findCompany';
@@ -14,6 +17,7 @@ import { noticeHeading } from './noticeHeading';
 import { noticeRows, type NoticeRow } from './noticeRows';
 import { noticeTypeTitle } from './noticeTypeTitle';
 import { StreetLines } from './StreetLines';
+import { usePalette } from '../../ui/ThemeProvider';
 
 export type EventsListProps = {
   data: readonly unknown[];
@@ -34,13 +38,21 @@ export type EventsListProps = {
 const FIRST_FRAME_ITEMS = 8;
 
 function CompanyRow({ company }: { company: Company }) {
+  const palette = usePalette();
   const look = companyLook(company);
   return (
     <View style={styles.companyRow}>
-      <View style={[styles.disc, { backgroundColor: look.color ?? GRAY }]}>
+      <View style={[styles.disc, { backgroundColor: companyColor(look.color, palette) }]}>
         <CompanyPicture uri={look.picture} size={12} />
       </View>
-      <Text style={[styles.companyName, { color: look.color ?? APP_COLOR }]}>{look.name}</Text>
+      <Text
+        style={[
+          styles.companyName,
+          { color: look.color === undefined ? palette.text : companyColor(look.color, palette) },
+        ]}
+      >
+        {look.name}
+      </Text>
     </View>
   );
 }
@@ -59,13 +71,13 @@ const EventsListItem = memo(function EventsListItem({ row, title, company, onOpe
       <NoticeDates start={notice.SartDateTime} end={notice.EndDateTime} />
       {company ? <CompanyRow company={company} /> : null}
       {/* The heading is the item's only tap target. */}
-      <Pressable
-        accessibilityRole="link"
+      <InAppLink
         onPress={() => onOpen(notice, title)}
+        {...pressOnSpace(() => onOpen(notice, title))}
         style={({ pressed }) => pressed && styles.pressed}
       >
-        <H2>{noticeHeading(title)}</H2>
-      </Pressable>
+        <H2 headingLevel={2}>{noticeHeading(title)}</H2>
+      </InAppLink>
       <StreetLines lines={row.streetLines} />
     </View>
   );

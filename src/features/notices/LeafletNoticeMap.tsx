@@ -2,12 +2,14 @@
 // styles and the clustering stay out of the first screen's bundle.
 import L from 'leaflet';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { config } from '../../config';
 import type { Company, StreetPoint } from '../../store/events/types';
+import type { Palette } from '../../ui/palette';
+import { isPressKey } from '../../ui/pressOnSpace';
 import { RFValue } from '../../ui/RFValue';
-import { APP_BACKGROUND, APP_COLOR, APP_FONT_REGULAR } from '../../ui/theme';
+import { APP_FONT_REGULAR } from '../../ui/theme';
 import { companyLook } from './companyLook';
 import { findCompany } from './findCompany';
 import { badgeElement, markerElement } from './leafletIcons';
@@ -27,11 +29,13 @@ import { streetLine } from './streetLine';
 import {
   clusterLabel,
   MAP_LABEL,
+  MAP_LIBRARY_NAME,
   MAP_LIBRARY_TITLE,
   MAP_TILES_FAULT_TEXT,
   ZOOM_IN_TITLE,
   ZOOM_OUT_TITLE,
 } from './texts';
+import { themedStyles, usePalette, useThemedStyles } from '../../ui/ThemeProvider';
 
 const MAX_ZOOM = 18;
 // Markers just outside the view are drawn too, so a small pan shows no gap.
@@ -55,11 +59,14 @@ function addLeafletStyles() {
   document.head.appendChild(style);
 }
 
-// Leaflet's own link, flag included, with its title in the app's language.
+// Leaflet's own link, flag included, with its title and its name in the app's language (the
+// name still holds the word shown, so voice control finds it).
 function libraryLink(): string {
   const holder = document.createElement('span');
   holder.innerHTML = String(L.Control.Attribution.prototype.options.prefix || '');
-  holder.querySelector('a')?.setAttribute('title', MAP_LIBRARY_TITLE);
+  const link = holder.querySelector('a');
+  link?.setAttribute('title', MAP_LIBRARY_TITLE);
+  link?.setAttribute('aria-label', `${MAP_LIBRARY_NAME} ${link.textContent?.trim() ?? ''}`.trim());
   return holder.innerHTML;
 }
 
@@ -88,17 +95,81 @@ function viewBounds(map: L.Map): [number, number, number, number] {
   ];
 }
 
-function markerIcon(kind: MarkerKind): L.DivIcon {
+type MarkerInternals = {
+  update(): void;
+  _initIcon(): void;
+  _removeIcon(): void;
+  _removeShadow(): void;
+  _animateZoom(event: L.ZoomAnimEvent): void;
+};
+
+/**
+ * A marker without listeners of its own on the map: Leaflet gives each marker
+ * three, and checks every earlier one each time one is added or removed, so
+ * thousands of markers made every zoom step quadratic. The map's one handler
+ * keeps them all in place instead.
+ */
+const QuietMarker = L.Marker.extend({
+  getEvents() {
+    return {};
+  },
+  onAdd(this: L.Marker & MarkerInternals) {
+    this._initIcon();
+    this.update();
+  },
+  onRemove(this: L.Marker & MarkerInternals) {
+    this._removeIcon();
+    this._removeShadow();
+  },
+}) as unknown as new (at: L.LatLngExpression, options: L.MarkerOptions) => L.Marker;
+
+function quietMarker(at: L.LatLngExpression, options: L.MarkerOptions): L.Marker {
+  return new QuietMarker(at, options);
+}
+
+// Elements leave the view hidden and wait for the next item of their kind.
+function hide(layer: L.Marker) {
+  const element = layer.getElement();
+  if (element) element.style.display = 'none';
+}
+
+// A hidden element missed the zooms since it left: placed again before it shows.
+function show(layer: L.Marker) {
+  (layer as L.Marker & MarkerInternals).update();
+  const element = layer.getElement();
+  if (element) element.style.display = '';
+}
+
+/** A hidden marker to hand on, one of the same look if any, so that its picture stays. */
+function spareMarker(spares: Map<string, DrawnMarker[]>, look: string): DrawnMarker | undefined {
+  const alike = spares.get(look);
+  if (alike && alike.length > 0) return alike.pop();
+  for (const others of spares.values()) if (others.length > 0) return others.pop();
+  return undefined;
+}
+
+function markerIcon(kind: MarkerKind, palette: Palette): L.DivIcon {
   return L.divIcon({
-    html: markerElement(kind),
+    html: markerElement(kind, palette),
     className: 'notice-marker',
-    iconSize: [34, 48],
-    iconAnchor: [17, 48],
+    iconSize: [44, 48],
+    iconAnchor: [22, 48],
   });
 }
 
 function label(layer: L.Marker, text: string) {
   layer.getElement()?.setAttribute('aria-label', text);
+}
+
+// Markers and badges are elements with the button role, which a browser does not press by
+// itself: Enter and Space press them here.
+function pressOnKeys(layer: L.Marker, press: () => void) {
+  layer.on('keydown', (event) => {
+    const key = (event as L.LeafletKeyboardEvent).originalEvent;
+    if (!isPressKey(key.key)) return;
+    key.preventDefault();
+    press();
+  });
 }
 
 function moveTo(layer: L.Marker, item: MapItem) {
@@ -109,16 +180,29 @@ function moveTo(layer: L.Marker, item: MapItem) {
 }
 
 export function LeafletNoticeMap({ streetList, companyList, onOpen }: NoticeMapProps) {
+  const styles = useThemedStyles(themed);
+  const palette = usePalette();
   const hostRef = useRef<View>(null);
   const mapRef = useRef<L.Map | null>(null);
   const layerRef = useRef<L.LayerGroup | null>(null);
   const drawnRef = useRef(new Map<string, Drawn>());
+  const spareRef = useRef<{ badges: DrawnBadge[]; markers: Map<string, DrawnMarker[]> }>({
+    badges: [],
+    markers: new Map(),
+  });
   const placedRef = useRef(false);
   const [hasTileFault, setTileFault] = useState(false);
+  const tileFaultRef = useRef(false);
+  // Every tile reports in; the screen redraws only when the verdict changes.
+  function showTileFault(isFault: boolean) {
+    if (tileFaultRef.current === isFault) return;
+    tileFaultRef.current = isFault;
+    setTileFault(isFault);
+  }
   const clusters = useMemo(() => clusterNotices(streetList), [streetList]);
-  const latest = useRef({ clusters, companyList, onOpen });
+  const latest = useRef({ clusters, companyList, onOpen, palette });
   useLayoutEffect(() => {
-    latest.current = { clusters, companyList, onOpen };
+    latest.current = { clusters, companyList, onOpen, palette };
   });
 
   function zoomToBadge(item: MapCluster, index: NoticeClusters) {
@@ -137,15 +221,17 @@ export function LeafletNoticeMap({ streetList, companyList, onOpen }: NoticeMapP
   }
 
   function makeBadge(item: MapCluster): DrawnBadge {
-    const disc = badgeElement(item.count);
-    const layer = L.marker([item.latitude, item.longitude], {
+    const disc = badgeElement(item.count, latest.current.palette);
+    const layer = quietMarker([item.latitude, item.longitude], {
       icon: L.divIcon({ html: disc, className: 'notice-cluster', iconSize: [60, 60] }),
       keyboard: true,
       bubblingMouseEvents: false,
     });
     const drawn: DrawnBadge = { kind: 'cluster', layer, item, disc };
     // The badge stands for whatever item it was last given, in the index drawn then.
-    layer.on('click', () => zoomToBadge(drawn.item, latest.current.clusters));
+    const zoomIn = () => zoomToBadge(drawn.item, latest.current.clusters);
+    layer.on('click', zoomIn);
+    pressOnKeys(layer, zoomIn);
     layer.once('add', () => label(layer, clusterLabel(drawn.item.count)));
     return drawn;
   }
@@ -162,8 +248,8 @@ export function LeafletNoticeMap({ streetList, companyList, onOpen }: NoticeMapP
 
   function makeMarker(item: MapMarker, companies: Company[]): DrawnMarker {
     const kind = markerKind(item.point.itemInfo?.IdWho, companies);
-    const layer = L.marker([item.latitude, item.longitude], {
-      icon: markerIcon(kind),
+    const layer = quietMarker([item.latitude, item.longitude], {
+      icon: markerIcon(kind, latest.current.palette),
       keyboard: true,
       // The tap belongs to the marker alone, never to the map under it.
       bubblingMouseEvents: false,
@@ -175,7 +261,9 @@ export function LeafletNoticeMap({ streetList, companyList, onOpen }: NoticeMapP
       look: markerLookKey(kind),
       companies,
     };
-    layer.on('click', () => latest.current.onOpen(drawn.item.point));
+    const open = () => latest.current.onOpen(drawn.item.point);
+    layer.on('click', open);
+    pressOnKeys(layer, open);
     layer.once('add', () => label(layer, markerLabel(drawn.item.point, drawn.companies)));
     return drawn;
   }
@@ -190,7 +278,7 @@ export function LeafletNoticeMap({ streetList, companyList, onOpen }: NoticeMapP
     const look = markerLookKey(kind);
     if (look !== drawn.look) {
       drawn.look = look;
-      drawn.layer.setIcon(markerIcon(kind));
+      drawn.layer.setIcon(markerIcon(kind, latest.current.palette));
     }
     label(drawn.layer, markerLabel(item.point, companies));
   }
@@ -202,37 +290,62 @@ export function LeafletNoticeMap({ streetList, companyList, onOpen }: NoticeMapP
     if (!map || !layer || !placedRef.current) return;
     const { clusters: index, companyList: companies } = latest.current;
     const drawn = drawnRef.current;
+    const spare = spareRef.current;
     const items = index.itemsIn(viewBounds(map), map.getZoom());
     const wanted = new Set(items.map((item) => item.key));
-    const spareBadges: DrawnBadge[] = [];
-    const spareMarkers: DrawnMarker[] = [];
     for (const [key, entry] of drawn) {
       if (wanted.has(key)) continue;
       drawn.delete(key);
-      if (entry.kind === 'cluster') spareBadges.push(entry);
-      else spareMarkers.push(entry);
+      hide(entry.layer);
+      if (entry.kind === 'cluster') spare.badges.push(entry);
+      else {
+        const alike = spare.markers.get(entry.look);
+        if (alike) alike.push(entry);
+        else spare.markers.set(entry.look, [entry]);
+      }
     }
     for (const item of items) {
       let entry = drawn.get(item.key);
       if (item.kind === 'cluster') {
         if (entry?.kind === 'cluster') updateBadge(entry, item);
         else {
-          const spare = spareBadges.pop();
-          if (spare) updateBadge(spare, item);
-          entry = spare ?? makeBadge(item);
-          if (!spare) layer.addLayer(entry.layer);
+          const reused = spare.badges.pop();
+          if (reused) {
+            updateBadge(reused, item);
+            show(reused.layer);
+          }
+          entry = reused ?? makeBadge(item);
+          if (!reused) layer.addLayer(entry.layer);
         }
       } else if (entry?.kind === 'marker') updateMarker(entry, item, companies);
       else {
-        const spare = spareMarkers.pop();
-        if (spare) updateMarker(spare, item, companies);
-        entry = spare ?? makeMarker(item, companies);
-        if (!spare) layer.addLayer(entry.layer);
+        const reused = spareMarker(
+          spare.markers,
+          markerLookKey(markerKind(item.point.itemInfo?.IdWho, companies)),
+        );
+        if (reused) {
+          updateMarker(reused, item, companies);
+          show(reused.layer);
+        }
+        entry = reused ?? makeMarker(item, companies);
+        if (!reused) layer.addLayer(entry.layer);
       }
       drawn.set(item.key, entry);
     }
-    for (const spare of [...spareBadges, ...spareMarkers]) layer.removeLayer(spare.layer);
     map.getContainer().dataset.zoom = String(map.getZoom());
+  }
+
+  // Only the markers in view move with the map; hidden ones are placed when handed on.
+  function animateZoom(event: L.ZoomAnimEvent) {
+    for (const entry of drawnRef.current.values()) {
+      (entry.layer as L.Marker & MarkerInternals)._animateZoom(event);
+    }
+  }
+
+  function placeMarkers() {
+    for (const entry of drawnRef.current.values()) {
+      (entry.layer as L.Marker & MarkerInternals).update();
+    }
   }
 
   useEffect(() => {
@@ -247,13 +360,17 @@ export function LeafletNoticeMap({ streetList, companyList, onOpen }: NoticeMapP
       maxZoom: MAX_ZOOM,
     })
       // A picture that loads means the map is there again.
-      .on('tileerror', () => setTileFault(true))
-      .on('tileload', () => setTileFault(false))
+      .on('tileerror', () => showTileFault(true))
+      .on('tileload', () => showTileFault(false))
       .addTo(map);
     mapRef.current = map;
     layerRef.current = L.layerGroup().addTo(map);
     const drawn = drawnRef.current;
+    const spare = spareRef.current;
     map.on('moveend', redraw);
+    map.on('zoom viewreset', placeMarkers);
+    // Fired only when the map animates its zoom.
+    map.on('zoomanim', animateZoom);
     // The initial region can only be fitted once the map has its size, which
     // the layout may give it after this runs.
     const place = () => {
@@ -278,6 +395,8 @@ export function LeafletNoticeMap({ streetList, companyList, onOpen }: NoticeMapP
       mapRef.current = null;
       layerRef.current = null;
       drawn.clear();
+      spare.badges.length = 0;
+      spare.markers.clear();
       placedRef.current = false;
     };
     // The map is built once; later props reach it through `latest`.
@@ -288,6 +407,25 @@ export function LeafletNoticeMap({ streetList, companyList, onOpen }: NoticeMapP
     redraw();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [clusters, companyList]);
+
+  // Markers and badges carry the colours they were made in: a new palette makes them anew.
+  const drawnPalette = useRef(palette);
+  useEffect(() => {
+    if (drawnPalette.current === palette) return;
+    drawnPalette.current = palette;
+    const spare = spareRef.current;
+    const made = [
+      ...drawnRef.current.values(),
+      ...spare.badges,
+      ...[...spare.markers.values()].flat(),
+    ];
+    for (const entry of made) layerRef.current?.removeLayer(entry.layer);
+    drawnRef.current.clear();
+    spare.badges = [];
+    spare.markers.clear();
+    redraw();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [palette]);
 
   return (
     <View style={styles.frame}>
@@ -312,7 +450,7 @@ export function LeafletNoticeMap({ streetList, companyList, onOpen }: NoticeMapP
   );
 }
 
-const styles = StyleSheet.create({
+const themed = themedStyles((palette) => ({
   frame: { flex: 1 },
   map: { flex: 1 },
   // Above Leaflet's panes and controls, clear of the zoom buttons at the top left.
@@ -325,11 +463,11 @@ const styles = StyleSheet.create({
     paddingVertical: RFValue(8),
     paddingHorizontal: RFValue(12),
     borderRadius: RFValue(8),
-    backgroundColor: APP_BACKGROUND,
-    shadowColor: APP_COLOR,
+    backgroundColor: palette.background,
+    shadowColor: palette.text,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
-  noticeText: { color: APP_COLOR, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(13) },
-});
+  noticeText: { color: palette.text, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(13) },
+}));

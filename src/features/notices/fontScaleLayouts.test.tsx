@@ -35,7 +35,9 @@ describe('at the phone font size', () => {
           value={[{ Hour: 'Пн-Пт 08:00-17:00' }, { Hour: 'Сб 09:00-13:00' }]}
         />,
       );
-      const mark = screen.getByText(String.fromCodePoint(ICON_GLYPH_MAP.calendar));
+      const mark = screen.getByText(String.fromCodePoint(ICON_GLYPH_MAP.calendar), {
+        includeHiddenElements: true,
+      });
       // The glyph is drawn at its size times the font scale: its column must be as wide.
       expect(mark).toHaveStyle({ width: RFValue(13) * scale });
     },
@@ -45,7 +47,9 @@ describe('at the phone font size', () => {
     setPhoneFontScale(2);
     const company = { Id: 7, DisplayName: 'Водоканал', ColorHex: '#336699', Picture: '' };
     render(<CustomMarkers IdWho={7} companyList={[company] as never} />);
-    const glyph = screen.getByText(String.fromCodePoint(ICON_GLYPH_MAP.marker));
+    const glyph = screen.getByText(String.fromCodePoint(ICON_GLYPH_MAP.marker), {
+      includeHiddenElements: true,
+    });
     expect(glyph.props.maxFontSizeMultiplier).toBe(1);
   });
 });

@@ -1,7 +1,8 @@
 // The web map's markers and badges as DOM elements. Server texts go in as
 // text nodes and attributes only, never as markup.
 import { ICON_FONT_FAMILY, ICON_GLYPH_MAP } from '../../ui/IconFont';
-import { APP_BACKGROUND, APP_FONT_BOLD, CLUSTER_BLUE, GRAY } from '../../ui/theme';
+import { companyColor, type Palette } from '../../ui/palette';
+import { APP_FONT_BOLD } from '../../ui/theme';
 import type { MarkerKind } from './markerKind';
 
 function element(tag: string, style: Partial<CSSStyleDeclaration>): HTMLElement {
@@ -11,8 +12,9 @@ function element(tag: string, style: Partial<CSSStyleDeclaration>): HTMLElement 
 }
 
 /** A company marker: the glyph in the company's colour, its picture on top; an empty frame for an unknown company. */
-export function markerElement(marker: MarkerKind): HTMLElement {
-  const frame = element('div', { position: 'relative', width: '34px', height: '48px' });
+export function markerElement(marker: MarkerKind, palette: Palette): HTMLElement {
+  // 44 points wide to take a tap (the glyph is 34): the sides are clear.
+  const frame = element('div', { position: 'relative', width: '44px', height: '48px' });
   if (marker.kind === 'none') {
     frame.style.width = '0';
     frame.style.height = '0';
@@ -22,11 +24,11 @@ export function markerElement(marker: MarkerKind): HTMLElement {
   const glyph = element('span', {
     position: 'absolute',
     top: '0',
-    left: '0',
+    left: '5px',
     fontFamily: ICON_FONT_FAMILY,
     fontSize: '46px',
     lineHeight: '48px',
-    color: marker.look.color ?? GRAY,
+    color: companyColor(marker.look.color, palette),
   });
   glyph.textContent = String.fromCodePoint(ICON_GLYPH_MAP.marker);
   glyph.setAttribute('aria-hidden', 'true');
@@ -35,7 +37,7 @@ export function markerElement(marker: MarkerKind): HTMLElement {
     const picture = element('img', {
       position: 'absolute',
       top: '8px',
-      left: '9px',
+      left: '14px',
       width: '16px',
       height: '16px',
       objectFit: 'contain',
@@ -50,16 +52,16 @@ export function markerElement(marker: MarkerKind): HTMLElement {
   return frame;
 }
 
-/** A cluster badge: a white disc with a blue ring and the count. */
-export function badgeElement(count: number): HTMLElement {
+/** A cluster badge: a disc in the background colour with a ring and the count. */
+export function badgeElement(count: number, palette: Palette): HTMLElement {
   const disc = element('div', {
     boxSizing: 'border-box',
     width: '60px',
     height: '60px',
     borderRadius: '50%',
-    border: `2px solid ${CLUSTER_BLUE}`,
-    background: APP_BACKGROUND,
-    color: CLUSTER_BLUE,
+    border: `2px solid ${palette.cluster}`,
+    background: palette.background,
+    color: palette.cluster,
     fontFamily: APP_FONT_BOLD,
     fontSize: '19px',
     display: 'flex',

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { AccessibilityInfo, RefreshControl, StyleSheet } from 'react-native';
 
 import { setUpDemoCityApi } from '../../api/testing/cityApiTestServer';
 import { navigationRef } from '../../app/navigation/AppRouter';
 import { renderApp, renderScreen, type PreloadedSlices } from '../../app/testing/renderApp';
 import type { EventsState, Notice } from '../../store/events/types';
+import { contrastRatio } from '../../ui/contrast';
 import { EventInfoScreen } from './EventInfoScreen';
 
 // Banners are told apart in the sequence tests; here their hide timers would outlive the file.
@@ -178,6 +179,23 @@ describe('EventInfoScreen', () => {
     expect(screen.getByText('Тип робіт:')).toBeOnTheScreen();
     expect(screen.getByText('Відключення холодної води')).toBeOnTheScreen();
     expect(screen.queryByText('Відключення газопостачання')).toBeNull();
+  });
+
+  // The company's blue stands out 3.7:1 on white: enough for the app's own look, not for more contrast.
+  it.each<[string, boolean, (colour: string) => void]>([
+    ['as sent in the app’s own look', false, (colour) => expect(colour).toBe('#1E88E5')],
+    [
+      'darkened with more contrast',
+      true,
+      (colour) => expect(contrastRatio(colour, '#ffffff')).toBeGreaterThanOrEqual(4.5),
+    ],
+  ])('draws the company’s band %s', async (_how, isMoreContrast, check) => {
+    jest
+      .spyOn(AccessibilityInfo, 'isDarkerSystemColorsEnabled')
+      .mockResolvedValueOnce(isMoreContrast);
+    openDetail({ itemInfo: waterNotice, title: 'Аварійні роботи' });
+    await act(async () => {});
+    check(StyleSheet.flatten(screen.getByTestId('company-banner').props.style).backgroundColor);
   });
 
   it('has no banner for an unknown company and no work-type block when none applies', () => {

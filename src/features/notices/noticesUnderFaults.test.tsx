@@ -8,7 +8,7 @@ import { showMessage } from 'react-native-flash-message';
 import { createCityApiClient } from '../../api/client';
 import { type ServerFault, setUpDemoCityApi } from '../../api/testing/cityApiTestServer';
 import { navigationRef } from '../../app/navigation/AppRouter';
-import { renderApp, type TestStore } from '../../app/testing/renderApp';
+import { renderApp, screenSettled, type TestStore } from '../../app/testing/renderApp';
 import type { EventsState } from '../../store/events/types';
 import { FAILURE_BANNER_TEXT } from '../../ui/banners';
 
@@ -174,4 +174,5 @@ it.each(cases)('%s with %s', async (_route, faultName, endpoint, makeFault, isTa
   server.clearFaults();
   await pullToRefresh();
   if (!slow) expect(store.getState().events.eventsList).toHaveLength(34);
+  await screenSettled(store);
 });

@@ -22,9 +22,14 @@ export const MAP_LABEL = 'Мапа повідомлень';
 /** Laid over the web map when its pictures cannot be fetched; the markers still work. */
 export const MAP_TILES_FAULT_TEXT =
   'Не вдалося завантажити мапу. Позначки повідомлень працюють і без неї.';
+/** In place of the web map when its own script cannot be fetched. */
+export const MAP_SCRIPT_FAULT_TEXT =
+  'Не вдалося завантажити мапу. Перевірте з’єднання та натисніть «Оновити».';
 export const ZOOM_IN_TITLE = 'Збільшити';
 export const ZOOM_OUT_TITLE = 'Зменшити';
 /** The title of the map library's link in the attribution. */
+/** The map library's link is read as "Бібліотека мап Leaflet". */
+export const MAP_LIBRARY_NAME = 'Бібліотека мап';
 export const MAP_LIBRARY_TITLE = 'Бібліотека JavaScript для інтерактивних мап';
 
 /** The name of a cluster badge: how many notices' addresses it stands for. */

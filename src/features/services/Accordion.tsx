@@ -3,8 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { IconFont } from '../../ui/IconFont';
 import { RFValue } from '../../ui/RFValue';
-import { GREEN } from '../../ui/theme';
 import { COLLAPSE_ROW_HINT, EXPAND_ROW_HINT } from './texts';
+import { usePalette } from '../../ui/ThemeProvider';
 
 export type AccordionProps = {
   title: ReactNode;
@@ -20,6 +20,7 @@ export type AccordionProps = {
  * (phone numbers) are not buttons within a button.
  */
 export function Accordion({ title, hidingSubTitle, data }: AccordionProps) {
+  const palette = usePalette();
   const [expanded, setExpanded] = useState(false);
   const toggleExpand = () => setExpanded((was) => !was);
   return (
@@ -37,7 +38,7 @@ export function Accordion({ title, hidingSubTitle, data }: AccordionProps) {
           <IconFont
             name={expanded ? 'circle-up' : 'circle-down'}
             size={RFValue(17)}
-            color={GREEN}
+            color={palette.directory}
             style={styles.arrow}
             testID="accordion-arrow"
           />

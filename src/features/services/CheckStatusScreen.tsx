@@ -1,13 +1,13 @@
-import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { TextInput, View } from 'react-native';
 
 import { useAppDispatch } from '../../store/hooks';
 import { AppButton } from '../../ui/AppButton';
+import { isFocusLost, moveFocusTo } from '../../ui/focus';
 import { H2 } from '../../ui/H2';
 import { P } from '../../ui/P';
 import { RFValue } from '../../ui/RFValue';
 import { ScreenLayout } from '../../ui/ScreenLayout';
-import { INPUT_BORDER_GRAY } from '../../ui/theme';
 import { checkDocumentStatusAction, type DocumentStatus } from './checkDocumentStatusAction';
 import { showCheckFailedBanner, showCheckOfflineBanner } from './checkStatusBanners';
 import { SavedDocuments } from './documents/SavedDocuments';
@@ -15,6 +15,7 @@ import { useSavedDocuments } from './documents/useSavedDocuments';
 import { StatusDialog } from './StatusDialog';
 import { useSingleFlight } from '../../ui/useSingleFlight';
 import { CHECK_BUTTON, CHECK_STATUS_HEADING, DOCUMENT_NUMBER_LABEL } from './texts';
+import { themedStyles, useThemedStyles } from '../../ui/ThemeProvider';
 
 type CheckStatusState = {
   number: string;
@@ -32,9 +33,12 @@ const initialState: CheckStatusState = {
 
 /** Looks up the state of an application at the administrative services centre. */
 export function CheckStatusScreen() {
+  const styles = useThemedStyles(themed);
   const dispatch = useAppDispatch();
   const [state, setState] = useState(initialState);
   const documents = useSavedDocuments();
+  const numberInput = useRef<TextInput>(null);
+  const isOpenedByButton = useRef(false);
 
   const onChangeText = (text: string) =>
     setState((now) => ({ ...now, number: text, buttonDisable: text === '' }));
@@ -61,12 +65,20 @@ export function CheckStatusScreen() {
 
   const closeDialog = () =>
     setState((now) => ({ ...now, modalVisible: false, documentInfo: null }));
+  // The button that opened the dialog is off once the number has been cleared, so the focus
+  // goes back to the number's field, ready for the next one; a saved document's row keeps it.
+  useEffect(() => {
+    if (state.modalVisible || !isOpenedByButton.current) return;
+    isOpenedByButton.current = false;
+    if (isFocusLost()) moveFocusTo(numberInput.current as unknown as View | null);
+  }, [state.modalVisible]);
 
   return (
     <ScreenLayout>
       <H2>{CHECK_STATUS_HEADING}</H2>
       <P style={styles.label}>{DOCUMENT_NUMBER_LABEL}</P>
       <TextInput
+        ref={numberInput}
         value={state.number}
         onChangeText={onChangeText}
         accessibilityLabel={DOCUMENT_NUMBER_LABEL}
@@ -74,7 +86,9 @@ export function CheckStatusScreen() {
         // The keyboard's own key checks too, when the button would.
         returnKeyType="go"
         onSubmitEditing={() => {
-          if (!state.buttonDisable) check(state.number);
+          if (state.buttonDisable) return;
+          isOpenedByButton.current = true;
+          check(state.number);
         }}
         style={styles.input}
       />
@@ -86,13 +100,22 @@ export function CheckStatusScreen() {
         <AppButton
           disabled={state.buttonDisable}
           isBusy={isChecking}
-          onPress={() => check(state.number)}
+          onPress={() => {
+            isOpenedByButton.current = true;
+            check(state.number);
+          }}
           style={styles.button}
         >
           {CHECK_BUTTON}
         </AppButton>
       </View>
-      <SavedDocuments session={documents} onCheck={(number) => check(number)} />
+      <SavedDocuments
+        session={documents}
+        onCheck={(number) => {
+          isOpenedByButton.current = false;
+          check(number);
+        }}
+      />
       {state.documentInfo === null ? null : (
         <StatusDialog
           record={state.documentInfo}
@@ -104,13 +127,14 @@ export function CheckStatusScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const themed = themedStyles((palette) => ({
   label: { marginTop: RFValue(10) },
   input: {
+    color: palette.plainText,
     marginTop: RFValue(5),
     borderRadius: RFValue(4),
     borderWidth: 1,
-    borderColor: INPUT_BORDER_GRAY,
+    borderColor: palette.inputBorder,
     fontSize: RFValue(16),
     paddingHorizontal: RFValue(4),
     paddingVertical: RFValue(10),
@@ -118,4 +142,4 @@ const styles = StyleSheet.create({
   button: { width: '100%', marginTop: RFValue(20) },
   buttonEnabled: { opacity: 1 },
   buttonDisabled: { opacity: 0.4 },
-});
+}));

@@ -1,12 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { P } from '../../ui/P';
 import { RFValue } from '../../ui/RFValue';
-import { DIVIDER_GRAY } from '../../ui/theme';
 import { Accordion } from './Accordion';
 import { OperationalServicesTimeWork } from './OperationalServicesTimeWork';
 import { PhoneList } from './PhoneList';
 import { isServerRecord, textOf } from '../../store/serverRecord';
+import { themedStyles, useThemedStyles } from '../../ui/ThemeProvider';
 
 export type OperationalServicesListProps = {
   /** The directory as stored; elements that are not records draw nothing. */
@@ -15,6 +15,7 @@ export type OperationalServicesListProps = {
 
 /** The directory: one collapsible row per service, in the order received. */
 export function OperationalServicesList({ list }: OperationalServicesListProps) {
+  const styles = useThemedStyles(themed);
   return (
     <View>
       {list.map((service, index) => {
@@ -42,14 +43,19 @@ export function OperationalServicesList({ list }: OperationalServicesListProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const themed = themedStyles((palette) => ({
   block: {
     marginTop: RFValue(16),
     paddingBottom: RFValue(11),
     borderBottomWidth: 1,
-    borderBottomColor: DIVIDER_GRAY,
+    borderBottomColor: palette.rowDivider,
   },
-  title: { fontWeight: 'bold', fontSize: RFValue(16), marginBottom: RFValue(4) },
+  title: {
+    color: palette.plainText,
+    fontWeight: 'bold',
+    fontSize: RFValue(16),
+    marginBottom: RFValue(4),
+  },
   body: { paddingHorizontal: RFValue(20) },
   address: { fontSize: RFValue(16) },
-});
+}));

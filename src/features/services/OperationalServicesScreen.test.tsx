@@ -8,6 +8,7 @@ import type { OperationalService } from '../../store/operationalServices/types';
 import { FAILURE_BANNER_TEXT } from '../../ui/banners';
 import { ICON_GLYPH_MAP } from '../../ui/IconFont';
 import { OperationalServicesScreen } from './OperationalServicesScreen';
+import { phoneNumberName } from './phoneNumberName';
 
 jest.mock('react-native-flash-message', () => {
   const actual = jest.requireActual('react-native-flash-message');
@@ -86,7 +87,9 @@ describe('the first load', () => {
 
     expect(screen.getByText('Аварійна служба водоканалу')).toBeOnTheScreen();
     expect(screen.getByText('Довідкова служба міської ради')).toBeOnTheScreen();
-    expect(screen.getAllByTestId('accordion-arrow')).toHaveLength(12);
+    expect(screen.getAllByTestId('accordion-arrow', { includeHiddenElements: true })).toHaveLength(
+      12,
+    );
     expect(store.getState().operationalServices.operationalServicesList).toHaveLength(13);
     expect(showMessage).not.toHaveBeenCalled();
   });
@@ -107,7 +110,9 @@ describe('the first load', () => {
     show();
     await loaded();
     expect(screen.queryByText('Немає даних')).toBeNull();
-    expect(screen.queryAllByTestId('accordion-arrow')).toHaveLength(0);
+    expect(
+      screen.queryAllByTestId('accordion-arrow', { includeHiddenElements: true }),
+    ).toHaveLength(0);
   });
 });
 
@@ -139,13 +144,17 @@ describe('a row', () => {
     await loaded();
     const row = rowOf('Диспетчерська служба електромереж');
     const service = serviceOf('Диспетчерська служба електромереж');
-    expect(within(row).getByText(glyph('circle-down'))).toBeOnTheScreen();
+    expect(
+      within(row).getByText(glyph('circle-down'), { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(row).toBeCollapsed();
     expect(within(service).getByText('0 12 345 67 89')).toBeOnTheScreen();
     expect(screen.queryByText('вул. Гончарна, 17')).toBeNull();
 
     fireEvent.press(row);
-    expect(within(row).getByText(glyph('circle-up'))).toBeOnTheScreen();
+    expect(
+      within(row).getByText(glyph('circle-up'), { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(row).toBeExpanded();
     // The numbers have moved from under the name to below the hours.
     expect(within(service).getAllByText('0 12 345 67 89')).toHaveLength(1);
@@ -156,7 +165,7 @@ describe('a row', () => {
     expect(screen.getByText('9:00 – 13:00')).toBeOnTheScreen();
     expect(screen.getByText('Нд вихідний')).toBeOnTheScreen();
     // The calendar marks the first hours row only.
-    expect(screen.getAllByText(glyph('calendar'))).toHaveLength(1);
+    expect(screen.getAllByText(glyph('calendar'), { includeHiddenElements: true })).toHaveLength(1);
     expect(screen.getByText('0 12 345 67 89')).toBeOnTheScreen();
     expect(screen.getByText('+38 012 345 67 90')).toBeOnTheScreen();
 
@@ -222,7 +231,9 @@ describe('a row', () => {
     expect(store.getState().operationalServices.operationalServicesList).toEqual(
       storedDirectoryDamaged,
     );
-    expect(screen.getAllByTestId('accordion-arrow')).toHaveLength(3);
+    expect(screen.getAllByTestId('accordion-arrow', { includeHiddenElements: true })).toHaveLength(
+      3,
+    );
     expect(screen.getByText('7')).toBeOnTheScreen();
     fireEvent.press(rowOf('Дивні поля'));
     expect(screen.getByText('12')).toBeOnTheScreen();
@@ -246,7 +257,9 @@ describe('dialling', () => {
     show();
     await loaded();
     // The first is the one under the collapsed row's name.
-    fireEvent.press(screen.getAllByLabelText(`Зателефонувати ${shown}`)[0]!);
+    fireEvent.press(
+      screen.getAllByLabelText(`Зателефонувати ${phoneNumberName(shown, Platform.OS)}`)[0]!,
+    );
   }
 
   it.each([

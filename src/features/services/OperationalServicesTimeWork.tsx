@@ -1,11 +1,12 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 
 import { IconFont } from '../../ui/IconFont';
 import { grownWithText } from '../../ui/liveLayout';
 import { RFValue } from '../../ui/RFValue';
-import { APP_FONT_REGULAR, GRAY } from '../../ui/theme';
+import { APP_FONT_REGULAR } from '../../ui/theme';
 import { hourTexts } from './serviceFields';
 import { workHoursRow } from './workHoursRow';
+import { themedStyles, usePalette, useThemedStyles } from '../../ui/ThemeProvider';
 
 // Time ranges line up in one column, whatever the length of the labels.
 const RANGE_COLUMN = 120;
@@ -18,6 +19,8 @@ export type OperationalServicesTimeWorkProps = {
 
 /** A service's working hours, one row per `Hour` text, the calendar mark on the first. */
 export function OperationalServicesTimeWork({ value }: OperationalServicesTimeWorkProps) {
+  const palette = usePalette();
+  const styles = useThemedStyles(themed);
   // The mark grows with the phone's font size; its column grows with it so that it never runs
   // into the label.
   const mark = { width: grownWithText(MARK_WIDTH, useWindowDimensions().fontScale) };
@@ -28,7 +31,12 @@ export function OperationalServicesTimeWork({ value }: OperationalServicesTimeWo
         return (
           <View key={index} style={styles.row}>
             {index === 0 ? (
-              <IconFont name="calendar" size={MARK_WIDTH} color={GRAY} style={mark} />
+              <IconFont
+                name="calendar"
+                size={MARK_WIDTH}
+                color={palette.secondaryText}
+                style={mark}
+              />
             ) : (
               <View style={mark} />
             )}
@@ -44,15 +52,15 @@ export function OperationalServicesTimeWork({ value }: OperationalServicesTimeWo
   );
 }
 
-const styles = StyleSheet.create({
+const themed = themedStyles((palette) => ({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: RFValue(4) },
   labelColumn: { width: RANGE_COLUMN - MARK_WIDTH },
   wholeLabel: { flex: 1 },
   text: {
     fontSize: RFValue(13),
-    color: GRAY,
+    color: palette.secondaryText,
     fontFamily: APP_FONT_REGULAR,
     marginLeft: RFValue(5),
   },
   range: { flex: 1 },
-});
+}));

@@ -1,12 +1,13 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, Text, TouchableOpacity, View } from 'react-native';
 
 import { IconFont } from '../../ui/IconFont';
 import { RFValue } from '../../ui/RFValue';
-import { GREEN } from '../../ui/theme';
 import { dialNumber } from './dialNumber';
 import { phoneDisplayForm } from './phoneDisplayForm';
+import { phoneNumberName } from './phoneNumberName';
 import { phoneNumbers } from './serviceFields';
 import { CALL_LABEL_PREFIX } from './texts';
+import { themedStyles, usePalette, useThemedStyles } from '../../ui/ThemeProvider';
 
 export type PhoneListProps = {
   /** The service's `Contacts`: objects with a `NumberPhone` text. */
@@ -15,6 +16,8 @@ export type PhoneListProps = {
 
 /** A service's phone numbers, flowing in lines; a tap dials the number. */
 export function PhoneList({ contacts }: PhoneListProps) {
+  const palette = usePalette();
+  const styles = useThemedStyles(themed);
   return (
     <View style={styles.list}>
       {phoneNumbers(contacts).map((numberPhone, index) => {
@@ -23,11 +26,11 @@ export function PhoneList({ contacts }: PhoneListProps) {
           <TouchableOpacity
             key={index}
             accessibilityRole="button"
-            accessibilityLabel={CALL_LABEL_PREFIX + shown}
+            accessibilityLabel={CALL_LABEL_PREFIX + phoneNumberName(shown, Platform.OS)}
             onPress={() => void dialNumber(numberPhone)}
             style={styles.number}
           >
-            <IconFont name="phone-icon" size={RFValue(17)} color={GREEN} />
+            <IconFont name="phone-icon" size={RFValue(17)} color={palette.directory} />
             <Text style={styles.text}>{shown}</Text>
           </TouchableOpacity>
         );
@@ -36,18 +39,21 @@ export function PhoneList({ contacts }: PhoneListProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const themed = themedStyles((palette) => ({
   list: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'flex-start',
     marginTop: RFValue(10),
   },
+  // At least 44 points tall to tap; the margins give back what the height adds.
   number: {
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: 44,
+    marginVertical: -10,
     marginRight: RFValue(30),
     marginBottom: RFValue(5),
   },
-  text: { marginLeft: RFValue(8), color: GREEN, fontSize: RFValue(16) },
-});
+  text: { marginLeft: RFValue(8), color: palette.directory, fontSize: RFValue(16) },
+}));

@@ -7,7 +7,7 @@ import { switchRowNameWidth, useAppWindow } from '../../ui/liveLayout';
 import { P } from '../../ui/P';
 import { RFValue } from '../../ui/RFValue';
 import { showSettingsDamagedBanner } from './settingsBanners';
-import { COMPANY_SWITCH_HINT, NOTICES_OFF, NOTICES_ON } from './texts';
+import { COMPANY_SWITCH_HINT } from './texts';
 
 export type CompanySwitchListProps = {
   companyListData: readonly Company[];
@@ -58,7 +58,6 @@ export function CompanySwitchList({
               onPress={() => onSwitcHandler(id)}
               accessibilityLabel={name}
               accessibilityHint={COMPANY_SWITCH_HINT}
-              aria-valuetext={isOn ? NOTICES_ON : NOTICES_OFF}
             />
           </View>
         );

@@ -7,7 +7,8 @@ import type { Company } from '../../store/events/types';
 import type { SettingsState } from '../../store/settings/types';
 import { RFValue } from '../../ui/RFValue';
 import { trackAnimations } from '../../ui/testing/animationsEnd';
-import { APP_FONT_REGULAR, BLUE } from '../../ui/theme';
+import { defaultPalette } from '../../ui/palette';
+import { APP_FONT_REGULAR } from '../../ui/theme';
 import { SettingsScreen } from './SettingsScreen';
 
 jest.mock('react-native-flash-message', () => {
@@ -53,7 +54,8 @@ const savedBanner = {
   message: 'Налаштування оновленно',
   type: 'info',
   floating: true,
-  backgroundColor: BLUE,
+  backgroundColor: defaultPalette.action,
+  color: defaultPalette.onFill,
   titleStyle: { textAlign: 'center', fontSize: RFValue(16), fontFamily: APP_FONT_REGULAR },
 };
 
@@ -63,13 +65,9 @@ describe('the company switches', () => {
     expect(screen.getByText('Налаштування інформера')).toBeOnTheScreen();
     expect(screen.getAllByRole('switch')).toHaveLength(3);
     expect(switchOf('КП «Талвенорводоканал»')).toBeChecked();
-    expect(switchOf('КП «Талвенорводоканал»')).toHaveAccessibilityValue({
-      text: 'сповіщення увімкнено',
-    });
     expect(switchOf('АТ «Талвенорелектромережа»')).not.toBeChecked();
-    expect(switchOf('АТ «Талвенорелектромережа»')).toHaveAccessibilityValue({
-      text: 'сповіщення вимкнено',
-    });
+    // The checked state says on or off: a value text would say it twice.
+    expect(switchOf('АТ «Талвенорелектромережа»')).not.toHaveProp('aria-valuetext');
     expect(switchOf('АТ «Талвенорелектромережа»')).toHaveProp(
       'accessibilityHint',
       'Вмикає або вимикає сповіщення цієї компанії',

@@ -10,7 +10,6 @@ import { H2 } from '../../ui/H2';
 import { P } from '../../ui/P';
 import { RFValue } from '../../ui/RFValue';
 import { ScreenLayout } from '../../ui/ScreenLayout';
-import { APP_COLOR, INPUT_BORDER_GRAY } from '../../ui/theme';
 import { CompanySwitchList } from './CompanySwitchList';
 import { isValidEmail } from './isValidEmail';
 import { addEmailAction } from './addEmailAction';
@@ -25,9 +24,12 @@ import {
 } from './texts';
 import { toggleCompanyId } from './toggleCompanyId';
 import { useSingleFlight } from '../../ui/useSingleFlight';
+import { themedStyles, usePalette, useThemedStyles } from '../../ui/ThemeProvider';
 
 /** The company switches and the e-mail subscription. */
 export function SettingsScreen() {
+  const palette = usePalette();
+  const styles = useThemedStyles(themed);
   const dispatch = useAppDispatch();
   const settings = useAppSelector((state) => state.settings);
   const companyList = useAppSelector((state) => state.events.companyList);
@@ -67,7 +69,7 @@ export function SettingsScreen() {
 
   return (
     <ScreenLayout>
-      <H2>{INFORMER_HEADING}</H2>
+      <H2 headingLevel={2}>{INFORMER_HEADING}</H2>
       <CompanySwitchList
         companyListData={companyList}
         disabledCompanyData={
@@ -76,7 +78,7 @@ export function SettingsScreen() {
         onSwitcHandler={setSwitchToggle}
       />
       <View style={styles.gap} />
-      <H2>{EMAIL_HEADING}</H2>
+      <H2 headingLevel={2}>{EMAIL_HEADING}</H2>
       <P>{EMAIL_LABEL}</P>
       <TextInput
         value={local.email}
@@ -87,7 +89,7 @@ export function SettingsScreen() {
         autoComplete="email"
         textContentType="emailAddress"
         placeholder={EMAIL_PLACEHOLDER}
-        placeholderTextColor={APP_COLOR}
+        placeholderTextColor={palette.text}
         accessibilityLabel={EMAIL_LABEL}
         accessibilityHint={EMAIL_HINT}
         returnKeyType="send"
@@ -105,15 +107,16 @@ export function SettingsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const themed = themedStyles((palette) => ({
   gap: { height: RFValue(20) },
   input: {
+    color: palette.plainText,
     borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: INPUT_BORDER_GRAY,
+    borderColor: palette.inputBorder,
     borderRadius: RFValue(4),
     fontSize: RFValue(16),
     paddingHorizontal: RFValue(8),
     paddingVertical: RFValue(8),
   },
   button: { width: '100%' },
-});
+}));

@@ -1,6 +1,6 @@
-import { BANNER_DURATION_MS, showBanner } from '../../ui/banners';
+import { BANNER_DURATION_MS, bannerPalette, showBanner } from '../../ui/banners';
 import { RFValue } from '../../ui/RFValue';
-import { APP_FONT_REGULAR, BLUE } from '../../ui/theme';
+import { APP_FONT_REGULAR } from '../../ui/theme';
 import {
   EMAIL_INVALID_BANNER,
   emailExistsBanner,
@@ -11,12 +11,14 @@ import {
 
 // A switch tap is confirmed by a floating note at the bottom, for the facility's own time.
 export function showSettingsSavedBanner(): void {
+  const palette = bannerPalette();
   showBanner({
     message: SETTINGS_SAVED_BANNER,
     type: 'info',
     floating: true,
     position: 'bottom',
-    backgroundColor: BLUE,
+    backgroundColor: palette.action,
+    color: palette.onFill,
     titleStyle: { textAlign: 'center', fontSize: RFValue(16), fontFamily: APP_FONT_REGULAR },
   });
 }

@@ -17,6 +17,4 @@ export const SETTINGS_DAMAGED_BANNER =
 
 // Read out by screen readers.
 export const COMPANY_SWITCH_HINT = 'Вмикає або вимикає сповіщення цієї компанії';
-export const NOTICES_ON = 'сповіщення увімкнено';
-export const NOTICES_OFF = 'сповіщення вимкнено';
 export const EMAIL_HINT = 'Адреса, на яку надходитимуть сповіщення';

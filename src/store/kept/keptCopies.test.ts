@@ -52,6 +52,14 @@ describe('kept copies', () => {
     expect(kept.get('notices')).toMatchObject({ data: [] });
   });
 
+  it('goes on without the copies when the storage does not answer', async () => {
+    const stuck = memoryStorage({ [keptStorageKey('notices')]: stored([{ Id: 1 }]) });
+    stuck.getItem = () => new Promise(() => undefined);
+    const kept = createKeptCopies(stuck, { readLimitMs: 20 });
+    await expect(kept.ready).resolves.toBeUndefined();
+    expect(kept.get('notices')).toBeUndefined();
+  });
+
   it('keeps a good answer with the time it came', async () => {
     const storage = memoryStorage();
     const kept = createKeptCopies(storage, { now: () => NOW });

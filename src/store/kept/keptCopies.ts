@@ -16,7 +16,13 @@ import {
 export type KeptCopiesOptions = {
   /** The clock, in ms since 1970. */
   now?: () => number;
+  /** How long screens wait for the stored copies before they go on without them. */
+  readLimitMs?: number;
 };
+
+// Reading a few values takes milliseconds; a storage that takes seconds is
+// stuck, and the screens load as they would with nothing kept.
+export const KEPT_READ_LIMIT_MS = 2_000;
 
 /**
  * The last good answers of the content requests, each under a storage key
@@ -24,7 +30,10 @@ export type KeptCopiesOptions = {
  * unconfirmed by this run's refreshes (the kept line). Reading and writing
  * never throw: a copy that cannot be read or kept is simply not there.
  */
-export function createKeptCopies(storage: Storage, { now = Date.now }: KeptCopiesOptions = {}) {
+export function createKeptCopies(
+  storage: Storage,
+  { now = Date.now, readLimitMs = KEPT_READ_LIMIT_MS }: KeptCopiesOptions = {},
+) {
   const entries = new Map<KeptName, KeptEntry>();
   const sizes = new Map<KeptName, number>();
   const unconfirmed = new Map<KeptName, number>();
@@ -55,7 +64,14 @@ export function createKeptCopies(storage: Storage, { now = Date.now }: KeptCopie
     sizes.set(name, utf8Length(read.text));
   }
 
-  const ready: Promise<void> = Promise.all(KEPT_NAMES.map(readOne)).then(() => undefined);
+  const allRead = Promise.all(KEPT_NAMES.map(readOne)).then(() => undefined);
+  let limit: ReturnType<typeof setTimeout> | undefined;
+  const ready: Promise<void> = Promise.race([
+    allRead,
+    new Promise<void>((resolve) => {
+      limit = setTimeout(resolve, readLimitMs);
+    }),
+  ]).finally(() => clearTimeout(limit));
 
   function write(name: KeptName, entry: KeptEntry) {
     const text = serializeKept(entry);
@@ -75,7 +91,7 @@ export function createKeptCopies(storage: Storage, { now = Date.now }: KeptCopie
   }
 
   return {
-    /** Settles once the stored copies have been read. */
+    /** Settles once the stored copies have been read, or the read has taken too long. */
     ready,
     get: (name: KeptName): KeptEntry | undefined => entries.get(name),
     /** Keeps a good answer just handled; the screen now shows fresh content. */

@@ -1,8 +1,8 @@
-import { StyleSheet, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 
 import { RFValue } from '../../../ui/RFValue';
-import { GRAY, INPUT_BORDER_GRAY } from '../../../ui/theme';
 import { MAX_NAME_LENGTH } from './limits';
+import { themedStyles, usePalette, useThemedStyles } from '../../../ui/ThemeProvider';
 
 export type NameInputProps = {
   value: string;
@@ -26,13 +26,15 @@ export function NameInput({
   onSubmit,
   onEscape,
 }: NameInputProps) {
+  const palette = usePalette();
+  const styles = useThemedStyles(themed);
   return (
     <TextInput
       value={value}
       onChangeText={onChangeText}
       accessibilityLabel={label}
       placeholder={placeholder}
-      placeholderTextColor={GRAY}
+      placeholderTextColor={palette.secondaryText}
       maxLength={MAX_NAME_LENGTH}
       autoFocus={shouldFocus}
       returnKeyType="done"
@@ -45,14 +47,15 @@ export function NameInput({
   );
 }
 
-const styles = StyleSheet.create({
+const themed = themedStyles((palette) => ({
   input: {
+    color: palette.plainText,
     marginTop: RFValue(4),
     borderRadius: RFValue(4),
     borderWidth: 1,
-    borderColor: INPUT_BORDER_GRAY,
+    borderColor: palette.inputBorder,
     fontSize: RFValue(16),
     paddingHorizontal: RFValue(4),
     paddingVertical: RFValue(8),
   },
-});
+}));

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AppButton } from '../../../ui/AppButton';
 import { P } from '../../../ui/P';
 import { RFValue } from '../../../ui/RFValue';
-import { APP_COLOR, APP_FONT_REGULAR, DIVIDER_GRAY } from '../../../ui/theme';
+import { APP_FONT_REGULAR } from '../../../ui/theme';
 import { NameInput } from './NameInput';
 import { spokenNumber } from './spokenNumber';
 import { TextButton } from './TextButton';
@@ -17,6 +17,7 @@ import {
   SAVE_OFFER_PREFIX,
   SAVE_OFFER_SUFFIX,
 } from './texts';
+import { themedStyles, useThemedStyles } from '../../../ui/ThemeProvider';
 
 export type SaveDocumentOfferProps = {
   number: string;
@@ -33,6 +34,7 @@ export function SaveDocumentOffer({
   onSave,
   onDismiss,
 }: SaveDocumentOfferProps) {
+  const styles = useThemedStyles(themed);
   const [name, setName] = useState('');
   return (
     <View style={styles.box} testID="save-document-offer">
@@ -66,17 +68,17 @@ export function SaveDocumentOffer({
   );
 }
 
-const styles = StyleSheet.create({
+const themed = themedStyles((palette) => ({
   box: {
     marginTop: RFValue(10),
     padding: RFValue(10),
     borderWidth: 1,
-    borderColor: DIVIDER_GRAY,
+    borderColor: palette.rowDivider,
     borderRadius: RFValue(4),
   },
-  offer: { color: APP_COLOR, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(14) },
+  offer: { color: palette.text, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(14) },
   label: { marginTop: RFValue(6), fontSize: RFValue(14) },
-  full: { fontSize: RFValue(14), color: APP_COLOR },
+  full: { fontSize: RFValue(14), color: palette.text },
   button: { width: '100%' },
   dismiss: { alignItems: 'center' },
-});
+}));

@@ -1,16 +1,9 @@
 import { Fragment, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 
 import { RFValue } from '../../../ui/RFValue';
-import {
-  APP_COLOR,
-  APP_FONT_BOLD,
-  APP_FONT_REGULAR,
-  DIVIDER_GRAY,
-  GRAY,
-  PINK,
-} from '../../../ui/theme';
-import { documentRowLabel, documentRowLines, type DocumentRowLine } from './documentRowLabel';
+import { APP_FONT_BOLD, APP_FONT_REGULAR } from '../../../ui/theme';
+import { documentRowLabel, documentRowLines } from './documentRowLabel';
 import { documentTitle } from './documentTitle';
 import { EscapeScope } from './EscapeScope';
 import { NameInput } from './NameInput';
@@ -28,6 +21,7 @@ import {
   SAVE_NAME_BUTTON,
 } from './texts';
 import type { SavedDocument } from './types';
+import { themedStyles, useThemedStyles } from '../../../ui/ThemeProvider';
 
 export type SavedDocumentRowProps = {
   document: SavedDocument;
@@ -48,6 +42,7 @@ export function SavedDocumentRow({
   onRename,
   onRemove,
 }: SavedDocumentRowProps) {
+  const styles = useThemedStyles(themed);
   const [mode, setMode] = useState<Mode>('view');
   // Where the keyboard's focus goes back to once a small form closes; none at first.
   const [cameFrom, setCameFrom] = useState<Mode>('view');
@@ -77,7 +72,7 @@ export function SavedDocumentRow({
           {documentRowLines(document, now).map((line, index) => (
             <Fragment key={index}>
               {index === 0 ? null : '\n'}
-              <Text style={lineStyles[line.kind]}>{line.shown}</Text>
+              <Text style={styles[line.kind]}>{line.shown}</Text>
             </Fragment>
           ))}
         </Text>
@@ -152,28 +147,19 @@ export function SavedDocumentRow({
   );
 }
 
-const styles = StyleSheet.create({
+const themed = themedStyles((palette) => ({
   row: {
     paddingVertical: RFValue(8),
     borderBottomWidth: 1,
-    borderBottomColor: DIVIDER_GRAY,
+    borderBottomColor: palette.rowDivider,
   },
   pressed: { opacity: 0.6 },
-  title: { color: APP_COLOR, fontFamily: APP_FONT_BOLD, fontSize: RFValue(15) },
-  number: { color: APP_COLOR, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(14) },
-  status: { color: APP_COLOR, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(14) },
-  checked: { color: GRAY, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(13) },
-  changed: { color: PINK, fontFamily: APP_FONT_BOLD, fontSize: RFValue(13) },
-  failed: { color: PINK, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(13) },
+  title: { color: palette.text, fontFamily: APP_FONT_BOLD, fontSize: RFValue(15) },
+  number: { color: palette.text, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(14) },
+  status: { color: palette.text, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(14) },
+  checked: { color: palette.secondaryText, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(13) },
+  changed: { color: palette.accent, fontFamily: APP_FONT_BOLD, fontSize: RFValue(13) },
+  failed: { color: palette.accent, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(13) },
   actions: { flexDirection: 'row', gap: RFValue(12) },
-  question: { color: APP_COLOR, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(14) },
-});
-
-const lineStyles: { [kind in DocumentRowLine['kind']]: TextStyle } = {
-  title: styles.title,
-  number: styles.number,
-  status: styles.status,
-  checked: styles.checked,
-  changed: styles.changed,
-  failed: styles.failed,
-};
+  question: { color: palette.text, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(14) },
+}));

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAppDispatch } from '../../../store/hooks';
 import { AppButton } from '../../../ui/AppButton';
@@ -7,7 +7,7 @@ import { CONNECTIVITY_BANNER_TEXT } from '../../../ui/bannerTexts';
 import { H2 } from '../../../ui/H2';
 import { RFValue } from '../../../ui/RFValue';
 import { useSingleFlight } from '../../../ui/useSingleFlight';
-import { APP_COLOR, APP_FONT_REGULAR, PINK } from '../../../ui/theme';
+import { APP_FONT_REGULAR } from '../../../ui/theme';
 import { announce } from './announce';
 import { changedAnnouncement } from './changedAnnouncement';
 import { checkAllSummary } from './checkAllSummary';
@@ -19,6 +19,7 @@ import { SaveDocumentOffer } from './SaveDocumentOffer';
 import { SavedDocumentRow } from './SavedDocumentRow';
 import { CHECK_ALL_BUTTON, MY_DOCUMENTS_HEADING } from './texts';
 import type { SavedDocumentsSession } from './useSavedDocuments';
+import { themedStyles, useThemedStyles } from '../../../ui/ThemeProvider';
 
 export type SavedDocumentsProps = {
   session: SavedDocumentsSession;
@@ -28,6 +29,7 @@ export type SavedDocumentsProps = {
 
 /** The offer to save a found number, and the saved documents with "Перевірити всі". */
 export function SavedDocuments({ session, onCheck }: SavedDocumentsProps) {
+  const styles = useThemedStyles(themed);
   const dispatch = useAppDispatch();
   const { book, state, offer } = session;
   // Only the year of the checked dates depends on it, so the moment the screen opened will do.
@@ -71,7 +73,7 @@ export function SavedDocuments({ session, onCheck }: SavedDocumentsProps) {
       )}
       {state.documents.length === 0 ? null : (
         <View style={styles.list}>
-          <H2>{MY_DOCUMENTS_HEADING}</H2>
+          <H2 headingLevel={2}>{MY_DOCUMENTS_HEADING}</H2>
           <AppButton onPress={checkAll} isBusy={isCheckingAll} style={styles.checkAll}>
             {CHECK_ALL_BUTTON}
           </AppButton>
@@ -105,9 +107,9 @@ export function SavedDocuments({ session, onCheck }: SavedDocumentsProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const themed = themedStyles((palette) => ({
   list: { marginTop: RFValue(10) },
   checkAll: { width: '100%' },
-  progress: { color: APP_COLOR, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(14) },
-  changes: { color: PINK, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(14) },
-});
+  progress: { color: palette.text, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(14) },
+  changes: { color: palette.accent, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(14) },
+}));

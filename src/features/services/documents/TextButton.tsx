@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, type View } from 'react-native';
+import { Pressable, Text, type View } from 'react-native';
 
 import { RFValue } from '../../../ui/RFValue';
-import { APP_FONT_MEDIUN, BLUE, PINK } from '../../../ui/theme';
+import { APP_FONT_MEDIUN } from '../../../ui/theme';
 import { focusElement } from './focusElement';
+import { themedStyles, useThemedStyles } from '../../../ui/ThemeProvider';
 
 export type TextButtonProps = {
   children: string;
@@ -28,6 +29,7 @@ export function TextButton({
   disabled = false,
   shouldTakeFocus = false,
 }: TextButtonProps) {
+  const styles = useThemedStyles(themed);
   const ref = useRef<View>(null);
   useEffect(() => {
     if (shouldTakeFocus) focusElement(ref.current);
@@ -48,9 +50,9 @@ export function TextButton({
   );
 }
 
-const styles = StyleSheet.create({
+const themed = themedStyles((palette) => ({
   body: { minHeight: 44, justifyContent: 'center', paddingHorizontal: RFValue(6) },
   pressed: { opacity: 0.5 },
-  label: { color: BLUE, fontFamily: APP_FONT_MEDIUN, fontSize: RFValue(14) },
-  destructive: { color: PINK },
-});
+  label: { color: palette.action, fontFamily: APP_FONT_MEDIUN, fontSize: RFValue(14) },
+  destructive: { color: palette.accent },
+}));

@@ -1,0 +1,51 @@
+import { accessibilityTreeFaults } from './support/accessibilityTree';
+import { axeViolations, describeViolations } from './support/axe';
+import { visitEveryScene } from './support/scenes';
+import { expect, test } from './support/test';
+
+// The shipped look keeps its own colours; a resident who asks for more contrast, or for the dark
+// appearance, gets colours that pass as well.
+const settings = [
+  { name: 'as shipped', use: {}, allowed: ['color-contrast'] },
+  { name: 'with more contrast', use: { contrast: 'more', reducedMotion: 'reduce' }, allowed: [] },
+  { name: 'in the dark appearance', use: { colorScheme: 'dark' }, allowed: [] },
+  {
+    name: 'in the dark appearance with more contrast',
+    use: { colorScheme: 'dark', contrast: 'more' },
+    allowed: [],
+  },
+] as const;
+
+for (const setting of settings) {
+  test.describe(setting.name, () => {
+    test.use(setting.use);
+
+    test('axe finds no violation on any scene', async ({ page }) => {
+      test.setTimeout(120_000);
+      const found: string[] = [];
+      await visitEveryScene(page, async (scene) => {
+        const violations = (await axeViolations(page)).filter(
+          (violation) => !(setting.allowed as readonly string[]).includes(violation.id),
+        );
+        found.push(...describeViolations(violations).map((line) => `${scene}: ${line}`));
+      });
+      expect(found).toEqual([]);
+    });
+  });
+}
+
+test('every scene reads out Ukrainian names, no icon characters, and its title as the one first-level heading', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const found: string[] = [];
+  await visitEveryScene(page, async (scene) => {
+    found.push(...(await accessibilityTreeFaults(page)).map((fault) => `${scene}: ${fault}`));
+    // The promo picture is the one scene without a title; the open menu is a modal dialog that
+    // keeps readers inside it, named by its own heading.
+    const titles = await page.getByRole('heading', { level: 1 }).count();
+    const isUntitled = scene === 'promo' || scene === 'menu open';
+    if (!isUntitled && titles !== 1) found.push(`${scene}: ${titles} first-level headings`);
+  });
+  expect(found).toEqual([]);
+});

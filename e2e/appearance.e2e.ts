@@ -1,0 +1,132 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { openAfterIntroduction } from './support/journeys';
+import { expect, openApp, test } from './support/test';
+
+/**
+ * The longest transition and the longest animation declared on the element or any element
+ * around it: what makes it slide in, whether or not the slide is still running.
+ */
+function motionAround(locator: Locator): Promise<{ transition: number; animation: number }> {
+  return locator.evaluate((start) => {
+    const seconds = (list: string) => Math.max(...list.split(',').map((d) => parseFloat(d) || 0));
+    let transition = 0;
+    let animation = 0;
+    for (let node: Element | null = start; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      transition = Math.max(transition, seconds(style.transitionDuration));
+      if (style.animationName !== 'none') {
+        animation = Math.max(animation, seconds(style.animationDuration));
+      }
+    }
+    return { transition, animation };
+  });
+}
+
+async function openMenu(page: Page): Promise<Locator> {
+  await page.getByRole('button', { name: 'Відкрити меню' }).click();
+  const menu = page.getByRole('menu');
+  await expect(menu).toBeInViewport();
+  return menu;
+}
+
+async function openStatusDialog(page: Page): Promise<Locator> {
+  await page.getByRole('menuitem', { name: 'Сервіси', exact: true }).click();
+  await page.getByRole('link', { name: 'Перевірити стан послуги' }).click();
+  await page.getByLabel('Введіть номер документу').fill('12345');
+  await page.getByRole('button', { name: 'Перевірити' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toBeVisible();
+  return dialog;
+}
+
+// Where the introduction's pager stands right after "Далі": no frame has been drawn in between,
+// so a sliding turn is still at the first page.
+async function offsetRightAfterNext(page: Page): Promise<{ offset: number; width: number }> {
+  const pager = page.getByTestId('welcome-pager');
+  await expect(page.getByText('Заходи', { exact: true })).toBeInViewport();
+  return pager.evaluate((scroller) => {
+    const next = [...document.querySelectorAll('[role="button"]')].find(
+      (button) => button.textContent === 'Далі',
+    ) as HTMLElement;
+    next.click();
+    return { offset: scroller.scrollLeft, width: scroller.clientWidth };
+  });
+}
+
+test.describe('with less motion asked for', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('the introduction turns its page at once', async ({ page }) => {
+    await openApp(page);
+    const { offset, width } = await offsetRightAfterNext(page);
+    expect(offset).toBe(width);
+  });
+
+  test('the menu and the status dialog come in without sliding', async ({ page }) => {
+    await openAfterIntroduction(page);
+    expect(await motionAround(await openMenu(page))).toEqual({ transition: 0, animation: 0 });
+    expect(await motionAround(await openStatusDialog(page))).toEqual({
+      transition: 0,
+      animation: 0,
+    });
+  });
+});
+
+test.describe('as shipped', () => {
+  test('the introduction, the menu and the status dialog slide in', async ({ page }) => {
+    await openApp(page);
+    const { offset } = await offsetRightAfterNext(page);
+    expect(offset).toBe(0);
+    await page.getByRole('button', { name: 'Далі' }).click();
+    await page.getByRole('button', { name: 'Далі' }).click();
+    await expect(page.getByTestId('promo-picture')).toBeVisible();
+    expect((await motionAround(await openMenu(page))).transition).toBeGreaterThan(0);
+    expect((await motionAround(await openStatusDialog(page))).animation).toBeGreaterThan(0);
+  });
+});
+
+// The palettes themselves are checked pair by pair in the unit tests; here the page as drawn.
+test.describe('colours', () => {
+  const textColour = (page: Page) =>
+    page
+      .getByRole('menuitem', { name: 'Мапа' })
+      .getByText('Мапа')
+      .evaluate((node) => getComputedStyle(node).color);
+  const background = (page: Page) =>
+    page.getByRole('menu').evaluate((node) => {
+      for (let at: Element | null = node; at; at = at.parentElement) {
+        const colour = getComputedStyle(at).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+      }
+      return '';
+    });
+
+  test('keep the app’s own look when nothing is asked for', async ({ page }) => {
+    await openAfterIntroduction(page);
+    await openMenu(page);
+    expect(await textColour(page)).toBe('rgb(26, 45, 64)');
+    expect(await background(page)).toBe('rgb(255, 255, 255)');
+  });
+
+  test.describe('in the dark appearance', () => {
+    test.use({ colorScheme: 'dark' });
+
+    test('are dark behind light text', async ({ page }) => {
+      await openAfterIntroduction(page);
+      await openMenu(page);
+      expect(await textColour(page)).toBe('rgb(230, 236, 241)');
+      expect(await background(page)).toBe('rgb(15, 26, 36)');
+    });
+  });
+
+  test('follow the system as its setting changes while the app is open', async ({ page }) => {
+    await openAfterIntroduction(page);
+    await openMenu(page);
+    await page.emulateMedia({ colorScheme: 'dark', contrast: 'more' });
+    await expect.poll(() => background(page)).toBe('rgb(0, 0, 0)');
+    expect(await textColour(page)).toBe('rgb(255, 255, 255)');
+    await page.emulateMedia({ colorScheme: 'light', contrast: 'no-preference' });
+    await expect.poll(() => background(page)).toBe('rgb(255, 255, 255)');
+  });
+});

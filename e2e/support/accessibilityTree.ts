@@ -1,0 +1,43 @@
+import type { Page } from '@playwright/test';
+
+// The icon font's glyphs lie in Unicode's private use area: no screen reader has a word for them.
+const PRIVATE_USE = /[\uE000-\uF8FF]/;
+const UKRAINIAN_LETTER = /[а-щьюяґєії]/i;
+// A role line of Playwright's snapshot of the accessibility tree: `- link "Name" [level=2]: …`.
+const ROLE_LINE = /^\s*- (\w+)(?: "((?:[^"\\]|\\.)*)")?/;
+const NAMED_ROLES = new Set([
+  'button',
+  'link',
+  'heading',
+  'menuitem',
+  'option',
+  'switch',
+  'textbox',
+  'dialog',
+  'img',
+  'region',
+  'menu',
+  'listbox',
+  'group',
+]);
+
+/**
+ * What the page's accessibility tree gets wrong, one line each: icon characters read out,
+ * controls, headings and pictures with no name or a name without a Ukrainian word, and more than
+ * one first-level heading (the scene's title is the one).
+ */
+export async function accessibilityTreeFaults(page: Page): Promise<string[]> {
+  const tree = await page.locator('body').ariaSnapshot();
+  const faults: string[] = [];
+  const firstLevel = tree.split('\n').filter((line) => /- heading .*\[level=1\]/.test(line));
+  if (firstLevel.length > 1) faults.push(`${firstLevel.length} first-level headings`);
+  for (const line of tree.split('\n')) {
+    if (PRIVATE_USE.test(line)) faults.push(`an icon character is read out: ${line.trim()}`);
+    const [, role, name] = ROLE_LINE.exec(line) ?? [];
+    if (role === undefined || !NAMED_ROLES.has(role)) continue;
+    if (name === undefined || name.trim() === '') faults.push(`a ${role} without a name`);
+    else if (!UKRAINIAN_LETTER.test(name))
+      faults.push(`${role} "${name}" is not named in Ukrainian`);
+  }
+  return faults;
+}

@@ -1,0 +1,21 @@
+import { Pressable } from 'react-native';
+
+import type { InAppLinkProps } from './InAppLink';
+import { isLinkActivation, type KeyPress } from './linkActivation';
+
+/**
+ * The browser's own link: react-native-web leaves a link's Enter to the
+ * browser, which answers it only for an `<a href>`. An in-app link has no
+ * address, so its Enter is taken here as the press.
+ */
+export function InAppLink({ onPress, ...rest }: InAppLinkProps) {
+  // Keys of the caller's own (Space, say) still reach it.
+  const { onKeyDown } = rest as { onKeyDown?: (event: KeyPress) => void };
+  const keyboard = {
+    onKeyDown: (event: KeyPress) => {
+      if (isLinkActivation(event)) onPress();
+      else onKeyDown?.(event);
+    },
+  };
+  return <Pressable {...rest} {...keyboard} accessibilityRole="link" onPress={() => onPress()} />;
+}

@@ -1,0 +1,70 @@
+import { useEffect, useRef } from 'react';
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+// On the web a view is its DOM element.
+function elementOf(view: View | null | undefined): HTMLElement | null {
+  return (view as unknown as HTMLElement | null | undefined) ?? null;
+}
+
+export function moveFocusTo(view: View | null | undefined): void {
+  elementOf(view)?.focus({ preventScroll: false });
+}
+
+export function rememberFocus(): () => void {
+  const active = document.activeElement;
+  return () => {
+    if (active instanceof HTMLElement && active !== document.body && active.isConnected) {
+      active.focus();
+    }
+  };
+}
+
+export function useEscapeKey(active: boolean, onEscape: () => void): void {
+  const latest = useRef(onEscape);
+  useEffect(() => {
+    latest.current = onEscape;
+  });
+  useEffect(() => {
+    if (!active) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') latest.current();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [active]);
+}
+
+export function isFocusLost(): boolean {
+  const active = document.activeElement;
+  if (!(active instanceof HTMLElement) || active === document.body) return true;
+  // A scene left behind stays in the page, undrawn: its elements have no boxes.
+  return active.getClientRects().length === 0 || active.closest('[inert]') !== null;
+}
+
+const TABBABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+export function useFocusTrap(active: boolean, container: RefObject<View | null>): void {
+  useEffect(() => {
+    if (!active) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      const box = elementOf(container.current);
+      if (event.key !== 'Tab' || box === null) return;
+      const stops = Array.from(box.querySelectorAll<HTMLElement>(TABBABLE)).filter(
+        (element) => element.getClientRects().length > 0,
+      );
+      const first = stops[0];
+      const last = stops[stops.length - 1];
+      if (first === undefined || last === undefined) return;
+      const current = document.activeElement;
+      const outside = !(current instanceof Node) || !box.contains(current);
+      if (outside || (event.shiftKey ? current === first : current === last)) {
+        event.preventDefault();
+        (event.shiftKey && !outside ? last : first).focus();
+      }
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [active, container]);
+}

@@ -1,0 +1,5 @@
+import { useMediaQuery } from './mediaQuery.web';
+
+export function useMoreContrast(): boolean {
+  return useMediaQuery('(prefers-contrast: more)');
+}

@@ -1,0 +1,14 @@
+/** How a dialog comes in: sliding up, unless the system asks for less motion. */
+export function dialogAnimation(isMotionReduced: boolean): 'slide' | 'none' {
+  return isMotionReduced ? 'none' : 'slide';
+}
+
+/** Whether the introduction's button turns the page with a slide or shows the next one at once. */
+export function isPageTurnAnimated(isMotionReduced: boolean): boolean {
+  return !isMotionReduced;
+}
+
+/** The CSS transition of the side menu on the web, none when less motion is asked for. */
+export function drawerTransition(isMotionReduced: boolean): string {
+  return isMotionReduced ? 'none' : 'transform 0.3s';
+}

@@ -1,0 +1,5 @@
+import { useMediaQuery } from './mediaQuery.web';
+
+export function useReducedMotion(): boolean {
+  return useMediaQuery('(prefers-reduced-motion: reduce)');
+}

@@ -1,0 +1,35 @@
+import { readIsoDateTime } from './dateTimeText';
+
+// Genitive, as a date is said: "2 березня".
+const MONTHS = [
+  'січня',
+  'лютого',
+  'березня',
+  'квітня',
+  'травня',
+  'червня',
+  'липня',
+  'серпня',
+  'вересня',
+  'жовтня',
+  'листопада',
+  'грудня',
+] as const;
+
+/** Monday first. */
+const WEEKDAYS = ['понеділок', 'вівторок', 'середа', 'четвер', 'п’ятниця', 'субота', 'неділя'];
+
+/**
+ * A server date-time as a screen reader should say it: the day and month in full ("2 березня,
+ * понеділок, 09:05") where the line shows "02 бер., ПН". Null when the value is not ISO 8601,
+ * which is shown and read as received.
+ */
+export function spokenDateTime(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const parts = readIsoDateTime(value);
+  if (parts === null) return null;
+  const date = `${parts.day} ${MONTHS[parts.month - 1]}, ${WEEKDAYS[parts.weekday]}`;
+  if (parts.clock === null) return date;
+  const minutes = String(parts.clock.minute).padStart(2, '0');
+  return `${date}, ${parts.clock.hour}:${minutes}`;
+}
