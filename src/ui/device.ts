@@ -1,11 +1,10 @@
 import { Dimensions, Platform, StatusBar } from 'react-native';
 
-import { appWindow, pageZoomFromWidths, type DeviceFacts } from './sizing';
+import { appWindow, browserZoom, type DeviceFacts } from './sizing';
 
-function startupPageZoom(): number {
-  if (Platform.OS !== 'web') return 1;
-  const outerWidth = (globalThis as { outerWidth?: number }).outerWidth ?? 0;
-  return pageZoomFromWidths(outerWidth, Dimensions.get('window').width);
+function startupZoom(): number {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return 1;
+  return browserZoom(window.outerWidth, window.innerWidth, window.devicePixelRatio);
 }
 
 // Read once at start-up: later window or status-bar changes must not resize the app.
@@ -14,5 +13,5 @@ export const startupDevice: DeviceFacts = {
   os: Platform.OS,
   isPad: Platform.OS === 'ios' && Platform.isPad,
   statusBarHeight: StatusBar.currentHeight,
-  pageZoom: startupPageZoom(),
+  zoom: startupZoom(),
 };

@@ -12,18 +12,6 @@ export function useAppWindow(): WindowSize {
   return appWindow({ width, height }, Platform.OS);
 }
 
-/** The introduction leaves this much of the window under its slides for the dots and the button. */
-export const WELCOME_BOTTOM_AREA_HEIGHT = 202;
-
-export function welcomeSlidesHeight(windowHeight: number): number {
-  return Math.max(0, windowHeight - WELCOME_BOTTOM_AREA_HEIGHT);
-}
-
-/** The side menu keeps its width unless the window is narrower, as a zoomed-in page's may be. */
-export function drawerWidth(menuWidth: number, windowWidth: number): number {
-  return Math.min(menuWidth, windowWidth);
-}
-
 /** A company's name beside its switch: the window's width less the switch's side. */
 export function switchRowNameWidth(windowWidth: number): number {
   return Math.max(0, windowWidth - 90);

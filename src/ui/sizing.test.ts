@@ -1,7 +1,7 @@
 import {
   appWindow,
+  browserZoom,
   effectiveHeight,
-  pageZoomFromWidths,
   percentOfHeight,
   roundHalfUp,
   scaleSize,
@@ -31,24 +31,10 @@ const webColumn: DeviceFacts = {
   statusBarHeight: undefined,
 };
 const webPhone: DeviceFacts = { ...webColumn, window: { width: 390, height: 844 } };
-// A page opened at 200 %: the browser gives it half the window in the page's own units.
-const webPhoneZoomed: DeviceFacts = {
-  ...webPhone,
-  window: { width: 195, height: 422 },
-  pageZoom: 2,
-};
-const webColumnZoomed: DeviceFacts = {
-  ...webColumn,
-  window: appWindow({ width: 640, height: 360 }, 'web'),
-  pageZoom: 2,
-};
-const webPhoneZoomedOut: DeviceFacts = {
-  ...webPhone,
-  window: { width: 780, height: 1688 },
-  pageZoom: 0.5,
-};
-// A phone never reports a zoom, and one given by mistake changes nothing.
-const androidWithZoom: DeviceFacts = { ...androidPhone, pageZoom: 2 };
+// A 390×844 phone-sized window opened at 200 %: half as many CSS pixels.
+const webPhoneAt200: DeviceFacts = { ...webPhone, window: { width: 195, height: 422 }, zoom: 2 };
+// A 1280×800 desktop browser opened at 200 %: the column is 480 wide in a 640×400 window.
+const webDesktopAt200: DeviceFacts = { ...webColumn, window: { width: 480, height: 400 }, zoom: 2 };
 const heightOf340: DeviceFacts = { ...plainIphone, window: { width: 320, height: 340 } };
 
 describe('effective height and scaled sizes', () => {
@@ -67,17 +53,8 @@ describe('effective height and scaled sizes', () => {
     ['iPad 768×1024 is no notched iPhone', ipad, 1024, 'RFValue', 680, 1024],
     ['web, 1280×720 browser drawn in the 480 column', webColumn, 720, 'RFValue', 34, 36],
     ['web, 390×844 phone browser: the longer side', webPhone, 844, 'RFValue', 10, 12],
-    [
-      'web at 200 %: sizes as at 100 %, twice as large on the screen',
-      webPhoneZoomed,
-      844,
-      'RFValue',
-      10,
-      12,
-    ],
-    ['web at 200 % in a wide window: still the column', webColumnZoomed, 720, 'RFValue', 34, 36],
-    ['web at 50 %: sizes as at 100 %, half as large', webPhoneZoomedOut, 844, 'RFValue', 10, 12],
-    ['a phone ignores a page zoom', androidWithZoom, 616, 'RFValue', 16, 14],
+    ['web phone opened at 200 %: as large in CSS pixels', webPhoneAt200, 844, 'RFValue', 10, 12],
+    ['desktop opened at 200 %: as at 1280×800', webDesktopAt200, 800, 'RFValue', 24, 28],
     ['height 340, half rounded up', heightOf340, 340, 'RFValue', 5, 3],
     ['height 340, negative half rounded up', heightOf340, 340, 'RFValue', -5, -2],
     ['height 340', heightOf340, 340, 'RFPercentage', 50, 170],
@@ -123,20 +100,20 @@ describe('the web column', () => {
   });
 });
 
-describe('the page zoom of a browser', () => {
+describe('the browser zoom at start-up', () => {
   it.each([
-    ['no zoom', 390, 390, 1],
-    ['200 %', 390, 195, 2],
-    ['150 %', 1280, 853, 1.5],
-    ['110 %', 1280, 1164, 1.1],
-    ['50 %', 390, 780, 0.5],
-    ['a window border of 16 at 100 %', 1296, 1280, 1],
-    ['a window border of 16 at 200 %', 1296, 640, 2.03],
-    ['no outer width reported', 0, 390, 1],
-    ['no viewport width yet', 390, 0, 1],
-    ['an outer width that is no number', Number.NaN, 390, 1],
-    ['a ratio beyond any zoom step', 4000, 390, 1],
-  ])('%s: outer %d over viewport %d gives %d', (_name, outer, viewport, zoom) => {
-    expect(pageZoomFromWidths(outer, viewport)).toBe(zoom);
+    ['no zoom', 1280, 1280, 1, 1],
+    ['no zoom on a retina screen', 1440, 1440, 2, 1],
+    ['200 %', 1280, 640, 2, 2],
+    ['200 % on a retina screen', 1440, 720, 4, 2],
+    ['150 % on a screen of scale 1.25', 1536, 1024, 1.875, 1.5],
+    ['90 % is left alone: text only grows', 1280, 1422, 0.9, 1],
+    ['a scroll bar', 1280, 1265, 1, 1],
+    ['a side panel open, not zoomed', 1280, 880, 1, 1],
+    ['a side panel open on a retina screen', 1440, 1000, 2, 1],
+    ['a headless window that reports no outer size', 0, 390, 1, 1],
+    ['no pixel ratio', 1280, 640, 0, 1],
+  ])('%s', (_case, outerWidth, innerWidth, pixelRatio, zoom) => {
+    expect(browserZoom(outerWidth, innerWidth, pixelRatio)).toBeCloseTo(zoom, 5);
   });
 });

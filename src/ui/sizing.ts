@@ -9,11 +9,8 @@ export type DeviceFacts = {
   os: string;
   isPad: boolean;
   statusBarHeight: number | undefined;
-  /**
-   * The browser's page zoom at start-up (1 on phones). `window` is in the page's own units,
-   * which a zoom of 2 halves.
-   */
-  pageZoom?: number;
+  /** A browser's zoom when the app started (1 on phones and when not zoomed). */
+  zoom?: number;
 };
 
 /** On the web the app lives in a centred column, so its window is that column. */
@@ -34,41 +31,35 @@ export function isNotchedIphone(facts: DeviceFacts): boolean {
   return facts.os === 'ios' && !facts.isPad && longerSide(facts.window) >= 812;
 }
 
-// The browser's zoom steps lie at least 5 % apart; a window's border adds up to 2 % at the width
-// of a phone's column, and a side panel such as the developer tools adds much more.
-const ZOOM_TOLERANCE = 0.03;
-const MIN_PAGE_ZOOM = 0.25;
-const MAX_PAGE_ZOOM = 5;
+// Screens draw a CSS pixel with 1, 1.25, 1.5, … device pixels; a zoom multiplies that.
+const SCREEN_SCALES = [1, 1.25, 1.5, 1.75, 2, 2.25, 2.5, 2.75, 3, 3.5, 4];
+const MOST_ZOOM = 5;
 
 /**
- * The page zoom that the browser applies, from the window's outer width (in the screen's units,
- * which zoom leaves alone) and the page's viewport width (in the page's units, which zoom
- * divides). Whatever cannot be a zoom, such as a missing outer width, counts as none.
+ * The browser's zoom, from the window's outer width (in the screen's points, which zoom leaves
+ * alone) and its inner width (in CSS pixels, which zoom enlarges). A side panel or a scroll bar
+ * also makes the two differ: a ratio is taken as zoom only when the pixel ratio, divided by it,
+ * leaves a screen's own scale. 1 when unknown.
  */
-export function pageZoomFromWidths(outerWidth: number, viewportWidth: number): number {
-  if (!(outerWidth > 0) || !(viewportWidth > 0)) return 1;
-  const ratio = outerWidth / viewportWidth;
-  if (Math.abs(ratio - 1) <= ZOOM_TOLERANCE) return 1;
-  if (ratio < MIN_PAGE_ZOOM || ratio > MAX_PAGE_ZOOM) return 1;
-  return Math.round(ratio * 100) / 100;
+export function browserZoom(outerWidth: number, innerWidth: number, pixelRatio: number): number {
+  if (!(outerWidth > 0 && innerWidth > 0 && pixelRatio > 0)) return 1;
+  const ratio = outerWidth / innerWidth;
+  if (ratio < 1.05 || ratio > MOST_ZOOM) return 1;
+  const screenScale = pixelRatio / ratio;
+  const isScreenScale = SCREEN_SCALES.some((scale) => Math.abs(screenScale - scale) < 0.03);
+  return isScreenScale ? ratio : 1;
 }
 
 /**
- * The sizes of the page are worked out from the window as it would be without zoom, so that a
- * page opened zoomed to 200 % draws every size twice as large on the screen as at 100 %, just as
- * a page zoomed after it opened does. With no zoom the window is taken as it is.
+ * The height that sizes scale from. A browser that starts zoomed has a smaller window in CSS
+ * pixels, which would shrink every size by as much as the zoom enlarges it: the window is taken
+ * at its size unzoomed, so that zoomed text is larger on the glass.
  */
-function unzoomedWindow(facts: DeviceFacts): WindowSize {
-  const zoom = facts.os === 'web' ? (facts.pageZoom ?? 1) : 1;
-  if (zoom === 1) return facts.window;
-  return appWindow(
-    { width: facts.window.width * zoom, height: facts.window.height * zoom },
-    facts.os,
-  );
-}
-
 export function effectiveHeight(facts: DeviceFacts): number {
-  const longer = longerSide(unzoomedWindow(facts));
+  const zoom = facts.zoom ?? 1;
+  const unzoomed = { width: facts.window.width * zoom, height: facts.window.height * zoom };
+  // The web column narrows the unzoomed window as it does the zoomed one.
+  const longer = longerSide(zoom === 1 ? facts.window : appWindow(unzoomed, facts.os));
   if (isNotchedIphone(facts)) {
     return longer - 78;
   }

@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Platform, type ViewStyle } from 'react-native';
+import { Platform, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { ActivitiesScreen } from '../../features/activities/ActivitiesScreen';
 import { CurrentNewsScreen } from '../../features/news/CurrentNewsScreen';
@@ -14,7 +14,7 @@ import { OperationalServicesScreen } from '../../features/services/OperationalSe
 import { ServicesScreen } from '../../features/services/ServicesScreen';
 import { SettingsScreen } from '../../features/settings/SettingsScreen';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { drawerWidth, useAppWindow } from '../../ui/liveLayout';
+import { appWindow } from '../../ui/sizing';
 import { drawerTransition } from '../../ui/motion';
 import { useReducedMotion } from '../../ui/reducedMotion';
 import { RFValue } from '../../ui/RFValue';
@@ -22,6 +22,7 @@ import { usePalette } from '../../ui/ThemeProvider';
 import { displayName } from '../appDescriptor';
 import { DrawerContent } from '../drawer/DrawerContent';
 import { DrawerEdgeSwipe } from '../drawer/DrawerEdgeSwipe';
+import { drawerWidth } from '../drawer/drawerWidth';
 import { PromoScreen } from '../promo/PromoScreen';
 import { MENU_OVERLAY_LABEL, sceneTitles } from '../texts';
 import { setWelcomeAction } from '../welcome/setWelcomeAction';
@@ -49,13 +50,12 @@ function drawerMotion(isMotionReduced: boolean): ViewStyle | null {
     : null;
 }
 
-const MENU_WIDTH = RFValue(300);
-
 function DrawerScenes() {
   const palette = usePalette();
   const isMotionReduced = useReducedMotion();
-  const window = useAppWindow();
-  const menuWidth = drawerWidth(MENU_WIDTH, window.width);
+  // The window shrinks as a browser zooms in: the menu follows it.
+  const { width } = useWindowDimensions();
+  const menuWidth = drawerWidth(RFValue(300), appWindow({ width, height: 0 }, Platform.OS).width);
   return (
     <Drawer.Navigator
       drawerContent={(props) => <DrawerContent {...props} />}

@@ -51,12 +51,12 @@ export function WelcomePager({ ref, children, onPageSelected, style }: WelcomePa
     onPageSelected(index);
   };
 
+  // A window made narrower (a browser zoomed in) keeps the shown slide in place.
   const onLayout = (event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.width;
-    if (next === width) return;
-    setWidth(next);
-    // A window that changes its width (a browser zoomed in or out) keeps the same slide in view.
-    scroll.current?.scrollTo({ x: shown.current * next, animated: false });
+    const laidOut = event.nativeEvent.layout.width;
+    if (laidOut === width) return;
+    setWidth(laidOut);
+    scroll.current?.scrollTo({ x: shown.current * laidOut, animated: false });
   };
 
   return (

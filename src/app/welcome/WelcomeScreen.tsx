@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { useAppWindow, welcomeSlidesHeight } from '../../ui/liveLayout';
 import { RFValue } from '../../ui/RFValue';
 import { APP_FONT_BOLD, APP_FONT_REGULAR } from '../../ui/theme';
 import { NEXT_BUTTON_TEXT, slideLabel } from '../texts';
@@ -12,6 +11,9 @@ import type { WelcomePagerHandle } from './WelcomePager.types';
 import { welcomeSlides, type WelcomeSlide } from './welcomeSlides';
 import { themedStyles, useThemedStyles } from '../../ui/ThemeProvider';
 
+// Left under the slides for the dots and the button.
+const BOTTOM_AREA_HEIGHT = 202;
+
 export type WelcomeScreenProps = {
   /** Called when the button is pressed on the last slide. */
   onDone: () => void;
@@ -21,7 +23,8 @@ export function WelcomeScreen({ onDone }: WelcomeScreenProps) {
   const styles = useThemedStyles(themed);
   const pager = useRef<WelcomePagerHandle>(null);
   const [page, setPage] = useState(0);
-  const window = useAppWindow();
+  // The window's height now: a browser zoomed in after the start has fewer CSS pixels.
+  const { height } = useWindowDimensions();
 
   const onNext = () => {
     const step = nextWelcomeStep(page, welcomeSlides.length);
@@ -35,11 +38,7 @@ export function WelcomeScreen({ onDone }: WelcomeScreenProps) {
 
   return (
     <View style={styles.screen} role="main">
-      <WelcomePager
-        ref={pager}
-        style={{ height: welcomeSlidesHeight(window.height) }}
-        onPageSelected={setPage}
-      >
+      <WelcomePager ref={pager} style={{ height: slidesHeight(height) }} onPageSelected={setPage}>
         {welcomeSlides.map((slide, index) => (
           <Slide key={slide.title} slide={slide} index={index} isShown={index === page} />
         ))}
@@ -55,6 +54,11 @@ export function WelcomeScreen({ onDone }: WelcomeScreenProps) {
       </TouchableOpacity>
     </View>
   );
+}
+
+/** The slides take the window's height but for the dots and the button under them. */
+export function slidesHeight(windowHeight: number): number {
+  return Math.max(windowHeight - BOTTOM_AREA_HEIGHT, 0);
 }
 
 type SlideProps = { slide: WelcomeSlide; index: number; isShown: boolean };
@@ -94,7 +98,8 @@ const themed = themedStyles((palette) => ({
     justifyContent: 'center',
     paddingHorizontal: RFValue(24),
   },
-  picture: { width: RFValue(200), height: RFValue(192) },
+  // Never wider than the slide, which a browser zoomed in makes narrow.
+  picture: { width: RFValue(200), height: RFValue(192), maxWidth: '100%' },
   title: {
     marginTop: RFValue(24),
     fontSize: RFValue(24),

@@ -4,11 +4,11 @@ import { openScene } from './support/journeys';
 import { expect, openApp, test } from './support/test';
 import {
   glassFontSize,
-  layoutFaults,
+  sceneFaults,
   pageMetrics,
   zoomPage,
   type WindowSize,
-} from './support/zoom';
+} from './support/zoomedPage';
 
 // The tests' phone-sized window; at 200 % the page gets half of it in CSS pixels.
 const WINDOW: WindowSize = { width: 390, height: 844 };
@@ -26,7 +26,7 @@ async function measure(page: Page, name: string, text: string): Promise<Scene> {
     name,
     text,
     glassSize,
-    faults: await layoutFaults(page, { mayBeCovered: [MENU_COVER] }),
+    faults: await sceneFaults(page, { mayBeCovered: [MENU_COVER] }),
   };
 }
 

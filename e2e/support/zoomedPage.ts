@@ -56,7 +56,7 @@ export async function glassFontSize(page: Page, text: string): Promise<number> {
  * overlaps another, a control that cannot be brought into view and pressed there. Panels slid out
  * of the window (a closed side menu) and scenes left behind are not part of the scene.
  */
-export async function layoutFaults(
+export async function sceneFaults(
   page: Page,
   { mayBeCovered = [] }: { mayBeCovered?: string[] } = {},
 ): Promise<string[]> {
