@@ -56,6 +56,9 @@ export function WelcomeScreen({ onDone }: WelcomeScreenProps) {
   );
 }
 
+// The web's way to take a part of the page out of the Tab order; phones ignore it.
+const offScreenProps = { inert: true } as object;
+
 /** The slides take the window's height but for the dots and the button under them. */
 export function slidesHeight(windowHeight: number): number {
   return Math.max(windowHeight - BOTTOM_AREA_HEIGHT, 0);
@@ -70,8 +73,12 @@ function Slide({ slide, index, isShown }: SlideProps) {
       contentContainerStyle={styles.slide}
       role="group"
       aria-label={slideLabel(index, welcomeSlides.length)}
-      // Slides beside the shown one are off screen: a reader skips them.
+      // Slides beside the shown one are off screen: a reader skips them, and so does Tab (a
+      // browser takes a slide taller than its room as a stop, and would turn the pager to it).
       aria-hidden={!isShown}
+      {...(isShown ? null : offScreenProps)}
+      // Large text can make the shown slide taller than its room: the keyboard scrolls it then.
+      tabIndex={isShown ? 0 : -1}
       importantForAccessibility={isShown ? 'auto' : 'no-hide-descendants'}
       accessibilityElementsHidden={!isShown}
     >
