@@ -10,6 +10,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'talvenor',
   version: '1.0.0',
   orientation: 'portrait',
+  // Shared links open their item in the app: "talvenor://notice/112".
+  scheme: 'talvenor',
   icon: './src/assets/image/icon.png',
   // The app draws a dark theme of its own when the system asks for the dark appearance.
   userInterfaceStyle: 'automatic',

@@ -17,6 +17,7 @@ const {
   chromiumLaunchOptions,
   resolveChromium,
 } = require('../scripts/chromium');
+const { buildServiceWorker } = require('../scripts/build-service-worker');
 const { finishWebExport } = require('../scripts/finish-web-export');
 const { createStaticServer } = require('../scripts/serve-static');
 
@@ -114,13 +115,16 @@ function exportWeb({ outputDir, apiUrl, projectDir = root, env = {} }) {
         reject(new Error(`web export of ${projectDir} failed (exit ${code}):\n${log}`));
         return;
       }
-      try {
-        // The app's page as it is deployed; the blank app has nothing to finish.
-        if (projectDir === root) finishWebExport(out);
+      // The app's site as it is deployed (its page finished, its service worker); the blank app
+      // has nothing to finish.
+      if (projectDir !== root) {
         resolve(out);
-      } catch (error) {
-        reject(error);
+        return;
       }
+      Promise.resolve()
+        .then(() => finishWebExport(out))
+        .then(() => buildServiceWorker(out))
+        .then(() => resolve(out), reject);
     });
   });
 }

@@ -1,7 +1,8 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { chromiumLaunchOptions, findChromium, LOOPBACK_ONLY_FLAGS } from '../scripts/chromium';
-import { expect, test } from './support/test';
+import { buildOf, newBuild, servedBuild, workerActive } from './support/builds';
+import { expect, openApp, test } from './support/test';
 
 // A route on a request turns the browser's HTTP cache off, so this file's browser is kept on
 // loopback by its host resolver instead of the other tests' routes.
@@ -91,6 +92,47 @@ test('a returning start asks the server about the page alone and takes every scr
     expect(askedAgain.filter((url) => kept.has(url))).toEqual(firstAsked);
   } finally {
     await context.close();
+  }
+});
+
+test("with the page kept by the browser's cache and by the service worker, a new build's page is what the next start gets", async ({
+  browser,
+}) => {
+  const build = await servedBuild();
+  const context = await browser.newContext({
+    baseURL: build.baseURL,
+    serviceWorkers: 'allow',
+    viewport: { width: 390, height: 844 },
+  });
+  const pageAnswers = () =>
+    build.answers
+      .filter(([url]) => url === '/' || url === '/index.html')
+      .map(([, status]) => status);
+  try {
+    await context.addInitScript((stored) => {
+      if (localStorage.getItem('persist:root') === null)
+        localStorage.setItem('persist:root', stored);
+    }, RETURNING);
+    const first = await context.newPage();
+    await openApp(first);
+    await workerActive(first);
+    await first.reload();
+    await openApp(first);
+    await expect(first.getByTestId('promo-picture')).toBeVisible();
+    // Both hold it: the worker precached it, and the browser revalidated its kept copy.
+    expect(pageAnswers()).toContain(304);
+    await first.close();
+
+    await newBuild(build.folder, 'second');
+    const asked = pageAnswers().length;
+    const next = await context.newPage();
+    await openApp(next);
+    await expect(next.getByTestId('promo-picture')).toBeVisible();
+    expect(await buildOf(next)).toBe('second');
+    expect(pageAnswers().slice(asked)).toContain(200);
+  } finally {
+    await context.close();
+    await build.close();
   }
 });
 

@@ -1,16 +1,9 @@
-import fs from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import os from 'node:os';
-import path from 'node:path';
-
 import type { Locator, Page } from '@playwright/test';
 
-import { buildServiceWorker } from '../scripts/build-service-worker';
-import { createStaticServer } from '../scripts/serve-static';
 import { isLoopbackAddress } from '../src/loopback';
 import { axeViolations, describeViolations } from './support/axe';
+import { buildOf, newBuild, servedBuild, workerActive } from './support/builds';
 import { openAfterIntroduction } from './support/journeys';
-import { E2E_DIST } from './support/ports';
 import { expect, openApp, test } from './support/test';
 
 // Scenes left behind stay in the page, hidden; only what is shown counts.
@@ -99,31 +92,6 @@ test('with the city API down, a reload shows the kept notices, poster and direct
   await expect(page.getByText('Ярмарок місцевих виробників')).toBeVisible();
 });
 
-async function workerActive(page: Page) {
-  await page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    return registration.active?.state;
-  });
-}
-
-/** The build a page came from: the mark `newBuild` put in its page, or null for the first. */
-function buildOf(page: Page) {
-  return page.evaluate(
-    () => document.querySelector('meta[name="build"]')?.getAttribute('content') ?? null,
-  );
-}
-
-/** Builds the export in `folder` again, with a page that says `name`, and its worker. */
-async function newBuild(folder: string, name: string) {
-  const pagePath = path.join(folder, 'index.html');
-  const page = fs.readFileSync(pagePath, 'utf8');
-  fs.writeFileSync(
-    pagePath,
-    page.replace('</head>', `<meta name="build" content="${name}"></head>`),
-  );
-  await buildServiceWorker(folder);
-}
-
 test.describe('the web app itself', () => {
   test.use({ serviceWorkers: 'allow' });
 
@@ -160,11 +128,8 @@ test.describe('the web app itself', () => {
     browser,
   }) => {
     // An export of its own, on an address of its own, so that it can be built again.
-    const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'talvenor-build-'));
-    fs.cpSync(E2E_DIST, folder, { recursive: true });
-    const server = createStaticServer(folder);
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    const baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+    const build = await servedBuild();
+    const { folder, baseURL } = build;
     const context = await browser.newContext({ baseURL, serviceWorkers: 'allow' });
     await context.route('**/*', (route) =>
       isLoopbackAddress(route.request().url()) ? route.continue() : route.abort('blockedbyclient'),
@@ -218,8 +183,7 @@ test.describe('the web app itself', () => {
       await expect(later.getByTestId('promo-picture')).toBeVisible();
     } finally {
       await context.close();
-      await new Promise((resolve) => server.close(resolve));
-      fs.rmSync(folder, { recursive: true, force: true });
+      await build.close();
     }
   });
 

@@ -31,7 +31,7 @@ const FIRST_SCREEN_ITEMS = 3;
 // Offsets of the benchmarks' port block that the other sections leave free.
 const API_PORT_OFFSET = 10;
 const WEB_PORT_OFFSET = 11;
-const BLANK_PORT_OFFSET = 12;
+const BLANK_PORT_OFFSET = 15;
 
 /** RECORDS news made from the demo city's own, pictures and themes included. */
 function manyNews(origin) {

@@ -13,8 +13,10 @@ const { performance } = require('node:perf_hooks');
 const babel = require('@babel/core');
 
 const {
+  BLANK_APP,
   RUNS,
   benchPort,
+  blankFirstScreen,
   exportWeb,
   figure,
   launchChromium,
@@ -30,6 +32,7 @@ const { startTileServer } = require('../tileServer');
 const API_PORT_OFFSET = 12;
 const WEB_PORT_OFFSET = 13;
 const TILE_PORT_OFFSET = 14;
+const BLANK_PORT_OFFSET = 16;
 const ZOOM_STEPS = 6;
 const CENTRE = { lat: 49.4444, lng: 32.0598 };
 
@@ -279,6 +282,7 @@ async function webMap() {
   const api = await startCityApi({ port: benchPort(API_PORT_OFFSET) });
   const tiles = await startTileServer({ port: benchPort(TILE_PORT_OFFSET) });
   let server;
+  let blank;
   let browser;
   try {
     const answer = noticeAnswer(2_000, 5);
@@ -289,8 +293,16 @@ async function webMap() {
       env: { EXPO_PUBLIC_MAP_TILE_URL: tiles.tileUrl },
     });
     server = await serveFolder(dir, { port: benchPort(WEB_PORT_OFFSET) });
+    // The blank app's first screen in the same setting, for a figure to stand beside.
+    const blankDir = await exportWeb({
+      outputDir: BLANK_APP.dir,
+      projectDir: BLANK_APP.projectDir,
+    });
+    blank = await serveFolder(blankDir, { port: benchPort(BLANK_PORT_OFFSET) });
     browser = await launchChromium();
-    await openMap(browser, server.url, 1); // unmeasured: the server compresses every file once
+    // Unmeasured: the servers compress every file once.
+    await openMap(browser, server.url, 1);
+    await blankFirstScreen(browser, blank.url);
     for (const [setting, cpuRate] of [
       ['no throttling', 1],
       ['CPU 4x', 4],
@@ -298,12 +310,24 @@ async function webMap() {
       const opens = [];
       const pans = [];
       const zooms = [];
+      const blanks = [];
       for (let run = 0; run < RUNS; run++) {
         const result = await openMap(browser, server.url, cpuRate);
         opens.push(result.open);
         pans.push(...result.pans);
         zooms.push(...result.zooms);
+        blanks.push(await blankFirstScreen(browser, blank.url, { cpuRate }));
       }
+      figure(
+        `web map, 10,000 street points, ${setting}, blank: first screen painted (median of ${RUNS})`,
+        ms(median(blanks)),
+        'ms',
+      );
+      figure(
+        `web map, 10,000 street points, ${setting}: ratio open/blank first screen`,
+        (median(opens) / median(blanks)).toFixed(2),
+        'x',
+      );
       figure(
         `web map, 10,000 street points, ${setting}: tap on "Мапа" to markers and tiles painted (median of ${RUNS})`,
         ms(median(opens)),
@@ -328,6 +352,7 @@ async function webMap() {
   } finally {
     await browser?.close();
     await server?.close();
+    await blank?.close();
     await tiles.close();
     await api.close();
   }

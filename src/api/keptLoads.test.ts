@@ -29,7 +29,7 @@ import type { KnownVersion } from './validatorHeaders';
 
 jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn() }));
 
-const server = setUpDemoCityApi(1_500);
+const server = setUpDemoCityApi();
 beforeEach(() => jest.mocked(showMessage).mockClear());
 
 type Sent = { request: string; known?: KnownVersion; status: number };

@@ -1,4 +1,5 @@
 import { firstScreenFiles, opensOnIntroduction, STORED_STATE_KEY } from './firstScreenFiles';
+import { parseItemPath } from '../ui/share/itemLink';
 import { loadAppMain } from './loadAppMain';
 
 export type WebFirstScreen = {
@@ -24,7 +25,9 @@ function storedState(): string | null {
 export function startWebFirstScreen(): WebFirstScreen {
   if (started) return started;
   const stored = storedState();
-  const introduction = opensOnIntroduction(stored);
+  // A shared item's link opens the item, even on a first visit; the introduction waits for the next.
+  const introduction =
+    opensOnIntroduction(stored) && parseItemPath(window.location.pathname) === null;
   const { faces, picture } = firstScreenFiles(stored);
   for (const face of faces) {
     document.fonts?.load(`16px "${face}"`).catch(() => undefined);

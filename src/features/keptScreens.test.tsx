@@ -28,7 +28,7 @@ jest.mock('react-native-flash-message', () => ({
   showMessage: jest.fn(),
 }));
 
-const server = setUpDemoCityApi(1_500);
+const server = setUpDemoCityApi();
 beforeEach(() => jest.mocked(showMessage).mockClear());
 
 const FETCHED_AT = new Date('2026-12-24T14:05:00').getTime();

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Storage } from 'redux-persist';
 
 import { GET_ACTIVITIES_SUCCESS } from './activities/types';
-import { PERSIST_STORAGE_KEY, createAppStore } from './createAppStore';
+import { addAddressAction, removeAddressAction } from './addresses/addressActions';
+import { ADDRESSES_STORAGE_KEY, PERSIST_STORAGE_KEY, createAppStore } from './createAppStore';
 import { GET_COMPANIES_SUCCESS, GET_EVENTS_SUCCESS, SET_STREETS_LIST } from './events/types';
 import { storageRefusingOver, storageWithQuota } from './testing/limitedStorages';
 import { memoryStorage } from './testing/memoryStorage';
@@ -35,8 +36,9 @@ async function start(storage?: Storage) {
   return app;
 }
 
-function slicesOf(state: { _persist: unknown }) {
-  const { _persist, ...slices } = state;
+/** The slices of the stored copy under "root", without the saved addresses kept beside them. */
+function slicesOf(state: { _persist?: unknown; addresses?: unknown }) {
+  const { _persist, addresses, ...slices } = state;
   return slices;
 }
 
@@ -210,6 +212,49 @@ describe('createAppStore persistence', () => {
     await persistor.flush();
     expect(store.getState().welcome.welcome).toBe(false);
     expect(store.getState().settings.email).toBe('a@b.ua');
+  });
+
+  describe('saved addresses', () => {
+    const home = { name: 'Дім', street: 'вул. Садова', number: '12' };
+    const work = { name: 'Робота', street: 'вул. Липова', number: '' };
+
+    it('come back after a restart from a key of their own, leaving the other copy as it was', async () => {
+      const storage = memoryStorage({ [PERSIST_STORAGE_KEY]: healthyBlob });
+      const first = await start(storage);
+      first.store.dispatch(addAddressAction(home));
+      first.store.dispatch(addAddressAction(work));
+      const [, kept] = first.store.getState().addresses.list;
+      first.store.dispatch(removeAddressAction(kept!.id));
+      await first.persistor.flush();
+      expect(storage.items[PERSIST_STORAGE_KEY]).toBe(healthyBlob);
+
+      const { store } = await start(storage);
+      expect(store.getState().addresses.list).toEqual([{ id: expect.any(String), ...home }]);
+      expect(store.getState().settings).toEqual(savedSettings);
+    });
+
+    it('start empty on a first start and when their stored copy is damaged', async () => {
+      expect((await start(memoryStorage())).store.getState().addresses.list).toEqual([]);
+      const damaged = memoryStorage({ [ADDRESSES_STORAGE_KEY]: '{"list": 12' });
+      const { store } = await start(damaged);
+      expect(store.getState().addresses.list).toEqual([]);
+      expect(store.getState().welcome).toEqual(initial.welcome);
+    });
+
+    it('are not written over when their stored copy could not be read', async () => {
+      const stored = JSON.stringify({ list: JSON.stringify([{ id: 'a', ...home }]) });
+      const storage = memoryStorage({ [ADDRESSES_STORAGE_KEY]: stored });
+      const broken = await start({
+        ...storage,
+        getItem: async (key: string) => {
+          if (key === ADDRESSES_STORAGE_KEY) throw new Error('storage unavailable');
+          return storage.getItem(key);
+        },
+      });
+      broken.store.dispatch(addAddressAction(work));
+      await broken.persistor.flush();
+      expect(storage.items[ADDRESSES_STORAGE_KEY]).toBe(stored);
+    });
   });
 });
 

@@ -14,8 +14,12 @@ import {
   type PersistedState,
   type Storage,
 } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import { cityApi, type CityApiClient } from '../api/client';
+import { addressesReducer } from './addresses/reducer';
+import { restoreAddresses } from './addresses/restoreAddresses';
+import type { AddressesState } from './addresses/types';
 import { createKeptCopies, type KeptCopies } from './kept/keptCopies';
 import { rootReducer, type SlicesState } from './rootReducer';
 import { PERSISTED_SLICES, sanitizeRestoredState } from './sanitizeRestoredState';
@@ -26,6 +30,7 @@ import {
   essentialsOf,
   utf8Length,
 } from './storedCopyBudget';
+import { withAddresses } from './withAddresses';
 
 export const PERSIST_KEY = 'root';
 /** The storage key redux-persist builds from the persistence key. */
@@ -60,6 +65,27 @@ function persistConfig(storage: Storage): PersistConfig<SlicesState> {
   };
 }
 
+export const ADDRESSES_PERSIST_KEY = 'addresses';
+/** The saved addresses' own storage key, beside the other slices' copy. */
+export const ADDRESSES_STORAGE_KEY = `persist:${ADDRESSES_PERSIST_KEY}`;
+
+function addressesPersistConfig(storage: Storage): PersistConfig<AddressesState> {
+  let readFailed = false;
+  return {
+    key: ADDRESSES_PERSIST_KEY,
+    storage: safeStorage(storage, () => !readFailed),
+    timeout: 0,
+    getStoredState: async () => {
+      const read = await readStored(storage, ADDRESSES_STORAGE_KEY);
+      if (read.failed) {
+        readFailed = true;
+        return undefined;
+      }
+      return restoreAddresses(read.text) as PersistedState;
+    },
+  };
+}
+
 /**
  * What every function action gets beside dispatch and the state reader. A
  * store without kept copies loads as if the device kept nothing.
@@ -79,7 +105,10 @@ export function createAppStore({ storage = AsyncStorage, api = cityApi }: AppSto
   const kept = createKeptCopies(storage);
   const extra: ThunkExtra = { api, kept };
   const store = configureStore({
-    reducer: persistReducer(persistConfig(storage), rootReducer),
+    reducer: withAddresses<SlicesState & PersistPartial, AddressesState & PersistPartial>(
+      persistReducer(persistConfig(storage), rootReducer),
+      persistReducer(addressesPersistConfig(storage), addressesReducer),
+    ),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         thunk: { extraArgument: extra },
@@ -91,6 +120,8 @@ export function createAppStore({ storage = AsyncStorage, api = cityApi }: AppSto
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
-export type RootState = ReturnType<AppStore['getState']>;
+/** Stores built without persistence or without the addresses (some tests make them) fit it too. */
+export type RootState = SlicesState &
+  Partial<PersistPartial> & { addresses?: AddressesState & Partial<PersistPartial> };
 export type AppDispatch = AppStore['dispatch'];
 export type AppThunk<R = Promise<boolean>> = ThunkAction<R, RootState, ThunkExtra, UnknownAction>;

@@ -68,7 +68,8 @@ function restoreNamed<K extends PersistedSliceName>(name: K, stored: ServerRecor
   return restoredSlice(stored, sliceRules[name]);
 }
 
-function parseJson(text: unknown): unknown {
+/** The value a stored JSON text holds; undefined for anything that is not such a text. */
+export function parseJson(text: unknown): unknown {
   if (typeof text !== 'string') return undefined;
   try {
     return JSON.parse(text);

@@ -184,3 +184,52 @@ describe('pushed scenes', () => {
     },
   );
 });
+
+describe('links handed to the app', () => {
+  it('a start from a notice link opens that notice over the first scene, loading it', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('talvenor://notice/112');
+    renderApp(afterIntroduction);
+
+    expect(await screen.findByText('вул. Мостова 3')).toBeOnTheScreen();
+    // The header names the notice as its own heading does.
+    expect(screen.getAllByRole('heading', { name: 'Надзвичайна ситуація' })).toHaveLength(2);
+    fireEvent.press(screen.getByLabelText('Назад'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('promo'));
+  });
+
+  it('a first start from a link opens its item over the first scene, the introduction left for later', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('talvenor://news/3');
+    const { store } = renderApp();
+
+    expect(
+      await screen.findByRole('heading', {
+        name: 'Місто, культура, спорт і освіта: підсумки тижня',
+      }),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Назад'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('promo'));
+    expect(store.getState().welcome.welcome).toBe(true);
+  });
+
+  it('a link to a notice that is gone says so', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('talvenor://notice/999999');
+    renderApp(afterIntroduction);
+    expect(
+      await screen.findByText('Не вдалося знайти це повідомлення. Можливо, його вже знято.'),
+    ).toBeOnTheScreen();
+  });
+
+  it('an address that names no item leaves the first scene in front', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('talvenor://notice/1%2F..%2Fadmin');
+    renderApp(afterIntroduction);
+    expect(await screen.findByTestId('promo-picture')).toBeOnTheScreen();
+    // The start address has been read and handled.
+    await act(async () => {
+      await Linking.getInitialURL();
+    });
+    expect(server.requests.map((request) => request.url)).not.toContainEqual(
+      expect.stringContaining('admin'),
+    );
+    expect(navigationRef.getCurrentRoute()?.name).toBe('promo');
+  });
+});

@@ -4,7 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { ActivitiesScreen } from '../../features/activities/ActivitiesScreen';
-import { CurrentNewsScreen } from '../../features/news/CurrentNewsScreen';
+import { ActivityInfoScreen } from '../../features/activities/ActivityInfoScreen';
+import { CurrentNewsScene } from '../../features/news/CurrentNewsScene';
 import { NewsScreen } from '../../features/news/NewsScreen';
 import { EventInfoScreen } from '../../features/notices/EventInfoScreen';
 import { EventsScreen } from '../../features/notices/EventsScreen';
@@ -13,6 +14,7 @@ import { CheckStatusScreen } from '../../features/services/CheckStatusScreen';
 import { OperationalServicesScreen } from '../../features/services/OperationalServicesScreen';
 import { ServicesScreen } from '../../features/services/ServicesScreen';
 import { SettingsScreen } from '../../features/settings/SettingsScreen';
+import { ACTIVITY_TITLE } from '../../features/activities/texts';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { appWindow } from '../../ui/sizing';
 import { drawerTransition } from '../../ui/motion';
@@ -34,6 +36,7 @@ import type { AppStackParamList, DrawerParamList, RootStackParamList } from './r
 import { SceneMain } from './SceneMain';
 import { stackHeaderOptions } from './stackHeader';
 import { useDoublePressExit } from './useStartupChecks';
+import { useAppLinks } from './useAppLinks';
 import { webLinking } from './webLinking';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
@@ -133,8 +136,15 @@ function AppScenes() {
       />
       <AppStack.Screen
         name="currentnews"
-        component={CurrentNewsScreen}
+        component={CurrentNewsScene}
         options={({ navigation, route }) => backArrowHeader(navigation, route.params.title)}
+      />
+      <AppStack.Screen
+        name="activityinfo"
+        component={ActivityInfoScreen}
+        options={({ navigation, route }) =>
+          backArrowHeader(navigation, route.params?.title ?? ACTIVITY_TITLE)
+        }
       />
       <AppStack.Screen
         name="checkstatus"
@@ -155,12 +165,14 @@ function StoredWelcomeScreen() {
 export function AppRouter() {
   const isFirstStart = useAppSelector((state) => state.welcome.welcome);
   useDoublePressExit(navigationRef);
+  const openPendingLink = useAppLinks(navigationRef);
   const palette = usePalette();
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={navigationTheme(palette)}
       linking={Platform.OS === 'web' ? webLinking : undefined}
+      onReady={openPendingLink}
       documentTitle={{ formatter: (options) => options?.title || displayName }}
     >
       {/* A new key when the introduction closes rebuilds the tree, so no back step returns to it. */}
@@ -168,11 +180,9 @@ export function AppRouter() {
         key={isFirstStart ? 'welcome' : 'app'}
         screenOptions={{ headerShown: false }}
       >
-        {isFirstStart ? (
-          <RootStack.Screen name="welcome" component={StoredWelcomeScreen} />
-        ) : (
-          <RootStack.Screen name="app" component={AppScenes} />
-        )}
+        {isFirstStart ? <RootStack.Screen name="welcome" component={StoredWelcomeScreen} /> : null}
+        {/* On a first start too, so that a shared link can open its item over the introduction. */}
+        <RootStack.Screen name="app" component={AppScenes} />
       </RootStack.Navigator>
     </NavigationContainer>
   );

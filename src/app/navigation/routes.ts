@@ -21,8 +21,12 @@ export type DrawerSceneKey = keyof DrawerParamList;
 /** The main stack: the drawer at its bottom and the scenes pushed above it. */
 export type AppStackParamList = {
   drawer: NavigatorScreenParams<DrawerParamList> | undefined;
-  eventinfo: { itemInfo: Notice; title: string };
-  currentnews: { title: string };
+  /** A shared link names the notice by `id` alone; the scene loads it and sets the rest. */
+  eventinfo: { itemInfo?: Notice; title?: string; id?: string };
+  /** A shared link names the article by `id`; the list opens it with the record already stored. */
+  currentnews: { title: string; id?: string };
+  /** An activity of the poster, opened from a shared link. */
+  activityinfo: { id: string; title?: string };
   checkstatus: undefined;
 };
 

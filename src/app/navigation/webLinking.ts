@@ -1,5 +1,6 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
+import { pathFromState, stateFromPath } from './itemLinking';
 import type { RootStackParamList } from './routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -18,10 +19,11 @@ export function focusedRouteName(state: AnyState | undefined): string | undefine
 }
 
 // In the browser every scene change is a history entry, so the browser's back
-// goes one navigation step. Addresses only name the scene in front; a page
-// load always starts on the first scene, as the app does on a phone.
+// goes one navigation step. Addresses name the scene in front; a page load
+// starts on the first scene, as the app does on a phone, unless the address
+// is an item's own (a shared link), which opens that item.
 export const webLinking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
-  getStateFromPath: () => undefined,
-  getPathFromState: (state) => `/${focusedRouteName(state) ?? ''}`,
+  getStateFromPath: (path) => stateFromPath(path),
+  getPathFromState: (state) => pathFromState(state, `/${focusedRouteName(state) ?? ''}`),
 };

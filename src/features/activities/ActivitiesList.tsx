@@ -6,8 +6,13 @@ import { DateTime } from '../../ui/DateTime';
 import { H2 } from '../../ui/H2';
 import { ListLayout } from '../../ui/ListLayout';
 import { P } from '../../ui/P';
+import { ItemActions } from '../../ui/ItemActions';
 import { RFValue } from '../../ui/RFValue';
+import { linkId } from '../../ui/share/itemLink';
+import type { ServerRecord } from '../../store/serverRecord';
+import { activityCalendarItem } from './activityCalendarItem';
 import { activityView, type ActivityView } from './activityView';
+import { ACTIVITY_TITLE } from './texts';
 
 export type ActivitiesListProps = {
   /** The activities as the store holds them; elements that are not records are skipped. */
@@ -21,7 +26,7 @@ export type ActivitiesListProps = {
   refreshing?: boolean;
 };
 
-type Row = { activity: ActivityView; key: string };
+type Row = { activity: ActivityView; record: ServerRecord; key: string };
 
 // About two phone screens of items: the first frame stays quick, the rest follows as it scrolls.
 const FIRST_FRAME_ITEMS = 10;
@@ -39,7 +44,9 @@ export function ActivitiesList({
       data.flatMap((activity, index): Row[] => {
         const view = activityView(activity);
         // The poster has no identifiers to rely on; its order is the server's.
-        return view ? [{ activity: view, key: String(index) }] : [];
+        return view
+          ? [{ activity: view, record: activity as ServerRecord, key: String(index) }]
+          : [];
       }),
     [data],
   );
@@ -58,10 +65,19 @@ export function ActivitiesList({
   );
 }
 
-const renderRow = ({ item }: { item: Row }) => <ActivityItem activity={item.activity} />;
+const renderRow = ({ item }: { item: Row }) => (
+  <ActivityItem activity={item.activity} record={item.record} />
+);
 const rowKey = (row: Row) => row.key;
 
-const ActivityItem = memo(function ActivityItem({ activity }: { activity: ActivityView }) {
+const ActivityItem = memo(function ActivityItem({
+  activity,
+  record,
+}: {
+  activity: ActivityView;
+  record: ServerRecord;
+}) {
+  const id = linkId(record.Id);
   return (
     <View style={styles.item} testID="activity-item">
       <DateRange
@@ -70,6 +86,14 @@ const ActivityItem = memo(function ActivityItem({ activity }: { activity: Activi
       />
       {activity.name !== null ? <H2 headingLevel={2}>{activity.name}</H2> : null}
       {activity.description !== null ? <P>{activity.description}</P> : null}
+      <ItemActions
+        calendar={activityCalendarItem(record)}
+        share={
+          id === null
+            ? null
+            : { item: { kind: 'activity', id }, title: activity.name ?? ACTIVITY_TITLE }
+        }
+      />
     </View>
   );
 });

@@ -3,12 +3,15 @@ import { Text, View } from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
 import { DateTime } from '../../ui/DateTime';
+import { ItemActions } from '../../ui/ItemActions';
+import { linkId } from '../../ui/share/itemLink';
 import { RFValue } from '../../ui/RFValue';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { APP_FONT_BOLD, APP_FONT_REGULAR } from '../../ui/theme';
 import { cleanNewsText } from './cleanNewsText';
 import { NewsPicture } from './NewsPicture';
 import { newsView } from './newsView';
+import { UNTITLED_NEWS_TITLE } from './texts';
 import { themedStyles, useThemedStyles } from '../../ui/ThemeProvider';
 
 const PICTURE_HEIGHT = 300;
@@ -20,6 +23,7 @@ export function CurrentNewsScreen() {
   const view = useMemo(() => newsView(currentNews), [currentNews]);
   // The body is drawn as plain text only: markup from the server is never interpreted.
   const body = useMemo(() => cleanNewsText(currentNews?.NewsText), [currentNews]);
+  const id = linkId(currentNews?.Id);
   return (
     <ScreenLayout paddingLoyoutFalse>
       <View testID="news-article">
@@ -32,6 +36,13 @@ export function CurrentNewsScreen() {
           <Text style={styles.body} selectable testID="news-body">
             {body}
           </Text>
+          <ItemActions
+            share={
+              id === null
+                ? null
+                : { item: { kind: 'news', id }, title: view?.headline ?? UNTITLED_NEWS_TITLE }
+            }
+          />
         </View>
       </View>
     </ScreenLayout>

@@ -11,3 +11,6 @@ export const BY_THEME_FAILURE_TEXT = 'Вибачте, щось пішло не �
 export const OPEN_FILTERS_LABEL = 'Відкрити фільтри';
 export const CLOSE_FILTERS_LABEL = 'Закрити фільтри';
 export const THEME_LIST_LABEL = 'Теми новин';
+
+/** When a shared link names an article that is no longer published. */
+export const NEWS_NOT_FOUND = 'Не вдалося знайти цю новину. Можливо, її вже знято.';

@@ -4,20 +4,32 @@ import { Text, useWindowDimensions, View } from 'react-native';
 import { grownWithText } from '../../ui/liveLayout';
 
 import { APP_FONT_BOLD } from '../../ui/theme';
-import { clusterLabel } from './texts';
+import { clusterLabel, clusterWithAddressesLabel } from './texts';
 import { themedStyles, useThemedStyles } from '../../ui/ThemeProvider';
 
-/** A white disc with a blue ring and the count of the markers it stands for. */
-export const ClusterBadge = memo(function ClusterBadge({ count }: { count: number }) {
+/**
+ * A white disc with a blue ring and the count of the markers it stands for;
+ * an accent dot when some of them stand out.
+ */
+export const ClusterBadge = memo(function ClusterBadge({
+  count,
+  standOutCount = 0,
+}: {
+  count: number;
+  standOutCount?: number;
+}) {
   const styles = useThemedStyles(themed);
   // The count grows with the phone's font size, and the disc with it, so that it stays inside.
   const diameter = grownWithText(DISC_DIAMETER, useWindowDimensions().fontScale);
   return (
     <View
       style={[styles.disc, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}
-      accessibilityLabel={clusterLabel(count)}
+      accessibilityLabel={
+        standOutCount > 0 ? clusterWithAddressesLabel(count, standOutCount) : clusterLabel(count)
+      }
     >
       <Text style={styles.count}>{count}</Text>
+      {standOutCount > 0 ? <View style={styles.dot} testID="address-dot" /> : null}
     </View>
   );
 });
@@ -33,4 +45,15 @@ const themed = themedStyles((palette) => ({
     justifyContent: 'center',
   },
   count: { color: palette.cluster, fontSize: 19, fontFamily: APP_FONT_BOLD },
+  dot: {
+    position: 'absolute',
+    top: -2,
+    right: -2,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 2,
+    borderColor: palette.background,
+    backgroundColor: palette.accent,
+  },
 }));

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Company } from '../../store/events/types';
 import { IconFont } from '../../ui/IconFont';
 import { companyColor } from '../../ui/palette';
 import { CompanyPicture } from './CompanyPicture';
@@ -10,20 +9,40 @@ import { usePalette } from '../../ui/ThemeProvider';
 export type CustomMarkersProps = {
   /** The issuing company's id of the notice. */
   IdWho: unknown;
-  companyList: Company[];
+  companyList: readonly unknown[];
   /** Called once the picture has loaded or failed, when nothing of the marker changes any more. */
   onSettled?: () => void;
+  /** Its notice touches a saved address: the marker sits on a ring in the accent colour. */
+  isStandOut?: boolean;
 };
 
 /** A company marker: the marker glyph in the company's colour with its picture on it. */
-export function CustomMarkers({ IdWho, companyList, onSettled }: CustomMarkersProps) {
+export function CustomMarkers({
+  IdWho,
+  companyList,
+  onSettled,
+  isStandOut = false,
+}: CustomMarkersProps) {
   const palette = usePalette();
   const marker = markerKind(IdWho, companyList);
   if (marker.kind === 'none') return <View onLayout={onSettled} />;
-  if (marker.kind === 'frame') return <View style={styles.frame} onLayout={onSettled} />;
+  const ring = isStandOut ? (
+    <View
+      style={[styles.ring, { borderColor: palette.accent, backgroundColor: palette.background }]}
+      testID="address-ring"
+    />
+  ) : null;
+  if (marker.kind === 'frame') {
+    return (
+      <View style={styles.frame} onLayout={onSettled}>
+        {ring}
+      </View>
+    );
+  }
   const { color, picture } = marker.look;
   return (
     <View style={styles.frame} onLayout={picture === undefined ? onSettled : undefined}>
+      {ring}
       {/* The frame and the picture on the glyph are fixed to the map point: the glyph cannot grow. */}
       <IconFont
         name="marker"
@@ -41,6 +60,15 @@ export function CustomMarkers({ IdWho, companyList, onSettled }: CustomMarkersPr
 
 const styles = StyleSheet.create({
   frame: { width: 34, height: 48 },
+  ring: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    borderWidth: 4,
+  },
   glyph: { position: 'absolute', top: 0, left: 0 },
   picture: { position: 'absolute', top: 8, left: 9 },
 });

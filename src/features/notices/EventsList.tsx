@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { SavedAddress } from '../../store/addresses/types';
 import type { Company, Notice, ServerDictionary } from '../../store/events/types';
 import { H2 } from '../../ui/H2';
 import { InAppLink } from '../../ui/InAppLink';
@@ -9,6 +10,7 @@ import { companyColor } from '../../ui/palette';
 import { RFValue } from '../../ui/RFValue';
 import { pressOnSpace } from '../../ui/pressOnSpace';
 import { APP_FONT_REGULAR } from '../../ui/theme';
+import { AddressMarks } from './AddressMarks';
 import { CompanyPicture } from './CompanyPicture';
 import { companyLook } from './companyLook';
 import { findCompany } from './findCompany';
@@ -22,9 +24,11 @@ import { usePalette } from '../../ui/ThemeProvider';
 export type EventsListProps = {
   data: readonly unknown[];
   typeNotifications: ServerDictionary;
-  companyList: Company[];
+  companyList: readonly unknown[];
   /** Opens a notice's detail with its notice-type title. */
   onOpen: (notice: Notice, title: string) => void;
+  /** The saved addresses a notice touches, marked on its item. */
+  addressesOf?: (notice: Notice) => readonly SavedAddress[];
   /** Drawn above the notices. */
   header?: ReactElement;
   /** Drawn in the free space when there are no notices. */
@@ -33,6 +37,8 @@ export type EventsListProps = {
   onRefresh?: () => void;
   refreshing?: boolean;
 };
+
+const NO_ADDRESSES: readonly SavedAddress[] = [];
 
 // About a phone screen and a half of items: the first frame stays quick, the rest follows as it scrolls.
 const FIRST_FRAME_ITEMS = 8;
@@ -62,14 +68,22 @@ type ItemProps = {
   title: string;
   company?: Company;
   onOpen: EventsListProps['onOpen'];
+  addresses: readonly SavedAddress[];
 };
 
-const EventsListItem = memo(function EventsListItem({ row, title, company, onOpen }: ItemProps) {
+const EventsListItem = memo(function EventsListItem({
+  row,
+  title,
+  company,
+  onOpen,
+  addresses,
+}: ItemProps) {
   const { notice } = row;
   return (
     <View style={styles.item} testID="notice-item">
       <NoticeDates start={notice.SartDateTime} end={notice.EndDateTime} />
       {company ? <CompanyRow company={company} /> : null}
+      <AddressMarks addresses={addresses} />
       {/* The heading is the item's only tap target. */}
       <InAppLink
         onPress={() => onOpen(notice, title)}
@@ -89,6 +103,7 @@ export function EventsList({
   typeNotifications,
   companyList,
   onOpen,
+  addressesOf,
   header,
   empty,
   onRefresh,
@@ -102,9 +117,10 @@ export function EventsList({
         title={noticeTypeTitle(typeNotifications, item.notice.TypeAcident)}
         company={findCompany(companyList, item.notice.IdWho)}
         onOpen={onOpen}
+        addresses={addressesOf?.(item.notice) ?? NO_ADDRESSES}
       />
     ),
-    [typeNotifications, companyList, onOpen],
+    [typeNotifications, companyList, onOpen, addressesOf],
   );
   return (
     <ListLayout

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DrawerSceneProps } from '../../app/navigation/routes';
@@ -17,9 +17,12 @@ import {
   keptNoticeTypes,
   keptWorkTypes,
 } from './noticeActions';
+import { noticesAtAddresses } from './noticeAddresses';
+import { OnlyMyAddressesSwitch } from './OnlyMyAddressesSwitch';
+import { useAddressMarks } from './useAddressMarks';
 import { listRefreshSequence } from './noticeSequences';
 import { openNotice } from './openNotice';
-import { NO_EVENTS_TEXT } from './texts';
+import { NO_EVENTS_TEXT, NO_MY_ADDRESS_EVENTS } from './texts';
 
 /** The notices as a list; pulling it down loads them afresh. */
 export function EventsScreen({ navigation }: DrawerSceneProps<'events'>) {
@@ -29,6 +32,8 @@ export function EventsScreen({ navigation }: DrawerSceneProps<'events'>) {
   const companyList = useAppSelector((state) => state.events.companyList);
   const [isLoading, setLoading] = useState(true);
   const [isRefreshing, setRefreshing] = useState(false);
+  const [isOnlyMine, setOnlyMine] = useState(false);
+  const { matcher, addressesOf } = useAddressMarks();
   const keptSince = useKeptSince('notices');
 
   useEffect(() => {
@@ -54,19 +59,40 @@ export function EventsScreen({ navigation }: DrawerSceneProps<'events'>) {
     [navigation],
   );
 
+  const hasNotices = Array.isArray(eventsList) && eventsList.length > 0;
+  const canFilter = hasNotices && !matcher.isEmpty;
+  const isFiltered = canFilter && isOnlyMine;
+  const shown = useMemo(
+    () =>
+      isFiltered
+        ? noticesAtAddresses(eventsList, matcher)
+        : Array.isArray(eventsList)
+          ? eventsList
+          : NO_NOTICES,
+    [eventsList, isFiltered, matcher],
+  );
+
   if (isLoading && keptSince === null) return <Loading />;
   return (
     <EventsList
-      data={Array.isArray(eventsList) ? eventsList : NO_NOTICES}
+      data={shown}
       typeNotifications={typeNotifications}
       companyList={companyList}
       onOpen={onOpen}
-      header={<KeptLine content="notices" />}
+      addressesOf={addressesOf}
+      header={
+        <>
+          <KeptLine content="notices" />
+          {canFilter ? (
+            <OnlyMyAddressesSwitch isOn={isOnlyMine} onToggle={() => setOnlyMine((on) => !on)} />
+          ) : null}
+        </>
+      }
       onRefresh={onRefresh}
       refreshing={isRefreshing}
       empty={
         <View style={styles.empty}>
-          <P>{NO_EVENTS_TEXT}</P>
+          <P>{hasNotices ? NO_MY_ADDRESS_EVENTS : NO_EVENTS_TEXT}</P>
         </View>
       }
     />

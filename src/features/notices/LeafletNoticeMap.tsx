@@ -5,14 +5,14 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { config } from '../../config';
-import type { Company, StreetPoint } from '../../store/events/types';
+import type { StreetPoint } from '../../store/events/types';
 import type { Palette } from '../../ui/palette';
 import { isPressKey } from '../../ui/pressOnSpace';
 import { RFValue } from '../../ui/RFValue';
 import { APP_FONT_REGULAR } from '../../ui/theme';
 import { companyLook } from './companyLook';
 import { findCompany } from './findCompany';
-import { badgeElement, markerElement } from './leafletIcons';
+import { badgeElement, markerElement, setBadgeCount } from './leafletIcons';
 import { LEAFLET_STYLES } from './leafletStyles';
 import { INITIAL_REGION, regionBounds } from './mapRegion';
 import { markerKind, markerLookKey, type MarkerKind } from './markerKind';
@@ -28,12 +28,14 @@ import type { NoticeMapProps } from './NoticeMap.types';
 import { streetLine } from './streetLine';
 import {
   clusterLabel,
+  clusterWithAddressesLabel,
   MAP_LABEL,
   MAP_LIBRARY_NAME,
   MAP_LIBRARY_TITLE,
   MAP_TILES_FAULT_TEXT,
   ZOOM_IN_TITLE,
   ZOOM_OUT_TITLE,
+  markerAddressesText,
 } from './texts';
 import { themedStyles, usePalette, useThemedStyles } from '../../ui/ThemeProvider';
 
@@ -42,10 +44,23 @@ const MAX_ZOOM = 18;
 const BOUNDS_MARGIN = 0.25;
 const FLY_SECONDS = 0.4;
 
-function markerLabel(point: StreetPoint, companyList: Company[]): string {
+const NO_ADDRESSES = () => [];
+
+function markerLabel(
+  point: StreetPoint,
+  companyList: readonly unknown[],
+  addressNames: readonly string[],
+): string {
   const company = findCompany(companyList, point.itemInfo?.IdWho);
   const name = company ? companyLook(company).name : '';
-  return [name, streetLine(point)].filter((part) => part !== '').join(', ');
+  const addresses = addressNames.length > 0 ? markerAddressesText(addressNames) : '';
+  return [name, streetLine(point), addresses].filter((part) => part !== '').join(', ');
+}
+
+function badgeLabel(item: MapCluster): string {
+  return item.standOutCount > 0
+    ? clusterWithAddressesLabel(item.count, item.standOutCount)
+    : clusterLabel(item.count);
 }
 
 const STYLES_ID = 'leaflet-styles';
@@ -81,8 +96,11 @@ type DrawnMarker = {
   layer: L.Marker;
   item: MapMarker;
   look: string;
-  companies: Company[];
+  companies: readonly unknown[];
+  /** The saved addresses' reader its label was written with. */
+  addressesAt: AddressesAt;
 };
+type AddressesAt = NonNullable<NoticeMapProps['addressesAt']>;
 type Drawn = DrawnBadge | DrawnMarker;
 
 function viewBounds(map: L.Map): [number, number, number, number] {
@@ -148,9 +166,9 @@ function spareMarker(spares: Map<string, DrawnMarker[]>, look: string): DrawnMar
   return undefined;
 }
 
-function markerIcon(kind: MarkerKind, palette: Palette): L.DivIcon {
+function markerIcon(kind: MarkerKind, palette: Palette, isStandOut: boolean): L.DivIcon {
   return L.divIcon({
-    html: markerElement(kind, palette),
+    html: markerElement(kind, palette, isStandOut),
     className: 'notice-marker',
     iconSize: [44, 48],
     iconAnchor: [22, 48],
@@ -172,6 +190,15 @@ function pressOnKeys(layer: L.Marker, press: () => void) {
   });
 }
 
+// A marker's look: its company's and whether it stands out.
+function lookOf(kind: MarkerKind, isStandOut: boolean): string {
+  return `${markerLookKey(kind)}${isStandOut ? '+address' : ''}`;
+}
+
+function addressNames(item: MapMarker, addressesAt: AddressesAt): string[] {
+  return item.isStandOut ? addressesAt(item.point).map((address) => address.name) : [];
+}
+
 function moveTo(layer: L.Marker, item: MapItem) {
   const at = layer.getLatLng();
   if (at.lat !== item.latitude || at.lng !== item.longitude) {
@@ -179,7 +206,12 @@ function moveTo(layer: L.Marker, item: MapItem) {
   }
 }
 
-export function LeafletNoticeMap({ streetList, companyList, onOpen }: NoticeMapProps) {
+export function LeafletNoticeMap({
+  streetList,
+  companyList,
+  onOpen,
+  addressesAt = NO_ADDRESSES,
+}: NoticeMapProps) {
   const styles = useThemedStyles(themed);
   const palette = usePalette();
   const hostRef = useRef<View>(null);
@@ -199,10 +231,13 @@ export function LeafletNoticeMap({ streetList, companyList, onOpen }: NoticeMapP
     tileFaultRef.current = isFault;
     setTileFault(isFault);
   }
-  const clusters = useMemo(() => clusterNotices(streetList), [streetList]);
-  const latest = useRef({ clusters, companyList, onOpen, palette });
+  const clusters = useMemo(
+    () => clusterNotices(streetList, (point) => addressesAt(point).length > 0),
+    [streetList, addressesAt],
+  );
+  const latest = useRef({ clusters, companyList, onOpen, palette, addressesAt });
   useLayoutEffect(() => {
-    latest.current = { clusters, companyList, onOpen, palette };
+    latest.current = { clusters, companyList, onOpen, palette, addressesAt };
   });
 
   function zoomToBadge(item: MapCluster, index: NoticeClusters) {
@@ -221,7 +256,7 @@ export function LeafletNoticeMap({ streetList, companyList, onOpen }: NoticeMapP
   }
 
   function makeBadge(item: MapCluster): DrawnBadge {
-    const disc = badgeElement(item.count, latest.current.palette);
+    const disc = badgeElement(item.count, latest.current.palette, item.standOutCount);
     const layer = quietMarker([item.latitude, item.longitude], {
       icon: L.divIcon({ html: disc, className: 'notice-cluster', iconSize: [60, 60] }),
       keyboard: true,
@@ -232,24 +267,28 @@ export function LeafletNoticeMap({ streetList, companyList, onOpen }: NoticeMapP
     const zoomIn = () => zoomToBadge(drawn.item, latest.current.clusters);
     layer.on('click', zoomIn);
     pressOnKeys(layer, zoomIn);
-    layer.once('add', () => label(layer, clusterLabel(drawn.item.count)));
+    layer.once('add', () => label(layer, badgeLabel(drawn.item)));
     return drawn;
   }
 
   function updateBadge(drawn: DrawnBadge, item: MapCluster) {
-    const count = drawn.item.count;
+    const { count, standOutCount } = drawn.item;
     drawn.item = item;
     moveTo(drawn.layer, item);
-    if (count !== item.count) {
-      drawn.disc.textContent = String(item.count);
-      label(drawn.layer, clusterLabel(item.count));
+    if (count !== item.count || standOutCount !== item.standOutCount) {
+      setBadgeCount(drawn.disc, item.count, item.standOutCount, latest.current.palette);
+      label(drawn.layer, badgeLabel(item));
     }
   }
 
-  function makeMarker(item: MapMarker, companies: Company[]): DrawnMarker {
+  function makeMarker(
+    item: MapMarker,
+    companies: readonly unknown[],
+    addressesAt: AddressesAt,
+  ): DrawnMarker {
     const kind = markerKind(item.point.itemInfo?.IdWho, companies);
     const layer = quietMarker([item.latitude, item.longitude], {
-      icon: markerIcon(kind, latest.current.palette),
+      icon: markerIcon(kind, latest.current.palette, item.isStandOut),
       keyboard: true,
       // The tap belongs to the marker alone, never to the map under it.
       bubblingMouseEvents: false,
@@ -258,29 +297,45 @@ export function LeafletNoticeMap({ streetList, companyList, onOpen }: NoticeMapP
       kind: 'marker',
       layer,
       item,
-      look: markerLookKey(kind),
+      look: lookOf(kind, item.isStandOut),
       companies,
+      addressesAt,
     };
     const open = () => latest.current.onOpen(drawn.item.point);
     layer.on('click', open);
     pressOnKeys(layer, open);
-    layer.once('add', () => label(layer, markerLabel(drawn.item.point, drawn.companies)));
+    layer.once('add', () =>
+      label(
+        layer,
+        markerLabel(drawn.item.point, drawn.companies, addressNames(drawn.item, drawn.addressesAt)),
+      ),
+    );
     return drawn;
   }
 
-  function updateMarker(drawn: DrawnMarker, item: MapMarker, companies: Company[]) {
-    const isSame = drawn.item.point === item.point && drawn.companies === companies;
+  function updateMarker(
+    drawn: DrawnMarker,
+    item: MapMarker,
+    companies: readonly unknown[],
+    addressesAt: AddressesAt,
+  ) {
+    const isSame =
+      drawn.item.point === item.point &&
+      drawn.item.isStandOut === item.isStandOut &&
+      drawn.companies === companies &&
+      drawn.addressesAt === addressesAt;
     drawn.item = item;
     moveTo(drawn.layer, item);
     if (isSame) return;
     drawn.companies = companies;
+    drawn.addressesAt = addressesAt;
     const kind = markerKind(item.point.itemInfo?.IdWho, companies);
-    const look = markerLookKey(kind);
+    const look = lookOf(kind, item.isStandOut);
     if (look !== drawn.look) {
       drawn.look = look;
-      drawn.layer.setIcon(markerIcon(kind, latest.current.palette));
+      drawn.layer.setIcon(markerIcon(kind, latest.current.palette, item.isStandOut));
     }
-    label(drawn.layer, markerLabel(item.point, companies));
+    label(drawn.layer, markerLabel(item.point, companies, addressNames(item, addressesAt)));
   }
 
   function redraw() {
@@ -288,7 +343,7 @@ export function LeafletNoticeMap({ streetList, companyList, onOpen }: NoticeMapP
     const layer = layerRef.current;
     // Before the initial region is placed the map has no view to draw in.
     if (!map || !layer || !placedRef.current) return;
-    const { clusters: index, companyList: companies } = latest.current;
+    const { clusters: index, companyList: companies, addressesAt: readAddresses } = latest.current;
     const drawn = drawnRef.current;
     const spare = spareRef.current;
     const items = index.itemsIn(viewBounds(map), map.getZoom());
@@ -317,17 +372,17 @@ export function LeafletNoticeMap({ streetList, companyList, onOpen }: NoticeMapP
           entry = reused ?? makeBadge(item);
           if (!reused) layer.addLayer(entry.layer);
         }
-      } else if (entry?.kind === 'marker') updateMarker(entry, item, companies);
+      } else if (entry?.kind === 'marker') updateMarker(entry, item, companies, readAddresses);
       else {
         const reused = spareMarker(
           spare.markers,
-          markerLookKey(markerKind(item.point.itemInfo?.IdWho, companies)),
+          lookOf(markerKind(item.point.itemInfo?.IdWho, companies), item.isStandOut),
         );
         if (reused) {
-          updateMarker(reused, item, companies);
+          updateMarker(reused, item, companies, readAddresses);
           show(reused.layer);
         }
-        entry = reused ?? makeMarker(item, companies);
+        entry = reused ?? makeMarker(item, companies, readAddresses);
         if (!reused) layer.addLayer(entry.layer);
       }
       drawn.set(item.key, entry);

@@ -4,6 +4,7 @@ import { Image } from 'react-native';
 import { setUpDemoCityApi } from '../../api/testing/cityApiTestServer';
 import { navigationRef } from '../../app/navigation/AppRouter';
 import { renderApp } from '../../app/testing/renderApp';
+import type { SavedAddress } from '../../store/addresses/types';
 import { fitToCoordinates } from './testing/reactNativeMapsMock';
 
 // Banners are told apart in the sequence tests; here their hide timers would outlive the file.
@@ -33,9 +34,16 @@ const notice = (Id: number, IdWho: unknown, TypeAcident: unknown, entries: objec
   StreetsList: JSON.stringify(entries),
 });
 
-function openMap(settings?: object) {
+function openMap({
+  settings,
+  addresses = [],
+}: { settings?: object; addresses?: SavedAddress[] } = {}) {
   const rendered = renderApp(
-    { welcome: { welcome: false }, ...(settings && { settings: settings as never }) },
+    {
+      welcome: { welcome: false },
+      addresses: { list: addresses },
+      ...(settings && { settings: settings as never }),
+    },
     server.api,
   );
   act(() => navigationRef.navigate('app', { screen: 'drawer', params: { screen: 'map' } }));
@@ -214,7 +222,7 @@ describe('MapScreen', () => {
     server.setFault('notification/filter', {
       json: [notice(1, 3, 1, [entry('вул. Польова', 49.49, 32.07)])],
     });
-    openMap({ email: '', disabledCompanyList: [5] });
+    openMap({ settings: { email: '', disabledCompanyList: [5] } });
     expect(await screen.findByTestId('marker-49.49,32.07')).toBeOnTheScreen();
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
     expect(server.requests.at(-1)?.url).toBe('/api/notification/filter?idWho=3&');
@@ -226,5 +234,33 @@ describe('MapScreen', () => {
     expect(await screen.findByTestId('map-view')).toBeOnTheScreen();
     expect(screen.queryByTestId(/^marker-/)).toBeNull();
     expect(store.getState().events.streetList).toEqual([]);
+  });
+
+  it('rings the markers of notices at saved addresses, and a badge says it holds them', async () => {
+    server.setFault('Notification', {
+      json: [
+        notice(1, 3, 1, [entry('вул. Польова', 49.49, 32.07)]),
+        notice(2, 3, 1, [entry('вул. Лісова', 49.46, 32.0)]),
+        notice(3, 3, 1, [entry('вул. Садова', 49.41, 32.03), entry('вул. Садова', 49.41, 32.03)]),
+      ],
+    });
+    openMap({ addresses: [{ id: 'h', name: 'Дім', street: 'Польова', number: '1' }] });
+    const home = await screen.findByTestId('marker-49.49,32.07');
+    expect(within(home).getByTestId('address-ring')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('marker-49.46,32')).queryByTestId('address-ring')).toBeNull();
+    expect(screen.getByLabelText('2 повідомлення')).toBeOnTheScreen();
+    expect(screen.queryByTestId('address-dot')).toBeNull();
+  });
+
+  it('marks a badge that holds a marker at a saved address', async () => {
+    server.setFault('Notification', {
+      json: [
+        notice(1, 3, 1, [entry('вул. Садова', 49.41, 32.03)]),
+        notice(2, 3, 1, [entry('вул. Шкільна', 49.41, 32.03)]),
+      ],
+    });
+    openMap({ addresses: [{ id: 'h', name: 'Дім', street: 'вул. Шкільна', number: '' }] });
+    const badge = await screen.findByLabelText('2 повідомлення, з них за вашими адресами: 1');
+    expect(within(badge).getByTestId('address-dot')).toBeOnTheScreen();
   });
 });

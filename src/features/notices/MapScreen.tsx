@@ -14,6 +14,7 @@ import { mapLoadSequence } from './noticeSequences';
 import { NoticeMap, preloadNoticeMap } from './NoticeMap';
 import { noticeTypeTitle } from './noticeTypeTitle';
 import { openNotice } from './openNotice';
+import { useAddressMarks } from './useAddressMarks';
 
 const NO_COMPANIES: never[] = [];
 
@@ -24,6 +25,7 @@ export function MapScreen({ navigation }: DrawerSceneProps<'map'>) {
   const companyList = useAppSelector((state) => state.events.companyList);
   const typeNotifications = useAppSelector((state) => state.events.typeNotifications);
   const [isLoading, setLoading] = useState(true);
+  const { addressesAt } = useAddressMarks();
   const keptSince = useKeptSince('notices');
 
   useEffect(() => {
@@ -57,6 +59,7 @@ export function MapScreen({ navigation }: DrawerSceneProps<'map'>) {
         streetList={Array.isArray(streetList) ? streetList : undefined}
         companyList={Array.isArray(companyList) ? companyList : NO_COMPANIES}
         onOpen={onOpen}
+        addressesAt={addressesAt}
       />
     </ScreenLayout>
   );

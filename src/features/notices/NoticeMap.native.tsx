@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
 
-import type { Company, StreetPoint } from '../../store/events/types';
+import type { StreetPoint } from '../../store/events/types';
 import { WINDWIDTH } from '../../ui/theme';
 import { ClusterBadge } from './ClusterBadge';
 import { CustomMarkers } from './CustomMarkers';
@@ -17,17 +17,20 @@ const BOUNDS_MARGIN = 0.25;
 
 type MarkerProps = {
   marker: MapMarker;
-  companyList: Company[];
+  companyList: readonly unknown[];
   onOpen: (point: StreetPoint) => void;
 };
 
 // A marker view is redrawn on every frame while tracked, so tracking stops once
 // its picture is in, and starts again only when what it shows (its colour or
-// picture) changes, not whenever the company list is loaded afresh.
+// picture, and whether it stands out) changes, not whenever the company list
+// is loaded afresh.
 const NoticeMarker = memo(
   function NoticeMarker({ marker, companyList, onOpen }: MarkerProps) {
     const { point } = marker;
-    const lookKey = markerLookKey(markerKind(point.itemInfo?.IdWho, companyList));
+    const lookKey = `${markerLookKey(markerKind(point.itemInfo?.IdWho, companyList))}${
+      marker.isStandOut ? '+address' : ''
+    }`;
     const [settledFor, setSettledFor] = useState<string | null>(null);
     const onSettled = useCallback(() => setSettledFor(lookKey), [lookKey]);
     return (
@@ -43,15 +46,17 @@ const NoticeMarker = memo(
           IdWho={point.itemInfo?.IdWho}
           companyList={companyList}
           onSettled={onSettled}
+          isStandOut={marker.isStandOut}
         />
       </Marker>
     );
   },
-  // The same point at the same place, drawn from the same companies.
+  // The same point at the same place, drawn from the same companies, standing out or not alike.
   (a, b) =>
     a.marker.point === b.marker.point &&
     a.marker.latitude === b.marker.latitude &&
     a.marker.longitude === b.marker.longitude &&
+    a.marker.isStandOut === b.marker.isStandOut &&
     a.companyList === b.companyList &&
     a.onOpen === b.onOpen,
 );
@@ -67,7 +72,7 @@ const BadgeMarker = memo(
         stopPropagation
         onPress={() => onPress(cluster)}
       >
-        <ClusterBadge count={cluster.count} />
+        <ClusterBadge count={cluster.count} standOutCount={cluster.standOutCount} />
       </Marker>
     );
   },
@@ -76,6 +81,7 @@ const BadgeMarker = memo(
   (a, b) =>
     a.cluster.key === b.cluster.key &&
     a.cluster.count === b.cluster.count &&
+    a.cluster.standOutCount === b.cluster.standOutCount &&
     a.cluster.latitude === b.cluster.latitude &&
     a.cluster.longitude === b.cluster.longitude &&
     a.onPress === b.onPress,
@@ -85,11 +91,21 @@ const BadgeMarker = memo(
 export function preloadNoticeMap(): void {}
 
 /** The phone map: Google's map with company markers grouped into count badges. */
-export function NoticeMap({ streetList, companyList, onOpen }: NoticeMapProps) {
+const NO_ADDRESSES = () => [];
+
+export function NoticeMap({
+  streetList,
+  companyList,
+  onOpen,
+  addressesAt = NO_ADDRESSES,
+}: NoticeMapProps) {
   const mapRef = useRef<MapView>(null);
   const [isReady, setReady] = useState(false);
   const [region, setRegion] = useState<Region>(INITIAL_REGION);
-  const clusters = useMemo(() => clusterNotices(streetList), [streetList]);
+  const clusters = useMemo(
+    () => clusterNotices(streetList, (point) => addressesAt(point).length > 0),
+    [streetList, addressesAt],
+  );
   const items = useMemo(
     () =>
       isReady

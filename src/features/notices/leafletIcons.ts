@@ -11,8 +11,32 @@ function element(tag: string, style: Partial<CSSStyleDeclaration>): HTMLElement 
   return node;
 }
 
-/** A company marker: the glyph in the company's colour, its picture on top; an empty frame for an unknown company. */
-export function markerElement(marker: MarkerKind, palette: Palette): HTMLElement {
+function addressRing(palette: Palette): HTMLElement {
+  const ring = element('div', {
+    position: 'absolute',
+    boxSizing: 'border-box',
+    top: '0',
+    left: '5px',
+    width: '34px',
+    height: '34px',
+    borderRadius: '50%',
+    border: `4px solid ${palette.accent}`,
+    background: palette.background,
+  });
+  ring.dataset.addressRing = 'true';
+  return ring;
+}
+
+/**
+ * A company marker: the glyph in the company's colour, its picture on top; an
+ * empty frame for an unknown company. A marker that stands out sits on a ring
+ * in the accent colour.
+ */
+export function markerElement(
+  marker: MarkerKind,
+  palette: Palette,
+  isStandOut = false,
+): HTMLElement {
   // 44 points wide to take a tap (the glyph is 34): the sides are clear.
   const frame = element('div', { position: 'relative', width: '44px', height: '48px' });
   if (marker.kind === 'none') {
@@ -20,6 +44,7 @@ export function markerElement(marker: MarkerKind, palette: Palette): HTMLElement
     frame.style.height = '0';
     return frame;
   }
+  if (isStandOut) frame.appendChild(addressRing(palette));
   if (marker.kind === 'frame') return frame;
   const glyph = element('span', {
     position: 'absolute',
@@ -52,9 +77,46 @@ export function markerElement(marker: MarkerKind, palette: Palette): HTMLElement
   return frame;
 }
 
-/** A cluster badge: a disc in the background colour with a ring and the count. */
-export function badgeElement(count: number, palette: Palette): HTMLElement {
+function addressDot(palette: Palette): HTMLElement {
+  const dot = element('div', {
+    position: 'absolute',
+    top: '-2px',
+    right: '-2px',
+    width: '18px',
+    height: '18px',
+    borderRadius: '50%',
+    background: palette.accent,
+    border: `2px solid ${palette.background}`,
+  });
+  dot.dataset.addressDot = 'true';
+  return dot;
+}
+
+/**
+ * Shows `count` on a badge made by `badgeElement`, with the accent dot when it
+ * holds markers that stand out; the badge's element stays the same.
+ */
+export function setBadgeCount(
+  disc: HTMLElement,
+  count: number,
+  standOutCount: number,
+  palette: Palette,
+): void {
+  const text = disc.firstChild;
+  if (text?.nodeType === Node.TEXT_NODE) text.nodeValue = String(count);
+  else disc.prepend(String(count));
+  const dot = disc.querySelector('[data-address-dot]');
+  if (standOutCount > 0 && !dot) disc.appendChild(addressDot(palette));
+  if (standOutCount === 0) dot?.remove();
+}
+
+/**
+ * A cluster badge: a disc in the background colour with a ring and the count;
+ * an accent dot when it holds markers that stand out.
+ */
+export function badgeElement(count: number, palette: Palette, standOutCount = 0): HTMLElement {
   const disc = element('div', {
+    position: 'relative',
     boxSizing: 'border-box',
     width: '60px',
     height: '60px',
@@ -68,6 +130,6 @@ export function badgeElement(count: number, palette: Palette): HTMLElement {
     alignItems: 'center',
     justifyContent: 'center',
   });
-  disc.textContent = String(count);
+  setBadgeCount(disc, count, standOutCount, palette);
   return disc;
 }

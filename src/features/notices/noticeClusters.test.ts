@@ -102,6 +102,20 @@ describe('clusterNotices', () => {
     expect(clusters.expansionZoom(badge.id)).toBeGreaterThan(10);
   });
 
+  it('flags the markers that stand out, and a badge counts those it holds', () => {
+    const points = [at(49.44, 32.05), at(49.44, 32.05, 'вул. Шкільна'), at(49.44, 32.05)];
+    const clusters = clusterNotices(points, (point) => point.street === 'вул. Шкільна');
+    expect(clusters.itemsIn(WORLD, 10)).toEqual([
+      expect.objectContaining({ kind: 'cluster', count: 3, standOutCount: 1 }),
+    ]);
+    expect(
+      clusters.itemsIn(WORLD, 18).map((item) => item.kind === 'marker' && item.isStandOut),
+    ).toEqual([false, true, false]);
+    expect(clusterNotices(points).itemsIn(WORLD, 10)).toEqual([
+      expect.objectContaining({ count: 3, standOutCount: 0 }),
+    ]);
+  });
+
   it('has nothing to draw without a street list', () => {
     expect(clusterNotices(undefined).itemsIn(WORLD, 10)).toEqual([]);
   });

@@ -15,6 +15,8 @@ export type MapMarker = Coordinate & {
   /** The notice and the street the marker stands for, the same in a later answer that still holds them. */
   key: string;
   point: StreetPoint;
+  /** Its street entry touches a saved address. */
+  isStandOut: boolean;
 };
 
 export type MapCluster = Coordinate & {
@@ -22,11 +24,14 @@ export type MapCluster = Coordinate & {
   key: string;
   id: number;
   count: number;
+  /** How many of its markers stand out (their street entries touch a saved address). */
+  standOutCount: number;
 };
 
 export type MapItem = MapMarker | MapCluster;
 
-type PointProps = { index: number };
+type PointProps = { index: number; standOut: number };
+type ClusterProps = { standOut: number };
 
 export type NoticeClusters = {
   /** How many street points stand on the map. */
@@ -81,8 +86,16 @@ export function pointKeys(streetList: readonly unknown[]): string[] {
   });
 }
 
-/** Indexes the street points that have a position; the rest are left off the map. */
-export function clusterNotices(streetList: readonly StreetPoint[] | undefined): NoticeClusters {
+const NEVER = () => false;
+
+/**
+ * Indexes the street points that have a position; the rest are left off the
+ * map. `standsOut` tells the points to draw apart; badges count them.
+ */
+export function clusterNotices(
+  streetList: readonly StreetPoint[] | undefined,
+  standsOut: (point: StreetPoint) => boolean = NEVER,
+): NoticeClusters {
   const features: PointFeature<PointProps>[] = [];
   // Positions as given: the index works on projected values that come back slightly off.
   const positions: Coordinate[] = [];
@@ -92,11 +105,17 @@ export function clusterNotices(streetList: readonly StreetPoint[] | undefined): 
     positions[index] = position;
     features.push({
       type: 'Feature',
-      properties: { index },
+      properties: { index, standOut: standsOut(point) ? 1 : 0 },
       geometry: { type: 'Point', coordinates: [position.longitude, position.latitude] },
     });
   });
-  const index = new Supercluster<PointProps, PointProps>(CLUSTER_SETTINGS).load(features);
+  const index = new Supercluster<PointProps, ClusterProps>({
+    ...CLUSTER_SETTINGS,
+    map: (props) => ({ standOut: props.standOut }),
+    reduce: (total, props) => {
+      total.standOut += props.standOut;
+    },
+  }).load(features);
   const points = streetList ?? [];
   const keys = pointKeys(points);
 
@@ -112,12 +131,19 @@ export function clusterNotices(streetList: readonly StreetPoint[] | undefined): 
             key: `c${props.cluster_id}`,
             id: props.cluster_id,
             count: props.point_count,
+            standOutCount: props.standOut,
             latitude,
             longitude,
           };
         }
-        const at = (props as PointProps).index;
-        return { kind: 'marker', key: keys[at]!, point: points[at]!, ...positions[at]! };
+        const { index: at, standOut } = props as PointProps;
+        return {
+          kind: 'marker',
+          key: keys[at]!,
+          point: points[at]!,
+          isStandOut: standOut > 0,
+          ...positions[at]!,
+        };
       });
     },
     leavesOf(clusterId) {

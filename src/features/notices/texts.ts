@@ -39,3 +39,32 @@ export function clusterLabel(count: number): string {
   const many = last === 0 || last >= 5 || (lastTwo >= 11 && lastTwo <= 14);
   return `${count} ${many ? 'повідомлень' : 'повідомлення'}`;
 }
+
+// Saved addresses on the notices.
+export const ONLY_MY_ADDRESSES = 'Лише мої адреси';
+export const ONLY_MY_ADDRESSES_HINT = 'Показує лише повідомлення, що стосуються збережених адрес';
+export const NO_MY_ADDRESS_EVENTS = 'Немає подій за вашими адресами';
+
+/** What a screen reader says of a notice's marks: which saved addresses it touches. */
+export function addressMarksLabel(names: readonly string[]): string {
+  const quoted = names.map((name) => `«${name}»`).join(', ');
+  return names.length === 1
+    ? `Стосується вашої адреси ${quoted}`
+    : `Стосується ваших адрес ${quoted}`;
+}
+
+/** Added to a map marker's name when its notice touches saved addresses. */
+export function markerAddressesText(names: readonly string[]): string {
+  const quoted = names.map((name) => `«${name}»`).join(', ');
+  return names.length === 1 ? `ваша адреса ${quoted}` : `ваші адреси ${quoted}`;
+}
+
+/** The name of a cluster badge that holds markers of notices at saved addresses. */
+export function clusterWithAddressesLabel(count: number, standOutCount: number): string {
+  return `${clusterLabel(count)}, з них за вашими адресами: ${standOutCount}`;
+}
+
+/** The title of a notice's calendar entry when its type has no title. */
+export const NOTICE_FALLBACK_TITLE = 'Повідомлення';
+/** When a shared link names a notice that is no longer published. */
+export const NOTICE_NOT_FOUND = 'Не вдалося знайти це повідомлення. Можливо, його вже знято.';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Company, CompanyId } from '../../store/events/types';
+import type { CompanyId } from '../../store/events/types';
 import { CustomSwitch } from '../../ui/CustomSwitch';
 import { switchRowNameWidth, useAppWindow } from '../../ui/liveLayout';
 import { P } from '../../ui/P';
@@ -10,7 +10,7 @@ import { showSettingsDamagedBanner } from './settingsBanners';
 import { COMPANY_SWITCH_HINT } from './texts';
 
 export type CompanySwitchListProps = {
-  companyListData: readonly Company[];
+  companyListData: readonly unknown[];
   /** The switched-off Ids; damaged storage may hold something that is not a list. */
   disabledCompanyData: unknown;
   onSwitcHandler: (id: CompanyId) => void;

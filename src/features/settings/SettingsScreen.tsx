@@ -13,6 +13,7 @@ import { ScreenLayout } from '../../ui/ScreenLayout';
 import { CompanySwitchList } from './CompanySwitchList';
 import { isValidEmail } from './isValidEmail';
 import { addEmailAction } from './addEmailAction';
+import { SavedAddressesSection } from './SavedAddressesSection';
 import { showEmailInvalidBanner, showSettingsSavedBanner } from './settingsBanners';
 import {
   EMAIL_HEADING,
@@ -103,6 +104,7 @@ export function SettingsScreen() {
       >
         {SUBSCRIBE_BUTTON}
       </AppButton>
+      <SavedAddressesSection />
     </ScreenLayout>
   );
 }

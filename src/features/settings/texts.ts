@@ -18,3 +18,35 @@ export const SETTINGS_DAMAGED_BANNER =
 // Read out by screen readers.
 export const COMPANY_SWITCH_HINT = 'Вмикає або вимикає сповіщення цієї компанії';
 export const EMAIL_HINT = 'Адреса, на яку надходитимуть сповіщення';
+
+// The section of saved addresses.
+export const ADDRESSES_HEADING = 'Мої адреси';
+export const ADDRESSES_NOTE =
+  'Повідомлення, що стосуються цих адрес, позначаються в списку, у подробицях і на мапі. Адреси зберігаються лише на цьому пристрої.';
+export const ADDRESS_NAME_LABEL = 'Назва адреси';
+export const ADDRESS_NAME_PLACEHOLDER = 'Наприклад, Дім';
+export const ADDRESS_NAME_CHOICES = ['Дім', 'Робота'] as const;
+export const ADDRESS_STREET_LABEL = 'Вулиця';
+export const ADDRESS_STREET_PLACEHOLDER = 'Почніть вводити назву вулиці';
+export const ADDRESS_STREETS_LABEL = 'Вулиці з повідомлень';
+export const ADDRESS_NUMBER_LABEL = "Номер будинку (необов'язково)";
+export const ADDRESS_NUMBER_PLACEHOLDER = 'Наприклад, 12а';
+export const ADD_ADDRESS_BUTTON = 'Додати адресу';
+export const SAVE_ADDRESS_BUTTON = 'Зберегти зміни';
+export const CANCEL_EDIT_BUTTON = 'Скасувати';
+export const EDIT_ADDRESS_BUTTON = 'Змінити';
+export const REMOVE_ADDRESS_BUTTON = 'Видалити';
+export const ADDRESS_NAME_MISSING = 'Вкажіть назву адреси';
+export const ADDRESS_STREET_MISSING = 'Вкажіть вулицю';
+export const ADDRESSES_FULL = 'Збережено 10 адрес. Щоб додати нову, видаліть одну зі збережених.';
+export const NO_ADDRESSES = 'Ви ще не зберегли жодної адреси.';
+export function editAddressLabel(name: string): string {
+  return `Змінити адресу «${name}»`;
+}
+export function removeAddressLabel(name: string): string {
+  return `Видалити адресу «${name}»`;
+}
+/** An address as one line: "вул. Садова 12". */
+export function addressLine(street: string, number: string): string {
+  return number === '' ? street : `${street} ${number}`;
+}

@@ -1,0 +1,57 @@
+import { useEffect } from 'react';
+
+import type { AppStackScreenProps } from '../../app/navigation/routes';
+import type { CityApiClient } from '../../api/client';
+import { recordWithLinkId } from '../../api/findRecordAction';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { NewsRecord } from '../../store/news/types';
+import { linkId } from '../../ui/share/itemLink';
+import { SharedItemStatus } from '../../ui/share/SharedItemStatus';
+import { useSharedRecord } from '../../ui/share/useSharedRecord';
+import { CurrentNewsScreen } from './CurrentNewsScreen';
+import { setIdNewsAction } from './newsActions';
+import { newsView } from './newsView';
+import { NEWS_NOT_FOUND, UNTITLED_NEWS_TITLE } from './texts';
+
+const allNews = (api: CityApiClient) => api.getNewsList();
+
+/** An article a shared link names: from the news held, else looked up; then shown as from the list. */
+function SharedNews({ id, onFound }: { id: string; onFound: (news: NewsRecord) => void }) {
+  const stored = useAppSelector((state) => recordWithLinkId(state.news.listNews, id));
+  const { state, retry } = useSharedRecord(id, allNews, stored);
+  const found = typeof state === 'object' ? (state.record as NewsRecord) : undefined;
+  useEffect(() => {
+    if (found) onFound(found);
+    // Handed on once, when the article is in.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [found]);
+  return (
+    <SharedItemStatus
+      status={typeof state === 'object' ? 'loading' : state}
+      missingText={NEWS_NOT_FOUND}
+      onRetry={retry}
+    />
+  );
+}
+
+/**
+ * The article scene. Opened from the list, the article is stored already; a
+ * shared link names it by id.
+ */
+export function CurrentNewsScene({ route, navigation }: AppStackScreenProps<'currentnews'>) {
+  const dispatch = useAppDispatch();
+  const id = route.params?.id;
+  const isShown = useAppSelector(
+    (state) => id === undefined || linkId(state.news.currentNews?.Id) === id,
+  );
+  if (isShown) return <CurrentNewsScreen />;
+  return (
+    <SharedNews
+      id={id ?? ''}
+      onFound={(news) => {
+        dispatch(setIdNewsAction(news));
+        navigation.setParams({ title: newsView(news)?.headline ?? UNTITLED_NEWS_TITLE });
+      }}
+    />
+  );
+}

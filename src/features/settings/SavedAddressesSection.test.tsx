@@ -1,0 +1,101 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreen } from '../../app/testing/renderApp';
+import { MAX_SAVED_ADDRESSES, type SavedAddress } from '../../store/addresses/types';
+import type { StreetPoint } from '../../store/events/types';
+import { SavedAddressesSection } from './SavedAddressesSection';
+
+const point = (street: string) =>
+  ({ street, addressNumber: '1', AddressGeo: { lat: 49.4, lng: 32 } }) as StreetPoint;
+
+const streetList = [point('вул. Садова'), point('вул. Шкільна'), point('вул. Садова')];
+
+function show(list: SavedAddress[] = []) {
+  return renderScreen(SavedAddressesSection, {
+    preloadedState: {
+      events: { eventsList: [], typeNotifications: [], companyList: [], typeWorks: [], streetList },
+      addresses: { list },
+    },
+  });
+}
+
+const saved = (store: ReturnType<typeof show>['store']) =>
+  store.getState().addresses.list.map(({ name, street, number }) => ({ name, street, number }));
+
+const home: SavedAddress = { id: 'h', name: 'Дім', street: 'вул. Садова', number: '12' };
+
+describe('the saved addresses section', () => {
+  it('saves an address from a street the notices name', () => {
+    const { store } = show();
+    expect(screen.getByText('Ви ще не зберегли жодної адреси.')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Дім' }));
+    expect(screen.getByRole('button', { name: 'Дім' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Робота' })).not.toBeSelected();
+    fireEvent.changeText(screen.getByLabelText('Вулиця'), 'сад');
+    // One street, once, as the notices write it.
+    expect(screen.getAllByRole('button', { name: 'вул. Садова' })).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'вул. Шкільна' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'вул. Садова' }));
+    expect(screen.queryByRole('button', { name: 'вул. Садова' })).toBeNull();
+    fireEvent.changeText(screen.getByLabelText("Номер будинку (необов'язково)"), '12');
+    fireEvent.press(screen.getByRole('button', { name: 'Додати адресу' }));
+
+    expect(saved(store)).toEqual([{ name: 'Дім', street: 'вул. Садова', number: '12' }]);
+    expect(screen.getByText('вул. Садова 12')).toBeTruthy();
+    expect(screen.getByLabelText('Вулиця').props.value).toBe('');
+  });
+
+  it('keeps a typed street that no notice names, without a number', () => {
+    const { store } = show();
+    fireEvent.changeText(screen.getByLabelText('Назва адреси'), 'Батьки');
+    fireEvent.changeText(screen.getByLabelText('Вулиця'), 'вул. Лісова');
+    fireEvent.press(screen.getByRole('button', { name: 'Додати адресу' }));
+    expect(saved(store)).toEqual([{ name: 'Батьки', street: 'вул. Лісова', number: '' }]);
+  });
+
+  it.each([
+    ['a name', '', 'вул. Садова', 'Вкажіть назву адреси'],
+    ['a street', 'Дім', ' ', 'Вкажіть вулицю'],
+  ])('asks for %s and keeps nothing without it', (_case, name, street, problem) => {
+    const { store } = show();
+    fireEvent.changeText(screen.getByLabelText('Назва адреси'), name);
+    fireEvent.changeText(screen.getByLabelText('Вулиця'), street);
+    fireEvent.press(screen.getByRole('button', { name: 'Додати адресу' }));
+    expect(screen.getByRole('alert')).toHaveTextContent(problem);
+    expect(saved(store)).toEqual([]);
+  });
+
+  it('renames an address and removes it', () => {
+    const { store } = show([home]);
+    fireEvent.press(screen.getByRole('button', { name: 'Змінити адресу «Дім»' }));
+    expect(screen.getByLabelText('Назва адреси').props.value).toBe('Дім');
+    fireEvent.press(screen.getByRole('button', { name: 'Робота' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Зберегти зміни' }));
+    expect(saved(store)).toEqual([{ name: 'Робота', street: 'вул. Садова', number: '12' }]);
+    expect(store.getState().addresses.list[0]?.id).toBe('h');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Видалити адресу «Робота»' }));
+    expect(saved(store)).toEqual([]);
+  });
+
+  it('leaves an edit with Escape, changing nothing', () => {
+    const { store } = show([home]);
+    fireEvent.press(screen.getByRole('button', { name: 'Змінити адресу «Дім»' }));
+    fireEvent.changeText(screen.getByLabelText('Назва адреси'), 'Інше');
+    fireEvent(screen.getByLabelText('Назва адреси'), 'keyPress', {
+      nativeEvent: { key: 'Escape' },
+    });
+    expect(screen.getByRole('button', { name: 'Додати адресу' })).toBeTruthy();
+    expect(saved(store)).toEqual([{ name: 'Дім', street: 'вул. Садова', number: '12' }]);
+  });
+
+  it('offers no form once ten are saved', () => {
+    const full = Array.from({ length: MAX_SAVED_ADDRESSES }, (_, i) => ({ ...home, id: `a${i}` }));
+    show(full);
+    expect(
+      screen.getByText('Збережено 10 адрес. Щоб додати нову, видаліть одну зі збережених.'),
+    ).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Додати адресу' })).toBeNull();
+  });
+});

@@ -1,0 +1,37 @@
+import { restoreAddresses } from './restoreAddresses';
+
+const home = { id: 'a', name: 'Дім', street: 'вул. Садова', number: '12' };
+const work = { id: 'b', name: 'Робота', street: 'вул. Липова', number: '' };
+const stored = (list: unknown) => JSON.stringify({ list: JSON.stringify(list), _persist: '{}' });
+
+describe('restoreAddresses', () => {
+  it.each<[string, string | null, unknown]>([
+    ['nothing stored', null, undefined],
+    ['text that is not JSON', '{"list', undefined],
+    ['a list that is not a list', stored({ id: 'a' }), undefined],
+    ['two sound addresses', stored([home, work]), { list: [home, work] }],
+    ['a record without a street', stored([{ ...home, street: ' ' }, work]), { list: [work] }],
+    ['a number that is not text', stored([{ ...home, number: 12 }, work]), { list: [work] }],
+    ['null among them', stored([null, home]), { list: [home] }],
+    ['one id twice', stored([home, { ...work, id: 'a' }]), { list: [home] }],
+    ['fields the app does not keep', stored([{ ...home, extra: 1 }]), { list: [home] }],
+  ])('%s', (_case, text, expected) => {
+    expect(restoreAddresses(text)).toEqual(expected);
+  });
+
+  it('keeps at most ten', () => {
+    const many = Array.from({ length: 12 }, (_, i) => ({ ...home, id: String(i) }));
+    expect(restoreAddresses(stored(many))?.list.map((a) => a.id)).toEqual([
+      '0',
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+    ]);
+  });
+});

@@ -1,0 +1,25 @@
+export const ADD_SAVED_ADDRESS = 'ADD_SAVED_ADDRESS';
+export const UPDATE_SAVED_ADDRESS = 'UPDATE_SAVED_ADDRESS';
+export const REMOVE_SAVED_ADDRESS = 'REMOVE_SAVED_ADDRESS';
+
+/** How many addresses a resident can keep. */
+export const MAX_SAVED_ADDRESSES = 10;
+
+/** An address a resident keeps on the device: a street, an optional house number and a short name. */
+export type SavedAddress = {
+  id: string;
+  /** The short name shown on the notices that touch it ("Дім", "Робота"). */
+  name: string;
+  street: string;
+  /** Empty when the whole street counts. */
+  number: string;
+};
+
+export type AddressesState = {
+  list: SavedAddress[];
+};
+
+export type AddressesAction =
+  | { type: typeof ADD_SAVED_ADDRESS; payload: SavedAddress }
+  | { type: typeof UPDATE_SAVED_ADDRESS; payload: SavedAddress }
+  | { type: typeof REMOVE_SAVED_ADDRESS; payload: { id: string } };

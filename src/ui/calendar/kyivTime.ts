@@ -1,0 +1,102 @@
+/** A wall-clock time in the city, field by field. */
+export type WallClock = {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+};
+
+/** A server date: a wall-clock time in the city, or a whole day when the text holds no time. */
+export type CityDate = { kind: 'time'; at: WallClock } | { kind: 'day'; at: WallClock };
+
+const DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
+
+const HOUR_MS = 3_600_000;
+
+function lastSundayUtc(year: number, month: number): number {
+  const lastDay = new Date(Date.UTC(year, month + 1, 0));
+  return Date.UTC(year, month, lastDay.getUTCDate() - lastDay.getUTCDay(), 1);
+}
+
+/**
+ * The city's offset from UTC at a moment, in hours: Kyiv keeps summer time
+ * (+3) from the last Sunday of March to the last Sunday of October, both
+ * changes at 01:00 UTC, and +2 otherwise.
+ */
+export function kyivOffsetHours(utcMs: number): number {
+  const year = new Date(utcMs).getUTCFullYear();
+  const isSummer = utcMs >= lastSundayUtc(year, 2) && utcMs < lastSundayUtc(year, 9);
+  return isSummer ? 3 : 2;
+}
+
+function wallClockOf(ms: number): WallClock {
+  const d = new Date(ms);
+  return {
+    year: d.getUTCFullYear(),
+    month: d.getUTCMonth() + 1,
+    day: d.getUTCDate(),
+    hour: d.getUTCHours(),
+    minute: d.getUTCMinutes(),
+    second: d.getUTCSeconds(),
+  };
+}
+
+function isReal(at: WallClock): boolean {
+  const ms = Date.UTC(at.year, at.month - 1, at.day, at.hour, at.minute, at.second);
+  const back = wallClockOf(ms);
+  return (
+    back.year === at.year &&
+    back.month === at.month &&
+    back.day === at.day &&
+    back.hour === at.hour &&
+    back.minute === at.minute
+  );
+}
+
+/**
+ * Reads a server date. The city sends its own wall-clock times without a
+ * zone, which are taken as they are; a time with "Z" or an offset is brought
+ * to the city's clock. Null for anything else.
+ */
+export function readCityDate(text: unknown): CityDate | null {
+  if (typeof text !== 'string') return null;
+  const parts = DATE_TIME.exec(text.trim());
+  if (!parts) return null;
+  const [, y, mo, d, h, mi, s, zone] = parts;
+  const at: WallClock = {
+    year: Number(y),
+    month: Number(mo),
+    day: Number(d),
+    hour: Number(h ?? 0),
+    minute: Number(mi ?? 0),
+    second: Number(s ?? 0),
+  };
+  if (!isReal(at)) return null;
+  if (h === undefined) return { kind: 'day', at };
+  if (zone === undefined) return { kind: 'time', at };
+  let offsetMinutes = 0;
+  if (zone !== 'Z') {
+    const sign = zone.startsWith('-') ? -1 : 1;
+    const digits = zone.slice(1).replace(':', '');
+    offsetMinutes = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2)));
+  }
+  const utc =
+    Date.UTC(at.year, at.month - 1, at.day, at.hour, at.minute, at.second) - offsetMinutes * 60_000;
+  return { kind: 'time', at: wallClockOf(utc + kyivOffsetHours(utc) * HOUR_MS) };
+}
+
+/** The next day, for the exclusive end of a whole-day event. */
+export function nextDay(at: WallClock): WallClock {
+  return wallClockOf(Date.UTC(at.year, at.month - 1, at.day + 1));
+}
+
+/** Wall-clock order: negative when `a` comes first. */
+export function compareWallClock(a: WallClock, b: WallClock): number {
+  return (
+    Date.UTC(a.year, a.month - 1, a.day, a.hour, a.minute, a.second) -
+    Date.UTC(b.year, b.month - 1, b.day, b.hour, b.minute, b.second)
+  );
+}
