@@ -51,7 +51,34 @@ async function chooseFromMenu(page: Page, entry: string, title: string): Promise
   expect(await page.evaluate(() => document.activeElement?.closest('[inert]') ?? null)).toBeNull();
 }
 
-test('every feature can be used with the keyboard alone', async ({ page }) => {
+// As drawn, and in a 1280 × 800 browser window opened at 200 % (headless Chromium is told the
+// outer size a zoomed window keeps).
+const sizes = [
+  { name: 'as drawn', use: {}, outer: null },
+  {
+    name: 'at 200 % zoom',
+    use: { viewport: { width: 640, height: 400 }, deviceScaleFactor: 2 },
+    outer: { width: 1280, height: 800 },
+  },
+] as const;
+
+for (const size of sizes) {
+  test.describe(size.name, () => {
+    test.use(size.use);
+
+    test('every feature can be used with the keyboard alone', async ({ page }) => {
+      if (size.outer !== null) {
+        await page.addInitScript(({ width, height }) => {
+          Object.defineProperty(window, 'outerWidth', { get: () => width });
+          Object.defineProperty(window, 'outerHeight', { get: () => height });
+        }, size.outer);
+      }
+      await everyFeatureByKeyboard(page);
+    });
+  });
+}
+
+async function everyFeatureByKeyboard(page: Page): Promise<void> {
   test.setTimeout(120_000);
   await openApp(page);
 
@@ -142,7 +169,10 @@ test('every feature can be used with the keyboard alone', async ({ page }) => {
   await page.keyboard.press('Enter');
   const dialog = page.getByRole('dialog', { name: 'Документ №1 2 3 4 5' });
   await expect(dialog).toBeVisible();
-  await expect(dialog.getByRole('button', { name: 'ОК' })).toBeFocused();
+  // The focus is in the dialog: on "ОК", or on its text when that is taller than the window.
+  await expect
+    .poll(() => page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]')))
+    .toBe(true);
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
   // "Перевірити" is off once the number is cleared: the focus is back in the number's field.
@@ -170,4 +200,4 @@ test('every feature can be used with the keyboard alone', async ({ page }) => {
   const dialled = page.waitForEvent('request', (request) => request.url().startsWith('tel:'));
   await page.keyboard.press('Enter');
   expect((await dialled).url()).toContain('tel:');
-});
+}

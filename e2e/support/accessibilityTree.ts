@@ -21,20 +21,34 @@ const NAMED_ROLES = new Set([
   'group',
 ]);
 
+const INTERACTIVE = new Set(['button', 'link', 'menuitem', 'option', 'switch', 'textbox']);
+
 /**
  * What the page's accessibility tree gets wrong, one line each: icon characters read out,
- * controls, headings and pictures with no name or a name without a Ukrainian word, and more than
- * one first-level heading (the scene's title is the one).
+ * controls, headings and pictures with no name or a name without a Ukrainian word, a control
+ * inside another one, and more than one first-level heading (the scene's title is the one).
  */
 export async function accessibilityTreeFaults(page: Page): Promise<string[]> {
   const tree = await page.locator('body').ariaSnapshot();
   const faults: string[] = [];
   const firstLevel = tree.split('\n').filter((line) => /- heading .*\[level=1\]/.test(line));
   if (firstLevel.length > 1) faults.push(`${firstLevel.length} first-level headings`);
+  // The controls that hold the line being read, by their indentation.
+  const openControls: { indent: number; role: string }[] = [];
   for (const line of tree.split('\n')) {
     if (PRIVATE_USE.test(line)) faults.push(`an icon character is read out: ${line.trim()}`);
     const [, role, name] = ROLE_LINE.exec(line) ?? [];
-    if (role === undefined || !NAMED_ROLES.has(role)) continue;
+    if (role === undefined) continue;
+    const indent = line.search(/\S/);
+    while (openControls.length > 0 && openControls[openControls.length - 1]!.indent >= indent) {
+      openControls.pop();
+    }
+    if (INTERACTIVE.has(role)) {
+      const holder = openControls[openControls.length - 1];
+      if (holder) faults.push(`a ${role} inside a ${holder.role}: ${line.trim()}`);
+      openControls.push({ indent, role });
+    }
+    if (!NAMED_ROLES.has(role)) continue;
     if (name === undefined || name.trim() === '') faults.push(`a ${role} without a name`);
     else if (!UKRAINIAN_LETTER.test(name))
       faults.push(`${role} "${name}" is not named in Ukrainian`);

@@ -33,18 +33,20 @@ export async function visitEveryScene(
   await expect(page.getByTestId('promo-picture')).toBeVisible();
   await look('promo');
 
+  // The first entry: at a large size the last ones lie further down the menu.
   await page.getByRole('button', { name: 'Відкрити меню' }).click();
-  await expect(page.getByRole('menuitem', { name: 'Мапа' })).toBeInViewport();
+  await expect(page.getByRole('menuitem', { name: 'Заходи' })).toBeInViewport();
   await look('menu open');
   await page.getByRole('button', { name: 'Закрити меню' }).click();
-  await expect(page.getByRole('menuitem', { name: 'Мапа' })).not.toBeInViewport();
+  await expect(page.locator('[role="menu"]')).not.toBeInViewport();
 
   await openScene(page, 'Інформування');
   await page.getByRole('button', { name: 'Оновити' }).click();
   await expect(page.getByText('КП «Шляхрембуд»').first()).toBeVisible();
   await expect(page.getByTestId('refresh-indicator')).toHaveCount(0);
   await look('notice list');
-  await page.getByRole('link', { name: 'Надзвичайна ситуація' }).first().click();
+  // The first notice: a list drawn large draws fewer of them at first.
+  await page.getByTestId('notice-item').first().getByRole('link').click();
   await expect(page.getByText('Опис:').locator('visible=true')).toBeVisible();
   await look('notice detail');
 

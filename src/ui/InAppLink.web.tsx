@@ -1,12 +1,13 @@
 import { Pressable } from 'react-native';
 
 import type { InAppLinkProps } from './InAppLink';
-import { isLinkActivation, type KeyPress } from './linkActivation';
+import { isLinkActivation, isSpaceActivation, type KeyPress } from './linkActivation';
 
 /**
  * The browser's own link: react-native-web leaves a link's Enter to the
  * browser, which answers it only for an `<a href>`. An in-app link has no
- * address, so its Enter is taken here as the press.
+ * address, so its Enter is taken here as the press. Space opens it too, as it presses every
+ * other control of the app; the page does not scroll with it then.
  */
 export function InAppLink({ onPress, ...rest }: InAppLinkProps) {
   // Keys of the caller's own (Space, say) still reach it.
@@ -14,7 +15,10 @@ export function InAppLink({ onPress, ...rest }: InAppLinkProps) {
   const keyboard = {
     onKeyDown: (event: KeyPress) => {
       if (isLinkActivation(event)) onPress();
-      else onKeyDown?.(event);
+      else if (isSpaceActivation(event)) {
+        event.preventDefault?.();
+        onPress();
+      } else onKeyDown?.(event);
     },
   };
   return <Pressable {...rest} {...keyboard} accessibilityRole="link" onPress={() => onPress()} />;

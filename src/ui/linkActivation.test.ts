@@ -1,4 +1,4 @@
-import { isLinkActivation, type KeyPress } from './linkActivation';
+import { isLinkActivation, isSpaceActivation, type KeyPress } from './linkActivation';
 
 describe('isLinkActivation', () => {
   it.each<[string, KeyPress, boolean]>([
@@ -13,5 +13,17 @@ describe('isLinkActivation', () => {
     ['Alt+Enter', { key: 'Enter', altKey: true }, false],
   ])('%s', (_name, press, follows) => {
     expect(isLinkActivation(press)).toBe(follows);
+  });
+});
+
+describe('isSpaceActivation', () => {
+  it.each<[string, KeyPress, boolean]>([
+    ['Space', { key: ' ' }, true],
+    ['Enter (the link key of its own)', { key: 'Enter' }, false],
+    ['Space held down (repeats)', { key: ' ', repeat: true }, false],
+    ['Shift+Space', { key: ' ', shiftKey: true }, false],
+    ['a letter', { key: 'a' }, false],
+  ])('%s', (_name, press, opens) => {
+    expect(isSpaceActivation(press)).toBe(opens);
   });
 });

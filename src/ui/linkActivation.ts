@@ -1,5 +1,6 @@
 export type KeyPress = {
   key: string;
+  preventDefault?: () => void;
   repeat?: boolean;
   altKey?: boolean;
   ctrlKey?: boolean;
@@ -21,4 +22,13 @@ export function isLinkActivation(press: KeyPress): boolean {
     !press.metaKey &&
     !press.shiftKey
   );
+}
+
+/**
+ * Whether a key press opens an in-app link with Space, as it presses the app's buttons: every
+ * control of the app answers Enter and Space alike. Once per press and without a modifier, as
+ * Enter.
+ */
+export function isSpaceActivation(press: KeyPress): boolean {
+  return isLinkActivation({ ...press, key: press.key === ' ' ? 'Enter' : '' });
 }

@@ -1,7 +1,7 @@
 import { readIsoDateTime } from './dateTimeText';
 
-// Genitive, as a date is said: "2 березня".
-const MONTHS = [
+/** The months in the genitive, as a date is said: "2 березня". */
+export const SPOKEN_MONTHS = [
   'січня',
   'лютого',
   'березня',
@@ -28,7 +28,7 @@ export function spokenDateTime(value: unknown): string | null {
   if (typeof value !== 'string') return null;
   const parts = readIsoDateTime(value);
   if (parts === null) return null;
-  const date = `${parts.day} ${MONTHS[parts.month - 1]}, ${WEEKDAYS[parts.weekday]}`;
+  const date = `${parts.day} ${SPOKEN_MONTHS[parts.month - 1]}, ${WEEKDAYS[parts.weekday]}`;
   if (parts.clock === null) return date;
   const minutes = String(parts.clock.minute).padStart(2, '0');
   return `${date}, ${parts.clock.hour}:${minutes}`;

@@ -20,6 +20,7 @@ import { appWindow } from '../../ui/sizing';
 import { drawerTransition } from '../../ui/motion';
 import { useReducedMotion } from '../../ui/reducedMotion';
 import { RFValue } from '../../ui/RFValue';
+import { appWindow } from '../../ui/sizing';
 import { usePalette } from '../../ui/ThemeProvider';
 import { displayName } from '../appDescriptor';
 import { DrawerContent } from '../drawer/DrawerContent';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DateTime } from '../../ui/DateTime';
-import { followOnKeys } from '../../ui/pressOnSpace';
+import { InAppLink } from '../../ui/InAppLink';
 import { RFValue } from '../../ui/RFValue';
 import { APP_FONT_BOLD } from '../../ui/theme';
 import { NewsPicture } from './NewsPicture';
@@ -24,11 +24,8 @@ export const NewsItem = memo(function NewsItem({ news, view, onOpen }: NewsItemP
   const styles = useThemedStyles(themed);
   const open = () => onOpen(news, view);
   return (
-    <Pressable
-      // It leads to the article, as a link does.
-      accessibilityRole="link"
+    <InAppLink
       onPress={open}
-      {...followOnKeys(open)}
       style={({ pressed }) => [styles.item, pressed && styles.pressed]}
       testID="news-item"
     >
@@ -47,7 +44,7 @@ export const NewsItem = memo(function NewsItem({ news, view, onOpen }: NewsItemP
         ) : null}
         {view.dateTime !== null ? <DateTime labelText="" value={view.dateTime} /> : null}
       </View>
-    </Pressable>
+    </InAppLink>
   );
 });
 

@@ -59,16 +59,17 @@ export function CustomMarkers({
 }
 
 const styles = StyleSheet.create({
-  frame: { width: 34, height: 48 },
+  // 44 points wide to take a tap (the glyph is 34): the sides are clear, the tip stays centred.
+  frame: { width: 44, height: 48 },
   ring: {
     position: 'absolute',
     top: 0,
-    left: 0,
+    left: 5,
     width: 34,
     height: 34,
     borderRadius: 17,
     borderWidth: 4,
   },
-  glyph: { position: 'absolute', top: 0, left: 0 },
-  picture: { position: 'absolute', top: 8, left: 9 },
+  glyph: { position: 'absolute', top: 0, left: 5 },
+  picture: { position: 'absolute', top: 8, left: 14 },
 });

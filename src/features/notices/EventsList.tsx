@@ -8,7 +8,6 @@ import { InAppLink } from '../../ui/InAppLink';
 import { ListLayout } from '../../ui/ListLayout';
 import { companyColor } from '../../ui/palette';
 import { RFValue } from '../../ui/RFValue';
-import { pressOnSpace } from '../../ui/pressOnSpace';
 import { APP_FONT_REGULAR } from '../../ui/theme';
 import { AddressMarks } from './AddressMarks';
 import { CompanyPicture } from './CompanyPicture';
@@ -87,7 +86,6 @@ const EventsListItem = memo(function EventsListItem({
       {/* The heading is the item's only tap target. */}
       <InAppLink
         onPress={() => onOpen(notice, title)}
-        {...pressOnSpace(() => onOpen(notice, title))}
         style={({ pressed }) => pressed && styles.pressed}
       >
         <H2 headingLevel={2}>{noticeHeading(title)}</H2>

@@ -1,9 +1,7 @@
-import { Pressable } from 'react-native';
-
 import type { DrawerSceneProps } from '../../app/navigation/routes';
 import { H2 } from '../../ui/H2';
 import { P } from '../../ui/P';
-import { followOnKeys } from '../../ui/pressOnSpace';
+import { InAppLink } from '../../ui/InAppLink';
 import { RFValue } from '../../ui/RFValue';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { CHECK_STATUS_LINK, SERVICES_HEADING } from './texts';
@@ -16,14 +14,12 @@ export function ServicesScreen({ navigation }: DrawerSceneProps<'services'>) {
   return (
     <ScreenLayout>
       <H2 headingLevel={2}>{SERVICES_HEADING}</H2>
-      <Pressable
-        accessibilityRole="link"
+      <InAppLink
         onPress={openCheck}
-        {...followOnKeys(openCheck)}
         style={({ pressed }) => [styles.linkBox, pressed && styles.pressed]}
       >
         <P style={styles.link}>{CHECK_STATUS_LINK}</P>
-      </Pressable>
+      </InAppLink>
     </ScreenLayout>
   );
 }

@@ -90,7 +90,9 @@ export function StatusDialog({ record, visible, onClose }: StatusDialogProps) {
             {hasResult ? (
               <>
                 <H2 headingLevel={3}>{READY_HEADING}</H2>
-                <Value>{textOf(record.resultReadyDate)}</Value>
+                <SpokenAs spoken={spokenDateTime(record.resultReadyDate)}>
+                  <Value>{textOf(record.resultReadyDate)}</Value>
+                </SpokenAs>
                 <H2 headingLevel={3}>{RESULT_HEADING}</H2>
                 <Value>{textOf(record.result)}</Value>
               </>

@@ -1,20 +1,5 @@
+import { SPOKEN_MONTHS } from '../../../ui/spokenDateTime';
 import { month_list_short } from '../../../ui/theme';
-
-// Spoken dates use the full month name, as a resident says them.
-const MONTHS_SPOKEN = [
-  'січня',
-  'лютого',
-  'березня',
-  'квітня',
-  'травня',
-  'червня',
-  'липня',
-  'серпня',
-  'вересня',
-  'жовтня',
-  'листопада',
-  'грудня',
-] as const;
 
 export type CheckedLine = { shown: string; spoken: string };
 
@@ -36,6 +21,6 @@ export function checkedLine(checkedAt: number | null, now: number): CheckedLine 
   const month = moment.getMonth();
   return {
     shown: `перевірено ${day} ${month_list_short[month]}${year} о ${time}`,
-    spoken: `перевірено ${day} ${MONTHS_SPOKEN[month]}${year} о ${time}`,
+    spoken: `перевірено ${day} ${SPOKEN_MONTHS[month]}${year} о ${time}`,
   };
 }
