@@ -16,7 +16,6 @@ import { ServicesScreen } from '../../features/services/ServicesScreen';
 import { SettingsScreen } from '../../features/settings/SettingsScreen';
 import { ACTIVITY_TITLE } from '../../features/activities/texts';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { appWindow } from '../../ui/sizing';
 import { drawerTransition } from '../../ui/motion';
 import { useReducedMotion } from '../../ui/reducedMotion';
 import { RFValue } from '../../ui/RFValue';
