@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { chromiumLaunchOptions, findChromium, LOOPBACK_ONLY_FLAGS } from '../scripts/chromium';
 import { buildOf, newBuild, servedBuild, workerActive } from './support/builds';
+import { returningContext } from './support/journeys';
 import { expect, openApp, test } from './support/test';
 
 // A route on a request turns the browser's HTTP cache off, so this file's browser is kept on
@@ -10,8 +11,6 @@ const launchOptions = chromiumLaunchOptions(findChromium() ?? undefined);
 test.use({
   launchOptions: { ...launchOptions, args: [...launchOptions.args, ...LOOPBACK_ONLY_FLAGS] },
 });
-
-const RETURNING = JSON.stringify({ welcome: JSON.stringify({ welcome: false }) });
 
 /** How the server answered an address the page asked for: its status, or null for none asked. */
 type Answers = Map<string, number | null>;
@@ -60,12 +59,8 @@ test('a returning start asks the server about the page alone and takes every scr
   baseURL,
   api,
 }) => {
-  const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
+  const context = await returningContext(browser, baseURL);
   try {
-    await context.addInitScript((stored) => {
-      if (localStorage.getItem('persist:root') === null)
-        localStorage.setItem('persist:root', stored);
-    }, RETURNING);
     const first = await openPage(context);
     await openMenu(first.page);
     await first.page.getByRole('menuitem', { name: 'Новини', exact: true }).click();
@@ -99,20 +94,12 @@ test("with the page kept by the browser's cache and by the service worker, a new
   browser,
 }) => {
   const build = await servedBuild();
-  const context = await browser.newContext({
-    baseURL: build.baseURL,
-    serviceWorkers: 'allow',
-    viewport: { width: 390, height: 844 },
-  });
+  const context = await returningContext(browser, build.baseURL, { serviceWorkers: 'allow' });
   const pageAnswers = () =>
     build.answers
       .filter(([url]) => url === '/' || url === '/index.html')
       .map(([, status]) => status);
   try {
-    await context.addInitScript((stored) => {
-      if (localStorage.getItem('persist:root') === null)
-        localStorage.setItem('persist:root', stored);
-    }, RETURNING);
     const first = await context.newPage();
     await openApp(first);
     await workerActive(first);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { chromiumLaunchOptions, findChromium, LOOPBACK_ONLY_FLAGS } from '../scripts/chromium';
+import { returningContext } from './support/journeys';
 import { expect, test } from './support/test';
 
 // A route on a request turns the browser's HTTP cache off, and that cache is what asks the city
@@ -10,7 +11,6 @@ test.use({
   launchOptions: { ...launchOptions, args: [...launchOptions.args, ...LOOPBACK_ONLY_FLAGS] },
 });
 
-const RETURNING = JSON.stringify({ welcome: JSON.stringify({ welcome: false }) });
 const DIRECTORY = '/api/OperationalService';
 
 /**
@@ -43,12 +43,8 @@ test('a second start asks whether the directory changed, gets a bodiless 304 and
   baseURL,
   api,
 }) => {
-  const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
+  const context = await returningContext(browser, baseURL);
   try {
-    await context.addInitScript((stored) => {
-      if (localStorage.getItem('persist:root') === null)
-        localStorage.setItem('persist:root', stored);
-    }, RETURNING);
     const first = await context.newPage();
     const firstStatuses = await openDirectory(first);
     await expect.poll(firstStatuses).toEqual([200]);

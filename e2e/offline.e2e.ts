@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { isLoopbackAddress } from '../src/loopback';
 import { axeViolations, describeViolations } from './support/axe';
-import { buildOf, newBuild, servedBuild, workerActive } from './support/builds';
+import { workerActive } from './support/builds';
 import { openAfterIntroduction } from './support/journeys';
 import { expect, openApp, test } from './support/test';
 
@@ -122,69 +121,6 @@ test.describe('the web app itself', () => {
     await expect(
       shown(page.getByText('Обрив проводу на опорі лінії електропередачі.')),
     ).toBeVisible();
-  });
-
-  test('a new build shows at the next start, while a page in use keeps its own until closed', async ({
-    browser,
-  }) => {
-    // An export of its own, on an address of its own, so that it can be built again.
-    const build = await servedBuild();
-    const { folder, baseURL } = build;
-    const context = await browser.newContext({ baseURL, serviceWorkers: 'allow' });
-    await context.route('**/*', (route) =>
-      isLoopbackAddress(route.request().url()) ? route.continue() : route.abort('blockedbyclient'),
-    );
-    try {
-      const inUse = await context.newPage();
-      await openAfterIntroduction(inUse);
-      await workerActive(inUse);
-      await inUse.reload();
-      await openApp(inUse);
-      await inUse.evaluate(() => {
-        (window as { sinceStart?: boolean }).sinceStart = true;
-        navigator.serviceWorker.addEventListener('controllerchange', () => {
-          (window as { takenOver?: boolean }).takenOver = true;
-        });
-      });
-
-      await newBuild(folder, 'second');
-      const nextStart = await context.newPage();
-      await openApp(nextStart);
-      expect(await buildOf(nextStart)).toBe('second');
-      // The new worker waits for the old one's pages; the page in use is left alone.
-      await expect
-        .poll(() =>
-          nextStart.evaluate(async () => {
-            const registration = await navigator.serviceWorker.getRegistration();
-            return registration?.waiting?.state ?? null;
-          }),
-        )
-        .toBe('installed');
-      expect(
-        await inUse.evaluate(() => ({
-          sinceStart: (window as { sinceStart?: boolean }).sinceStart,
-          takenOver: (window as { takenOver?: boolean }).takenOver ?? false,
-        })),
-      ).toEqual({ sinceStart: true, takenOver: false });
-      expect(await buildOf(inUse)).toBe(null);
-
-      // Once every page is closed, the new worker is the one that opens the app offline.
-      await inUse.close();
-      await nextStart.close();
-      const later = await context.newPage();
-      await openApp(later);
-      await expect
-        .poll(() => later.evaluate(() => navigator.serviceWorker.controller?.state ?? null))
-        .toBe('activated');
-      await context.setOffline(true);
-      await later.reload();
-      await openApp(later);
-      expect(await buildOf(later)).toBe('second');
-      await expect(later.getByTestId('promo-picture')).toBeVisible();
-    } finally {
-      await context.close();
-      await build.close();
-    }
   });
 
   test('has a manifest for the home screen, in Ukrainian', async ({ page }) => {

@@ -100,6 +100,12 @@ test('a shared activity and a shared article open in a new browser', async ({ pa
 
   await openScene(page, 'Новини');
   await shown(page.getByText('Театр оголошує новий сезон')).first().click();
+  // The address bar names the article too, so a reload keeps it.
+  await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/news\/\d+$/);
+  await page.reload();
+  await expect(
+    shown(page.getByRole('heading', { name: 'Театр оголошує новий сезон' })),
+  ).toBeVisible();
   await shown(page.getByRole('button', { name: 'Поділитися' })).click();
   await expect.poll(() => lastShared(page)).toMatch(/\/news\/\d+$/);
   const newsLink = (await lastShared(page))!;

@@ -60,7 +60,10 @@ async function buildServiceWorker(outputDir) {
         handler: 'StaleWhileRevalidate',
         options: {
           cacheName: 'city-pictures',
-          expiration: { maxEntries: 200, maxAgeSeconds: 30 * 24 * 60 * 60 },
+          // Pictures of another origin are opaque answers, which browsers count as several
+          // megabytes each against the site's storage: few of them, and dropped first when
+          // the storage runs short, so they never cost the app's own files.
+          expiration: { maxEntries: 60, maxAgeSeconds: 30 * 24 * 60 * 60, purgeOnQuotaError: true },
           cacheableResponse: { statuses: [0, 200] },
         },
       },

@@ -18,6 +18,7 @@ const steps = [
   ['unit tests', bin('jest'), ['--ci', '--json', `--outputFile=${jestReport}`]],
   ['web export', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], offline],
   ['web export page', process.execPath, ['scripts/finish-web-export.js', 'dist']],
+  ['service worker', process.execPath, ['scripts/build-service-worker.js', 'dist']],
   [
     'native bundles',
     bin('expo'),

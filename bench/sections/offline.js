@@ -3,8 +3,10 @@
 //
 // Kept copies: a resident who loaded the notices and the directory once opens
 // the app again, with the city API answering and with it unreachable; the
-// time from the tap on "Мапа" to the first marker drawn, and from the tap on
-// "Оперативні служби" to the first service's name drawn in its face.
+// time from the tap on "Мапа" to the frame painted with the first marker, and
+// from the tap on "Оперативні служби" to the one with the first service's name
+// drawn in its face; plain, and with the CPU 4x slower and the link as slow as
+// "Fast 3G" (the link to the page's host too: it reaches the city API).
 //
 // Bytes: a returning start and a walk through every scene, with the
 // resident's browser cache warm, when nothing changed on the server: what
@@ -23,9 +25,12 @@ const {
   launchChromium,
   median,
   outputRoot,
+  paintedWhen,
   serveFolder,
+  SLOW_PHONE,
   startCityApi,
   textDrawn,
+  throttledPage,
 } = require('../support');
 
 // Offsets of the benchmarks' port block that the other sections leave free.
@@ -34,6 +39,10 @@ const WEB_PORT_OFFSET = 51;
 const PROXY_PORT_OFFSET = 52;
 
 const FIRST_SERVICE = 'Аварійна служба водоканалу';
+const SETTINGS = [
+  ['no throttling', undefined],
+  ['CPU 4x + Fast 3G', SLOW_PHONE],
+];
 const SCENES = ['Мапа', 'Інформування', 'Заходи', 'Новини', 'Оперативні служби', 'Налаштування'];
 
 function newContext(browser) {
@@ -87,26 +96,29 @@ async function storedAfterOneVisit(browser, url) {
   }
 }
 
-/** Milliseconds from the tap on `entry` to the frame where `ready` holds. */
+/** Milliseconds from the tap on `entry` to the frame painted after the one where `ready` holds. */
 async function tapTo(page, entry, ready, arg) {
   const item = await openScene(page, entry);
   await page.evaluate(() => {
-    window.__tapAt = null;
+    window.__tapAt = undefined;
     document.addEventListener('pointerdown', () => (window.__tapAt ??= performance.now()), {
       capture: true,
       once: true,
     });
   });
   await item.click();
-  const handle = await page.waitForFunction(
-    `(${ready})(${JSON.stringify(arg ?? null)}) && performance.now() - window.__tapAt`,
-    undefined,
-    { polling: 'raf', timeout: 60_000 },
-  );
-  return handle.jsonValue();
+  const painted = await paintedWhen(page, ready, arg);
+  return painted - (await page.evaluate(() => window.__tapAt));
 }
 
-async function keptStart(browser, url, apiOrigin, stored, isReachable) {
+const SCENES_DRAWN = {
+  map: ['Мапа', markerDrawn],
+  directory: ['Оперативні служби', textDrawn, FIRST_SERVICE],
+};
+
+/** One returning start, to the kept content of one scene (each in a start of its own, so that
+ * the banners of one scene's failed loads never slow another's). */
+async function keptStart(browser, url, apiOrigin, stored, { scene, isReachable, throttle }) {
   const context = await newContext(browser);
   try {
     await context.addInitScript((entries) => {
@@ -115,12 +127,10 @@ async function keptStart(browser, url, apiOrigin, stored, isReachable) {
     if (!isReachable) {
       await context.route(`${apiOrigin}/**`, (route) => route.abort('internetdisconnected'));
     }
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.getByTestId('promo-picture').waitFor();
-    const map = await tapTo(page, 'Мапа', markerDrawn);
-    const directory = await tapTo(page, 'Оперативні служби', textDrawn, FIRST_SERVICE);
-    return { map, directory };
+    const { page } = await throttledPage(context, throttle);
+    await page.goto(url, { timeout: 120_000 });
+    await page.getByTestId('promo-picture').waitFor({ timeout: 120_000 });
+    return await tapTo(page, ...SCENES_DRAWN[scene]);
   } finally {
     await context.close();
   }
@@ -251,46 +261,36 @@ async function main() {
     site = await serveFolder(dir, { port: benchPort(WEB_PORT_OFFSET) });
     browser = await launchChromium();
     const stored = await storedAfterOneVisit(browser, site.url);
-    const times = {
-      reachable: { map: [], directory: [] },
-      unreachable: { map: [], directory: [] },
-    };
-    for (let run = 0; run < RUNS; run++) {
-      // Alternating, each setting first in half of the rounds.
-      const order = run % 2 ? ['unreachable', 'reachable'] : ['reachable', 'unreachable'];
-      for (const setting of order) {
-        const result = await keptStart(
-          browser,
-          site.url,
-          proxy.origin,
-          stored,
-          setting === 'reachable',
-        );
-        times[setting].map.push(result.map);
-        times[setting].directory.push(result.directory);
+    for (const [settingName, throttle] of SETTINGS) {
+      const times = {
+        reachable: { map: [], directory: [] },
+        unreachable: { map: [], directory: [] },
+      };
+      for (let run = 0; run < RUNS; run++) {
+        // Alternating, each first in half of the rounds.
+        const order = run % 2 ? ['unreachable', 'reachable'] : ['reachable', 'unreachable'];
+        for (const api of order) {
+          for (const scene of Object.keys(SCENES_DRAWN)) {
+            const time = await keptStart(browser, site.url, proxy.origin, stored, {
+              scene,
+              isReachable: api === 'reachable',
+              throttle,
+            });
+            times[api][scene].push(time);
+          }
+        }
       }
-    }
-    for (const [scene, label] of [
-      ['map', 'tap on "Мапа" to the kept notices drawn'],
-      ['directory', 'tap on "Оперативні служби" to the kept directory drawn'],
-    ]) {
-      const reachable = median(times.reachable[scene]);
-      const unreachable = median(times.unreachable[scene]);
-      figure(
-        `returning start, ${label}, city API reachable (median of ${RUNS})`,
-        Math.round(reachable),
-        'ms',
-      );
-      figure(
-        `returning start, ${label}, city API unreachable (median of ${RUNS})`,
-        Math.round(unreachable),
-        'ms',
-      );
-      figure(
-        `returning start, ${label}, ratio unreachable/reachable`,
-        (unreachable / reachable).toFixed(2),
-        'x',
-      );
+      for (const [scene, label] of [
+        ['map', 'tap on "Мапа" to the kept notices drawn'],
+        ['directory', 'tap on "Оперативні служби" to the kept directory drawn'],
+      ]) {
+        const reachable = median(times.reachable[scene]);
+        const unreachable = median(times.unreachable[scene]);
+        const each = `returning start, ${label}, ${settingName}`;
+        figure(`${each}, city API reachable (median of ${RUNS})`, Math.round(reachable), 'ms');
+        figure(`${each}, city API unreachable (median of ${RUNS})`, Math.round(unreachable), 'ms');
+        figure(`${each}, ratio unreachable/reachable`, (unreachable / reachable).toFixed(2), 'x');
+      }
     }
 
     const { before, now } = await bytesOfWalks(browser, site.url, proxy);

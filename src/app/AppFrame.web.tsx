@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { WEB_COLUMN_MAX_WIDTH } from '../ui/theme';
-import type { AppFrameProps } from './AppFrame.types';
 import { themedStyles, useThemedStyles } from '../ui/ThemeProvider';
+import type { AppFrameProps } from './AppFrame.types';
 
 // A wide browser window shows the app as on a phone: one centred column.
 export function AppFrame({ children }: AppFrameProps) {

@@ -3,10 +3,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FAILURE_BANNER_TEXT } from '../ui/bannerTexts';
 import { useAppFonts } from '../ui/fonts';
-import { ThemeProvider } from '../ui/ThemeProvider';
 import { Loading } from '../ui/Loading';
 import { P } from '../ui/P';
 import { ScreenLayout } from '../ui/ScreenLayout';
+import { ThemeProvider } from '../ui/ThemeProvider';
 import { whenPageIdle } from '../ui/whenPageIdle';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppFrame } from './AppFrame';

@@ -2,12 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { InAppLink } from './InAppLink.web';
-import { pressOnSpace } from './pressOnSpace';
 
 function renderLink() {
   const onPress = jest.fn();
   render(
-    <InAppLink onPress={onPress} {...pressOnSpace(onPress)}>
+    <InAppLink onPress={onPress}>
       <Text>Аварійні роботи</Text>
     </InAppLink>,
   );
@@ -19,7 +18,7 @@ function renderLink() {
 describe('an in-app link in a browser', () => {
   it.each<[string, string, object, number]>([
     ['Enter follows it', 'Enter', {}, 1],
-    ['Space, the caller’s own key, still reaches it', ' ', {}, 1],
+    ['Space follows it too', ' ', {}, 1],
     ['a held Enter follows it once', 'Enter', { repeat: true }, 0],
     [
       'Enter with Shift asks for a window an in-app scene cannot be',

@@ -10,7 +10,7 @@ import { isLinkActivation, isSpaceActivation, type KeyPress } from './linkActiva
  * other control of the app; the page does not scroll with it then.
  */
 export function InAppLink({ onPress, ...rest }: InAppLinkProps) {
-  // Keys of the caller's own (Space, say) still reach it.
+  // Other keys of the caller's own still reach it.
   const { onKeyDown } = rest as { onKeyDown?: (event: KeyPress) => void };
   const keyboard = {
     onKeyDown: (event: KeyPress) => {

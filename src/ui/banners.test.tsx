@@ -15,8 +15,8 @@ import {
   showFailureBanner,
 } from './banners';
 import { defaultPalette, paletteFor } from './palette';
-import { phoneSafeArea } from './testing/phoneSafeArea';
 import { ThemeProvider } from './ThemeProvider';
+import { phoneSafeArea } from './testing/phoneSafeArea';
 
 jest.mock('react-native-flash-message', () => {
   const actual = jest.requireActual('react-native-flash-message');

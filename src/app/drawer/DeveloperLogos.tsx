@@ -4,10 +4,10 @@ import { config } from '../../config';
 import { followOnKeys } from '../../ui/pressOnSpace';
 import { RFValue } from '../../ui/RFValue';
 import { APP_FONT_LIGHT } from '../../ui/theme';
+import { themedStyles, useThemedStyles } from '../../ui/ThemeProvider';
 import { COUNCIL_LOGO_LABEL, DEVELOPERS_HEADING, PORTAL_LOGO_LABEL } from '../texts';
 import { logoLinks } from './logoLinks';
 import { openLink } from './openLink';
-import { themedStyles, useThemedStyles } from '../../ui/ThemeProvider';
 
 const links = logoLinks(config);
 

@@ -15,13 +15,13 @@ import {
 } from '../../ui/focus';
 import { RFValue } from '../../ui/RFValue';
 import { APP_FONT_BOLD, DIVIDER_WIDTH } from '../../ui/theme';
+import { themedStyles, useThemedStyles } from '../../ui/ThemeProvider';
 import { requestSceneFocus } from '../navigation/sceneFocus';
 import { MENU_TITLE, menuEntries } from '../texts';
 import { closedMenuProps } from './closedMenuProps';
 import { DeveloperLogos } from './DeveloperLogos';
 import { drawerTopGap } from './drawerTopGap';
 import { HeaderDrawer } from './HeaderDrawer';
-import { themedStyles, useThemedStyles } from '../../ui/ThemeProvider';
 
 export function DrawerContent({ navigation, state }: DrawerContentComponentProps) {
   const styles = useThemedStyles(themed);

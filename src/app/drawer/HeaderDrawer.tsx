@@ -5,8 +5,8 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { IconFont } from '../../ui/IconFont';
 import { RFValue } from '../../ui/RFValue';
 import { APP_FONT_BOLD, DIVIDER_WIDTH } from '../../ui/theme';
-import { CLOSE_MENU_LABEL, MENU_TITLE } from '../texts';
 import { themedStyles, usePalette, useThemedStyles } from '../../ui/ThemeProvider';
+import { CLOSE_MENU_LABEL, MENU_TITLE } from '../texts';
 
 export type HeaderDrawerProps = {
   navigation: Pick<DrawerContentComponentProps['navigation'], 'closeDrawer'>;

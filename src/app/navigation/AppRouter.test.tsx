@@ -13,6 +13,7 @@ import {
   renderApp as renderAppWith,
   type PreloadedSlices,
 } from '../testing/renderApp';
+import { initialNewsState } from '../../store/news/reducer';
 import { menuEntries, sceneTitles } from '../texts';
 import { navigationRef } from './AppRouter';
 
@@ -209,6 +210,17 @@ describe('links handed to the app', () => {
     fireEvent.press(screen.getByLabelText('Назад'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('promo'));
     expect(store.getState().welcome.welcome).toBe(true);
+  });
+
+  it('a link to the article the device still holds names it in the header without a request', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('talvenor://news/7');
+    const held = { Id: 7, ShortDiscription: 'Міст відкрили після ремонту' };
+    renderApp({ ...afterIntroduction, news: { ...initialNewsState, currentNews: held } });
+
+    expect(
+      await screen.findByRole('heading', { name: 'Міст відкрили після ремонту' }),
+    ).toBeOnTheScreen();
+    expect(server.requests.filter((request) => request.url.startsWith('/api/News'))).toEqual([]);
   });
 
   it('a link to a notice that is gone says so', async () => {

@@ -74,7 +74,8 @@ function DrawerScenes() {
         drawerPosition: 'left',
         drawerType: 'front',
         drawerStyle: { width: menuWidth, ...drawerMotion(isMotionReduced) },
-        overlayStyle: drawerMotion(isMotionReduced),
+        // The dimming behind the menu fades in, unless less motion is asked for.
+        overlayStyle: isMotionReduced ? drawerMotion(true) : undefined,
         overlayAccessibilityLabel: MENU_OVERLAY_LABEL,
       })}
     >

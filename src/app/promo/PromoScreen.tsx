@@ -1,8 +1,8 @@
 import { Image, View } from 'react-native';
 
+import { themedStyles, useThemedStyles } from '../../ui/ThemeProvider';
 import { PROMO_PICTURE_LABEL } from '../texts';
 import { promoPicture } from './promoPicture';
-import { themedStyles, useThemedStyles } from '../../ui/ThemeProvider';
 
 export function PromoScreen() {
   const styles = useThemedStyles(themed);

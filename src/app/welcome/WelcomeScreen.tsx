@@ -3,13 +3,13 @@ import { Image, ScrollView, Text, TouchableOpacity, useWindowDimensions, View } 
 
 import { RFValue } from '../../ui/RFValue';
 import { APP_FONT_BOLD, APP_FONT_REGULAR } from '../../ui/theme';
+import { themedStyles, useThemedStyles } from '../../ui/ThemeProvider';
 import { NEXT_BUTTON_TEXT, slideLabel } from '../texts';
 import { nextWelcomeStep } from './nextWelcomeStep';
 import { pageDot } from './pageDot';
 import { WelcomePager } from './WelcomePager';
 import type { WelcomePagerHandle } from './WelcomePager.types';
 import { welcomeSlides, type WelcomeSlide } from './welcomeSlides';
-import { themedStyles, useThemedStyles } from '../../ui/ThemeProvider';
 
 // Left under the slides for the dots and the button.
 const BOTTOM_AREA_HEIGHT = 202;

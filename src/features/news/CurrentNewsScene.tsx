@@ -10,10 +10,15 @@ import { SharedItemStatus } from '../../ui/share/SharedItemStatus';
 import { useSharedRecord } from '../../ui/share/useSharedRecord';
 import { CurrentNewsScreen } from './CurrentNewsScreen';
 import { setIdNewsAction } from './newsActions';
-import { newsView } from './newsView';
+import { newsTitle, newsView } from './newsView';
 import { NEWS_NOT_FOUND, UNTITLED_NEWS_TITLE } from './texts';
 
 const allNews = (api: CityApiClient) => api.getNewsList();
+
+function titleOf(news: unknown): string {
+  const view = newsView(news);
+  return view ? newsTitle(view) : UNTITLED_NEWS_TITLE;
+}
 
 /** An article a shared link names: from the news held, else looked up; then shown as from the list. */
 function SharedNews({ id, onFound }: { id: string; onFound: (news: NewsRecord) => void }) {
@@ -41,16 +46,22 @@ function SharedNews({ id, onFound }: { id: string; onFound: (news: NewsRecord) =
 export function CurrentNewsScene({ route, navigation }: AppStackScreenProps<'currentnews'>) {
   const dispatch = useAppDispatch();
   const id = route.params?.id;
-  const isShown = useAppSelector(
-    (state) => id === undefined || linkId(state.news.currentNews?.Id) === id,
-  );
+  const current = useAppSelector((state) => state.news.currentNews);
+  const isShown = id === undefined || linkId(current?.Id) === id;
+  const title = route.params?.title;
+  // A link opened on the article the device still holds (a reload) names it in the header too.
+  useEffect(() => {
+    if (id !== undefined && isShown && !title) {
+      navigation.setParams({ title: titleOf(current) });
+    }
+  }, [id, isShown, title, current, navigation]);
   if (isShown) return <CurrentNewsScreen />;
   return (
     <SharedNews
       id={id ?? ''}
       onFound={(news) => {
         dispatch(setIdNewsAction(news));
-        navigation.setParams({ title: newsView(news)?.headline ?? UNTITLED_NEWS_TITLE });
+        navigation.setParams({ title: titleOf(news) });
       }}
     />
   );

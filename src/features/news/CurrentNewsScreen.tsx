@@ -8,11 +8,11 @@ import { linkId } from '../../ui/share/itemLink';
 import { RFValue } from '../../ui/RFValue';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { APP_FONT_BOLD, APP_FONT_REGULAR } from '../../ui/theme';
+import { themedStyles, useThemedStyles } from '../../ui/ThemeProvider';
 import { cleanNewsText } from './cleanNewsText';
 import { NewsPicture } from './NewsPicture';
 import { newsView } from './newsView';
 import { UNTITLED_NEWS_TITLE } from './texts';
-import { themedStyles, useThemedStyles } from '../../ui/ThemeProvider';
 
 const PICTURE_HEIGHT = 300;
 

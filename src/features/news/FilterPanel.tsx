@@ -6,11 +6,11 @@ import { IconFont } from '../../ui/IconFont';
 import { pressOnSpace } from '../../ui/pressOnSpace';
 import { RFValue } from '../../ui/RFValue';
 import { APP_FONT_BOLD } from '../../ui/theme';
+import { themedStyles, usePalette, useThemedStyles } from '../../ui/ThemeProvider';
 import { FiltersButton } from './FiltersButton';
 import type { ThemeRow } from './newsView';
 import type { FilterChoice } from './selectFilter';
 import { ALL_NEWS_TEXT, THEME_LIST_LABEL } from './texts';
-import { themedStyles, usePalette, useThemedStyles } from '../../ui/ThemeProvider';
 
 export type FilterPanelProps = {
   themes: readonly ThemeRow[];

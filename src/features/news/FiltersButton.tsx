@@ -4,8 +4,8 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { IconFont } from '../../ui/IconFont';
 import { RFValue } from '../../ui/RFValue';
 import { APP_FONT_BOLD } from '../../ui/theme';
-import { CLOSE_FILTERS_LABEL, FILTERS_BUTTON_TEXT, OPEN_FILTERS_LABEL } from './texts';
 import { themedStyles, usePalette, useThemedStyles } from '../../ui/ThemeProvider';
+import { CLOSE_FILTERS_LABEL, FILTERS_BUTTON_TEXT, OPEN_FILTERS_LABEL } from './texts';
 
 export type FiltersButtonProps = {
   /** Whether the filter panel is open: the button then closes it and shows a cross. */

@@ -5,9 +5,9 @@ import { DateTime } from '../../ui/DateTime';
 import { InAppLink } from '../../ui/InAppLink';
 import { RFValue } from '../../ui/RFValue';
 import { APP_FONT_BOLD } from '../../ui/theme';
+import { themedStyles, useThemedStyles } from '../../ui/ThemeProvider';
 import { NewsPicture } from './NewsPicture';
 import type { NewsView } from './newsView';
-import { themedStyles, useThemedStyles } from '../../ui/ThemeProvider';
 
 // The list shows only the first few themes; the article shows them all.
 export const LIST_THEME_LIMIT = 3;

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DrawerSceneProps } from '../../app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { linkId } from '../../ui/share/itemLink';
 import { isServerRecord } from '../../store/serverRecord';
 import { moveFocusTo, useEscapeKey } from '../../ui/focus';
 import { ListLayout } from '../../ui/ListLayout';
@@ -68,7 +69,9 @@ export function NewsList({
     (news: unknown, view: NewsView) => {
       // Only records get a view, so a tapped item always holds one.
       if (isServerRecord(news)) dispatch(setIdNewsAction(news));
-      navigation.navigate('currentnews', { title: newsTitle(view) });
+      // With its id the article's web address is its own link, so a reload keeps it.
+      const id = isServerRecord(news) ? linkId(news.Id) : null;
+      navigation.navigate('currentnews', { title: newsTitle(view), ...(id !== null && { id }) });
     },
     [dispatch, navigation],
   );

@@ -4,8 +4,8 @@ import { Text, useWindowDimensions, View } from 'react-native';
 import { grownWithText } from '../../ui/liveLayout';
 
 import { APP_FONT_BOLD } from '../../ui/theme';
-import { clusterLabel, clusterWithAddressesLabel } from './texts';
 import { themedStyles, useThemedStyles } from '../../ui/ThemeProvider';
+import { clusterLabel, clusterWithAddressesLabel } from './texts';
 
 /**
  * A white disc with a blue ring and the count of the markers it stands for;

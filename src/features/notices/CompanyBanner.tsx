@@ -4,9 +4,9 @@ import type { Company } from '../../store/events/types';
 import { companyColor } from '../../ui/palette';
 import { RFValue } from '../../ui/RFValue';
 import { useAppWindow } from '../../ui/liveLayout';
+import { usePalette } from '../../ui/ThemeProvider';
 import { CompanyPicture } from './CompanyPicture';
 import { companyLook } from './companyLook';
-import { usePalette } from '../../ui/ThemeProvider';
 
 export type CompanyBannerProps = {
   /** The notice's company; without one nothing is drawn. */

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { IconFont } from '../../ui/IconFont';
 import { companyColor } from '../../ui/palette';
+import { usePalette } from '../../ui/ThemeProvider';
 import { CompanyPicture } from './CompanyPicture';
 import { markerKind } from './markerKind';
-import { usePalette } from '../../ui/ThemeProvider';
 
 export type CustomMarkersProps = {
   /** The issuing company's id of the notice. */

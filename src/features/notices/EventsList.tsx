@@ -9,6 +9,7 @@ import { ListLayout } from '../../ui/ListLayout';
 import { companyColor } from '../../ui/palette';
 import { RFValue } from '../../ui/RFValue';
 import { APP_FONT_REGULAR } from '../../ui/theme';
+import { usePalette } from '../../ui/ThemeProvider';
 import { AddressMarks } from './AddressMarks';
 import { CompanyPicture } from './CompanyPicture';
 import { companyLook } from './companyLook';
@@ -18,7 +19,6 @@ import { noticeHeading } from './noticeHeading';
 import { noticeRows, type NoticeRow } from './noticeRows';
 import { noticeTypeTitle } from './noticeTypeTitle';
 import { StreetLines } from './StreetLines';
-import { usePalette } from '../../ui/ThemeProvider';
 
 export type EventsListProps = {
   data: readonly unknown[];

@@ -10,6 +10,7 @@ import type { Palette } from '../../ui/palette';
 import { isPressKey } from '../../ui/pressOnSpace';
 import { RFValue } from '../../ui/RFValue';
 import { APP_FONT_REGULAR } from '../../ui/theme';
+import { themedStyles, usePalette, useThemedStyles } from '../../ui/ThemeProvider';
 import { companyLook } from './companyLook';
 import { findCompany } from './findCompany';
 import { badgeElement, markerElement, setBadgeCount } from './leafletIcons';
@@ -37,7 +38,6 @@ import {
   ZOOM_OUT_TITLE,
   markerAddressesText,
 } from './texts';
-import { themedStyles, usePalette, useThemedStyles } from '../../ui/ThemeProvider';
 
 const MAX_ZOOM = 18;
 // Markers just outside the view are drawn too, so a small pan shows no gap.

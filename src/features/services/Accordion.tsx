@@ -3,8 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { IconFont } from '../../ui/IconFont';
 import { RFValue } from '../../ui/RFValue';
-import { COLLAPSE_ROW_HINT, EXPAND_ROW_HINT } from './texts';
 import { usePalette } from '../../ui/ThemeProvider';
+import { COLLAPSE_ROW_HINT, EXPAND_ROW_HINT } from './texts';
 
 export type AccordionProps = {
   title: ReactNode;

@@ -8,6 +8,7 @@ import { H2 } from '../../ui/H2';
 import { P } from '../../ui/P';
 import { RFValue } from '../../ui/RFValue';
 import { ScreenLayout } from '../../ui/ScreenLayout';
+import { themedStyles, useThemedStyles } from '../../ui/ThemeProvider';
 import { checkDocumentStatusAction, type DocumentStatus } from './checkDocumentStatusAction';
 import { showCheckFailedBanner, showCheckOfflineBanner } from './checkStatusBanners';
 import { SavedDocuments } from './documents/SavedDocuments';
@@ -15,7 +16,6 @@ import { useSavedDocuments } from './documents/useSavedDocuments';
 import { StatusDialog } from './StatusDialog';
 import { useSingleFlight } from '../../ui/useSingleFlight';
 import { CHECK_BUTTON, CHECK_STATUS_HEADING, DOCUMENT_NUMBER_LABEL } from './texts';
-import { themedStyles, useThemedStyles } from '../../ui/ThemeProvider';
 
 type CheckStatusState = {
   number: string;

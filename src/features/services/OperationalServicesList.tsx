@@ -2,11 +2,11 @@ import { Text, View } from 'react-native';
 
 import { P } from '../../ui/P';
 import { RFValue } from '../../ui/RFValue';
+import { themedStyles, useThemedStyles } from '../../ui/ThemeProvider';
 import { Accordion } from './Accordion';
 import { OperationalServicesTimeWork } from './OperationalServicesTimeWork';
 import { PhoneList } from './PhoneList';
 import { isServerRecord, textOf } from '../../store/serverRecord';
-import { themedStyles, useThemedStyles } from '../../ui/ThemeProvider';
 
 export type OperationalServicesListProps = {
   /** The directory as stored; elements that are not records draw nothing. */

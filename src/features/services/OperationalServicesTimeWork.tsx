@@ -4,9 +4,9 @@ import { IconFont } from '../../ui/IconFont';
 import { grownWithText } from '../../ui/liveLayout';
 import { RFValue } from '../../ui/RFValue';
 import { APP_FONT_REGULAR } from '../../ui/theme';
+import { themedStyles, usePalette, useThemedStyles } from '../../ui/ThemeProvider';
 import { hourTexts } from './serviceFields';
 import { workHoursRow } from './workHoursRow';
-import { themedStyles, usePalette, useThemedStyles } from '../../ui/ThemeProvider';
 
 // Time ranges line up in one column, whatever the length of the labels.
 const RANGE_COLUMN = 120;

@@ -2,12 +2,12 @@ import { Platform, Text, TouchableOpacity, View } from 'react-native';
 
 import { IconFont } from '../../ui/IconFont';
 import { RFValue } from '../../ui/RFValue';
+import { themedStyles, usePalette, useThemedStyles } from '../../ui/ThemeProvider';
 import { dialNumber } from './dialNumber';
 import { phoneDisplayForm } from './phoneDisplayForm';
 import { phoneNumberName } from './phoneNumberName';
 import { phoneNumbers } from './serviceFields';
 import { CALL_LABEL_PREFIX } from './texts';
-import { themedStyles, usePalette, useThemedStyles } from '../../ui/ThemeProvider';
 
 export type PhoneListProps = {
   /** The service's `Contacts`: objects with a `NumberPhone` text. */

@@ -4,8 +4,8 @@ import { P } from '../../ui/P';
 import { InAppLink } from '../../ui/InAppLink';
 import { RFValue } from '../../ui/RFValue';
 import { ScreenLayout } from '../../ui/ScreenLayout';
-import { CHECK_STATUS_LINK, SERVICES_HEADING } from './texts';
 import { themedStyles, useThemedStyles } from '../../ui/ThemeProvider';
+import { CHECK_STATUS_LINK, SERVICES_HEADING } from './texts';
 
 /** The services menu: the one online service of the administrative services centre. */
 export function ServicesScreen({ navigation }: DrawerSceneProps<'services'>) {

@@ -13,6 +13,7 @@ import { SpokenAs } from '../../ui/SpokenAs';
 import { spokenDateTime } from '../../ui/spokenDateTime';
 import { spokenDigits } from '../../ui/spokenDigits';
 import { APP_FONT_REGULAR } from '../../ui/theme';
+import { themedStyles, usePalette, useThemedStyles } from '../../ui/ThemeProvider';
 import type { DocumentStatus } from './checkDocumentStatusAction';
 import { documentDateLine } from './documentDateLine';
 import { textOf } from '../../store/serverRecord';
@@ -27,7 +28,6 @@ import {
   RESULT_HEADING,
   SERVICE_HEADING,
 } from './texts';
-import { themedStyles, usePalette, useThemedStyles } from '../../ui/ThemeProvider';
 
 export type StatusDialogProps = {
   record: DocumentStatus;

@@ -10,6 +10,7 @@ import { H2 } from '../../ui/H2';
 import { P } from '../../ui/P';
 import { RFValue } from '../../ui/RFValue';
 import { ScreenLayout } from '../../ui/ScreenLayout';
+import { themedStyles, usePalette, useThemedStyles } from '../../ui/ThemeProvider';
 import { CompanySwitchList } from './CompanySwitchList';
 import { isValidEmail } from './isValidEmail';
 import { addEmailAction } from './addEmailAction';
@@ -25,7 +26,6 @@ import {
 } from './texts';
 import { toggleCompanyId } from './toggleCompanyId';
 import { useSingleFlight } from '../../ui/useSingleFlight';
-import { themedStyles, usePalette, useThemedStyles } from '../../ui/ThemeProvider';
 
 /** The company switches and the e-mail subscription. */
 export function SettingsScreen() {

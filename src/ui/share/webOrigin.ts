@@ -8,8 +8,12 @@ const FALLBACK = 'https://talvenor.example';
  * address is taken.
  */
 export function webOrigin(): string {
-  const setting = process.env.EXPO_PUBLIC_WEB_APP_URL?.trim() ?? '';
-  const address = parseWebAddress(setting);
+  return webOriginFrom(process.env.EXPO_PUBLIC_WEB_APP_URL);
+}
+
+/** The origin a setting names: its https scheme, host and a port other than 443; else the placeholder. */
+export function webOriginFrom(setting: string | undefined): string {
+  const address = parseWebAddress(setting?.trim() ?? '');
   if (!address || address.scheme !== 'https') return FALLBACK;
   const port = address.port === 443 || address.port === null ? '' : `:${address.port}`;
   return `https://${address.host}${port}`;

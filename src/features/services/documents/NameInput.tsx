@@ -1,8 +1,8 @@
 import { TextInput } from 'react-native';
 
 import { RFValue } from '../../../ui/RFValue';
-import { MAX_NAME_LENGTH } from './limits';
 import { themedStyles, usePalette, useThemedStyles } from '../../../ui/ThemeProvider';
+import { MAX_NAME_LENGTH } from './limits';
 
 export type NameInputProps = {
   value: string;

@@ -5,6 +5,7 @@ import { AppButton } from '../../../ui/AppButton';
 import { P } from '../../../ui/P';
 import { RFValue } from '../../../ui/RFValue';
 import { APP_FONT_REGULAR } from '../../../ui/theme';
+import { themedStyles, useThemedStyles } from '../../../ui/ThemeProvider';
 import { NameInput } from './NameInput';
 import { spokenNumber } from './spokenNumber';
 import { TextButton } from './TextButton';
@@ -17,7 +18,6 @@ import {
   SAVE_OFFER_PREFIX,
   SAVE_OFFER_SUFFIX,
 } from './texts';
-import { themedStyles, useThemedStyles } from '../../../ui/ThemeProvider';
 
 export type SaveDocumentOfferProps = {
   number: string;

@@ -3,6 +3,7 @@ import { Platform, Pressable, Text, View } from 'react-native';
 
 import { RFValue } from '../../../ui/RFValue';
 import { APP_FONT_BOLD, APP_FONT_REGULAR } from '../../../ui/theme';
+import { themedStyles, useThemedStyles } from '../../../ui/ThemeProvider';
 import { documentRowLabel, documentRowLines } from './documentRowLabel';
 import { documentTitle } from './documentTitle';
 import { EscapeScope } from './EscapeScope';
@@ -21,7 +22,6 @@ import {
   SAVE_NAME_BUTTON,
 } from './texts';
 import type { SavedDocument } from './types';
-import { themedStyles, useThemedStyles } from '../../../ui/ThemeProvider';
 
 export type SavedDocumentRowProps = {
   document: SavedDocument;

@@ -8,6 +8,7 @@ import { H2 } from '../../../ui/H2';
 import { RFValue } from '../../../ui/RFValue';
 import { useSingleFlight } from '../../../ui/useSingleFlight';
 import { APP_FONT_REGULAR } from '../../../ui/theme';
+import { themedStyles, useThemedStyles } from '../../../ui/ThemeProvider';
 import { announce } from './announce';
 import { changedAnnouncement } from './changedAnnouncement';
 import { checkAllSummary } from './checkAllSummary';
@@ -19,7 +20,6 @@ import { SaveDocumentOffer } from './SaveDocumentOffer';
 import { SavedDocumentRow } from './SavedDocumentRow';
 import { CHECK_ALL_BUTTON, MY_DOCUMENTS_HEADING } from './texts';
 import type { SavedDocumentsSession } from './useSavedDocuments';
-import { themedStyles, useThemedStyles } from '../../../ui/ThemeProvider';
 
 export type SavedDocumentsProps = {
   session: SavedDocumentsSession;

@@ -3,8 +3,8 @@ import { Pressable, Text, type View } from 'react-native';
 
 import { RFValue } from '../../../ui/RFValue';
 import { APP_FONT_MEDIUN } from '../../../ui/theme';
-import { focusElement } from './focusElement';
 import { themedStyles, useThemedStyles } from '../../../ui/ThemeProvider';
+import { focusElement } from './focusElement';
 
 export type TextButtonProps = {
   children: string;
