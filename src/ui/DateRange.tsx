@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     columnGap: RFValue(12),
   },
-  end: { marginLeft: 'auto' },
+  end: { marginLeft: 'auto', maxWidth: '100%' },
 });

@@ -23,7 +23,7 @@ export function DateTime({ value, labelText }: DateTimeProps) {
   const texts = dateTimeText(value);
   const hasLabel = typeof labelText === 'string' && labelText.length > 0;
   return (
-    <View>
+    <View style={styles.line}>
       {hasLabel ? <Text style={styles.text}>{labelText}</Text> : null}
       {texts ? (
         // Read with the day and month in full; the line keeps its short form.
@@ -47,10 +47,14 @@ export function DateTime({ value, labelText }: DateTimeProps) {
 }
 
 const themed = themedStyles((palette) => ({
+  // Never wider than the row it stands in, so that its own row can wrap.
+  line: { maxWidth: '100%' },
   text: { fontSize: RFValue(13), color: palette.secondaryText, fontFamily: APP_FONT_REGULAR },
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: RFValue(4) },
-  group: { flexDirection: 'row', alignItems: 'center' },
+  // In a narrow window (a zoomed-in page, a large font) the time goes under the date, and a long
+  // text wraps, rather than run out of the window.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginVertical: RFValue(4) },
+  group: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   dateGroup: { marginRight: RFValue(12) },
   glyph: { color: palette.secondaryText },
-  afterGlyph: { marginLeft: RFValue(5) },
+  afterGlyph: { marginLeft: RFValue(5), flexShrink: 1 },
 }));

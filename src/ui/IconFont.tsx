@@ -19,11 +19,23 @@ export type IconFontProps = {
   color?: ColorValue;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  /**
+   * How far the phone's font size may enlarge the glyph. It grows with the text around it unless
+   * it sits in a frame of a fixed size.
+   */
+  maxFontSizeMultiplier?: number;
 };
 
 // The font is loaded by useAppFonts (on the web, declared by the page), so the glyph is a plain
 // text in the icon family; a per-icon loader would only redraw every icon once more at start-up.
-export function IconFont({ name, size = 12, color, style, testID }: IconFontProps) {
+export function IconFont({
+  name,
+  size = 12,
+  color,
+  style,
+  testID,
+  maxFontSizeMultiplier,
+}: IconFontProps) {
   const code = ICON_GLYPH_MAP[name] as number | undefined;
   if (code === undefined) {
     return null;
@@ -34,7 +46,7 @@ export function IconFont({ name, size = 12, color, style, testID }: IconFontProp
       accessible={false}
       // A glyph of the icon font is a private character: no screen reader has a word for it.
       aria-hidden
-      allowFontScaling={false}
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
       selectable={false}
       style={[{ fontSize: size }, color !== undefined && { color }, style, styles.glyph]}
     >

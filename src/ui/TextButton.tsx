@@ -50,6 +50,9 @@ export function TextButton({
 const themed = themedStyles((palette) => ({
   body: {
     minHeight: 44,
+    // In a row that wraps, a label longer than a narrow window (a zoomed-in page) wraps inside
+    // the button rather than run out of the window.
+    maxWidth: '100%',
     justifyContent: 'center',
     paddingHorizontal: RFValue(12),
     borderWidth: 1,

@@ -29,7 +29,7 @@ import { PromoScreen } from '../promo/PromoScreen';
 import { MENU_OVERLAY_LABEL, sceneTitles } from '../texts';
 import { setWelcomeAction } from '../welcome/setWelcomeAction';
 import { WelcomeScreen } from '../welcome/WelcomeScreen';
-import { sharedHeaderOptions } from './headerOptions';
+import { drawerHeaderOptions, sharedHeaderOptions } from './headerOptions';
 import { backArrowHeader, menuHeader } from './headers';
 import { navigationTheme } from './navigationTheme';
 import type { AppStackParamList, DrawerParamList, RootStackParamList } from './routes';
@@ -69,6 +69,7 @@ function DrawerScenes() {
       )}
       screenOptions={({ navigation }) => ({
         ...sharedHeaderOptions(palette),
+        ...drawerHeaderOptions,
         ...backArrowHeader(navigation, ''),
         drawerPosition: 'left',
         drawerType: 'front',

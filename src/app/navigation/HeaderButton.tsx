@@ -22,10 +22,19 @@ export function HeaderButton({ glyph, size, label, onPress }: HeaderButtonProps)
       accessibilityLabel={label}
       hitSlop={8}
     >
-      <IconFont name={glyph} size={size} color={palette.text} />
+      {/* A header bar keeps its height on phones: the glyph grows only as far as it fits. */}
+      <IconFont
+        name={glyph}
+        size={size}
+        color={palette.text}
+        maxFontSizeMultiplier={HEADER_GLYPH_MAX_SCALE}
+      />
     </TouchableOpacity>
   );
 }
+
+// 24 × 1.75 = 42 fits into the lowest header bar, 44 high on an iPhone.
+const HEADER_GLYPH_MAX_SCALE = 1.75;
 
 const styles = StyleSheet.create({
   // At least 44 × 44 to tap, whatever the glyph's size; a browser has no hit slop.

@@ -1,2 +1,2 @@
-/** Android's and the web's stack bars already put the title at the left. */
+/** Android's stack bar already puts the title at the left. */
 export const stackHeaderOptions = {};

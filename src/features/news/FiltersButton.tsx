@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { Text, TouchableOpacity, type View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { IconFont } from '../../ui/IconFont';
 import { RFValue } from '../../ui/RFValue';
@@ -23,24 +23,36 @@ export function FiltersButton({ isPanelOpen, onPress, ref }: FiltersButtonProps)
       accessibilityRole="button"
       accessibilityLabel={isPanelOpen ? CLOSE_FILTERS_LABEL : OPEN_FILTERS_LABEL}
       onPress={onPress}
-      style={[styles.button, isPanelOpen && styles.withoutOutline]}
+      style={styles.target}
     >
-      {isPanelOpen ? (
-        <IconFont name="close" size={RFValue(18)} color={palette.text} />
-      ) : (
-        <IconFont name="filter-icon" size={RFValue(14)} color={palette.text} />
-      )}
-      <Text style={styles.label}>{FILTERS_BUTTON_TEXT}</Text>
+      <View style={[styles.button, isPanelOpen && styles.withoutOutline]}>
+        {isPanelOpen ? (
+          <IconFont name="close" size={RFValue(18)} color={palette.text} />
+        ) : (
+          <IconFont name="filter-icon" size={RFValue(14)} color={palette.text} />
+        )}
+        <Text style={styles.label}>{FILTERS_BUTTON_TEXT}</Text>
+      </View>
     </TouchableOpacity>
   );
 }
 
+// Room to tap around the drawn pill, which is lower than 44 points on most phones; the margin
+// gives it back, so that the pill stays where it is drawn. A browser has no hit slop.
+const TARGET_ROOM = 7;
+
 const themed = themedStyles((palette) => ({
-  button: {
+  target: {
     alignSelf: 'flex-start',
+    justifyContent: 'center',
+    minHeight: 44,
+    minWidth: 44,
+    margin: RFValue(15) - TARGET_ROOM,
+    padding: TARGET_ROOM,
+  },
+  button: {
     flexDirection: 'row',
     alignItems: 'center',
-    margin: RFValue(15),
     paddingHorizontal: RFValue(14),
     paddingVertical: RFValue(6),
     borderRadius: RFValue(100),

@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
+
+import { grownWithText } from '../../ui/liveLayout';
 
 import { APP_FONT_BOLD } from '../../ui/theme';
 import { themedStyles, useThemedStyles } from '../../ui/ThemeProvider';
@@ -17,9 +19,11 @@ export const ClusterBadge = memo(function ClusterBadge({
   standOutCount?: number;
 }) {
   const styles = useThemedStyles(themed);
+  // The count grows with the phone's font size, and the disc with it, so that it stays inside.
+  const diameter = grownWithText(DISC_DIAMETER, useWindowDimensions().fontScale);
   return (
     <View
-      style={styles.disc}
+      style={[styles.disc, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}
       accessibilityLabel={
         standOutCount > 0 ? clusterWithAddressesLabel(count, standOutCount) : clusterLabel(count)
       }
@@ -30,11 +34,10 @@ export const ClusterBadge = memo(function ClusterBadge({
   );
 });
 
+const DISC_DIAMETER = 60;
+
 const themed = themedStyles((palette) => ({
   disc: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
     borderWidth: 2,
     borderColor: palette.cluster,
     backgroundColor: palette.background,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Company } from '../../store/events/types';
 import { companyColor } from '../../ui/palette';
 import { RFValue } from '../../ui/RFValue';
-import { WINDWIDTH } from '../../ui/theme';
+import { useAppWindow } from '../../ui/liveLayout';
 import { usePalette } from '../../ui/ThemeProvider';
 import { CompanyPicture } from './CompanyPicture';
 import { companyLook } from './companyLook';
@@ -15,6 +15,7 @@ export type CompanyBannerProps = {
 
 /** A band in the company's colour across the top of the screen, its logo in the middle. */
 export function CompanyBanner({ companyInfo }: CompanyBannerProps) {
+  const window = useAppWindow();
   const palette = usePalette();
   if (!companyInfo) return null;
   const look = companyLook(companyInfo);
@@ -24,7 +25,10 @@ export function CompanyBanner({ companyInfo }: CompanyBannerProps) {
       // A picture that says whose notice it is; a plain box could not carry a name.
       role="img"
       accessibilityLabel={look.name}
-      style={[styles.band, { backgroundColor: companyColor(look.color, palette) }]}
+      style={[
+        styles.band,
+        { width: window.width, backgroundColor: companyColor(look.color, palette) },
+      ]}
     >
       <CompanyPicture uri={look.picture} size={75} />
     </View>
@@ -36,7 +40,6 @@ const LAYOUT_PADDING = RFValue(15);
 const styles = StyleSheet.create({
   // The layout's inner margin is cancelled at the left and the top.
   band: {
-    width: WINDWIDTH,
     height: RFValue(314),
     marginLeft: -LAYOUT_PADDING,
     marginTop: -LAYOUT_PADDING,

@@ -43,7 +43,14 @@ export function CustomMarkers({
   return (
     <View style={styles.frame} onLayout={picture === undefined ? onSettled : undefined}>
       {ring}
-      <IconFont name="marker" size={46} color={companyColor(color, palette)} style={styles.glyph} />
+      {/* The frame and the picture on the glyph are fixed to the map point: the glyph cannot grow. */}
+      <IconFont
+        name="marker"
+        size={46}
+        color={companyColor(color, palette)}
+        style={styles.glyph}
+        maxFontSizeMultiplier={1}
+      />
       {picture !== undefined ? (
         <CompanyPicture uri={picture} size={16} style={styles.picture} onLoad={onSettled} />
       ) : null}

@@ -151,6 +151,8 @@ const styles = StyleSheet.create({
   companyName: {
     marginLeft: RFValue(18),
     flexShrink: 1,
+    // A name of one long word breaks rather than run out of a narrow window.
+    minWidth: 0,
     fontFamily: APP_FONT_REGULAR,
     fontSize: RFValue(16),
   },

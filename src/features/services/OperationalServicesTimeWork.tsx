@@ -1,6 +1,7 @@
-import { Text, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 
 import { IconFont } from '../../ui/IconFont';
+import { grownWithText } from '../../ui/liveLayout';
 import { RFValue } from '../../ui/RFValue';
 import { APP_FONT_REGULAR } from '../../ui/theme';
 import { themedStyles, usePalette, useThemedStyles } from '../../ui/ThemeProvider';
@@ -20,6 +21,9 @@ export type OperationalServicesTimeWorkProps = {
 export function OperationalServicesTimeWork({ value }: OperationalServicesTimeWorkProps) {
   const palette = usePalette();
   const styles = useThemedStyles(themed);
+  // The mark grows with the phone's font size; its column grows with it so that it never runs
+  // into the label.
+  const mark = { width: grownWithText(MARK_WIDTH, useWindowDimensions().fontScale) };
   return (
     <View>
       {hourTexts(value).map((hour, index) => {
@@ -31,10 +35,10 @@ export function OperationalServicesTimeWork({ value }: OperationalServicesTimeWo
                 name="calendar"
                 size={MARK_WIDTH}
                 color={palette.secondaryText}
-                style={styles.mark}
+                style={mark}
               />
             ) : (
-              <View style={styles.mark} />
+              <View style={mark} />
             )}
             {/* A label too long for its column wraps there rather than run under the range. */}
             <View style={range === null ? styles.wholeLabel : styles.labelColumn}>
@@ -50,7 +54,6 @@ export function OperationalServicesTimeWork({ value }: OperationalServicesTimeWo
 
 const themed = themedStyles((palette) => ({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: RFValue(4) },
-  mark: { width: MARK_WIDTH },
   labelColumn: { width: RANGE_COLUMN - MARK_WIDTH },
   wholeLabel: { flex: 1 },
   text: {

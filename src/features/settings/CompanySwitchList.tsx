@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CompanyId } from '../../store/events/types';
 import { CustomSwitch } from '../../ui/CustomSwitch';
+import { switchRowNameWidth, useAppWindow } from '../../ui/liveLayout';
 import { P } from '../../ui/P';
 import { RFValue } from '../../ui/RFValue';
-import { WINDWIDTH } from '../../ui/theme';
 import { showSettingsDamagedBanner } from './settingsBanners';
 import { COMPANY_SWITCH_HINT } from './texts';
 
@@ -37,6 +37,7 @@ export function CompanySwitchList({
   const rows = rowsOf(Array.isArray(companyListData) ? companyListData : []);
   const disabled = Array.isArray(disabledCompanyData) ? disabledCompanyData : null;
   const isDamaged = disabled === null && rows.length > 0;
+  const nameWidth = switchRowNameWidth(useAppWindow().width);
 
   useEffect(() => {
     if (isDamaged) showSettingsDamagedBanner();
@@ -49,7 +50,7 @@ export function CompanySwitchList({
         const isOn = disabled === null || !disabled.includes(id);
         return (
           <View key={`${typeof id}:${String(id)}:${index}`} style={styles.row}>
-            <View style={styles.name}>
+            <View style={{ width: nameWidth }}>
               <P>{name}</P>
             </View>
             <CustomSwitch
@@ -72,5 +73,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginVertical: RFValue(6),
   },
-  name: { width: WINDWIDTH - 90 },
 });

@@ -1,0 +1,70 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { openAfterIntroduction, openScene } from './support/journeys';
+import { expect, test } from './support/test';
+
+// The least a finger can hit reliably, in CSS pixels; a browser has no hit slop, so the control's
+// own box is what a tap can reach.
+const TARGET = 44;
+
+type Box = { control: string; width: number; height: number };
+
+async function boxesOf(page: Page, name: string, controls: Locator): Promise<Box[]> {
+  await expect(controls.first()).toBeVisible();
+  const boxes: Box[] = [];
+  for (const control of await controls.all()) {
+    if (!(await control.isVisible())) continue;
+    const box = await control.boundingBox();
+    if (!box) continue;
+    const label = (await control.getAttribute('aria-label')) ?? (await control.innerText());
+    boxes.push({ control: `${name}: ${label.trim()}`, width: box.width, height: box.height });
+  }
+  return boxes;
+}
+
+test('the controls a thumb aims at take at least 44 × 44', async ({ page }) => {
+  test.setTimeout(60_000);
+  const boxes: Box[] = [];
+  await openAfterIntroduction(page);
+  await expect(page.getByTestId('promo-picture')).toBeVisible();
+  boxes.push(
+    ...(await boxesOf(page, 'promo', page.getByRole('button', { name: 'Відкрити меню' }))),
+  );
+
+  await page.getByRole('button', { name: 'Відкрити меню' }).click();
+  boxes.push(...(await boxesOf(page, 'menu', page.getByRole('button', { name: 'Закрити меню' }))));
+  await page.getByRole('menuitem', { name: 'Інформування', exact: true }).click();
+  boxes.push(...(await boxesOf(page, 'notice list', page.getByRole('button', { name: 'Назад' }))));
+  // The notices bring the companies that the settings switch.
+  await page.getByRole('button', { name: 'Оновити' }).click();
+  await expect(page.getByText('КП «Шляхрембуд»').first()).toBeVisible();
+
+  await openScene(page, 'Новини');
+  const filters = page.getByRole('button', { name: 'Відкрити фільтри' });
+  boxes.push(...(await boxesOf(page, 'news', filters)));
+  await filters.click();
+  boxes.push(
+    ...(await boxesOf(page, 'news', page.getByRole('button', { name: 'Закрити фільтри' }))),
+  );
+  await page.getByRole('button', { name: 'Закрити фільтри' }).click();
+
+  await openScene(page, 'Оперативні служби');
+  await page.getByText('Диспетчерська служба електромереж', { exact: true }).click();
+  await expect(page.getByText('вул. Гончарна, 17')).toBeVisible();
+  boxes.push(
+    ...(await boxesOf(page, 'directory', page.getByRole('button', { name: /^Зателефонувати/ }))),
+  );
+
+  await openScene(page, 'Налаштування');
+  boxes.push(...(await boxesOf(page, 'settings', page.getByRole('switch'))));
+
+  await openScene(page, 'Мапа');
+  boxes.push(
+    ...(await boxesOf(page, 'map', page.getByRole('button', { name: /вул\.|просп\.|повідомлен/ }))),
+  );
+
+  expect(boxes.length).toBeGreaterThan(10);
+  // Layout rounds to fractions of a pixel.
+  const small = boxes.filter((box) => box.width < TARGET - 0.5 || box.height < TARGET - 0.5);
+  expect(small).toEqual([]);
+});
