@@ -30,9 +30,11 @@ async function until(condition, what) {
 
 // A script that runs a long child through run(), then (if it gets there) a second one.
 function startParent(dir) {
-  const child = `require('fs').writeFileSync(${JSON.stringify(path.join(dir, 'pid'))}, String(process.pid));
-    process.on('SIGTERM', () => { require('fs').writeFileSync(${JSON.stringify(path.join(dir, 'got'))}, 'SIGTERM'); process.exit(0); });
+  // The pid is written only once the handlers are in, so a signal sent on seeing it is never
+  // the default one that ends the command before it can say what it got.
+  const child = `process.on('SIGTERM', () => { require('fs').writeFileSync(${JSON.stringify(path.join(dir, 'got'))}, 'SIGTERM'); process.exit(0); });
     process.on('SIGINT', () => { require('fs').writeFileSync(${JSON.stringify(path.join(dir, 'got'))}, 'SIGINT'); process.exit(0); });
+    require('fs').writeFileSync(${JSON.stringify(path.join(dir, 'pid'))}, String(process.pid));
     setInterval(() => {}, 1000);`;
   const second = `require('fs').writeFileSync(${JSON.stringify(path.join(dir, 'second'))}, 'ran')`;
   const parent = `const { run } = require(${JSON.stringify(path.join(__dirname, 'run.js'))});

@@ -125,8 +125,10 @@ describe('banners', () => {
     await act(async () => {});
     const palette = paletteFor('light', isMoreContrast);
     expect(bannerPalette()).toBe(palette);
-    showBanner({ message: 'x', type: 'warning' });
-    showBanner({ message: 'y', type: 'info', backgroundColor: palette.action });
+    act(() => {
+      showBanner({ message: 'x', type: 'warning' });
+      showBanner({ message: 'y', type: 'info', backgroundColor: palette.action });
+    });
     expect(jest.mocked(showMessage).mock.calls.map(([options]) => options.backgroundColor)).toEqual(
       [isMoreContrast ? palette.banners?.warning : undefined, palette.action],
     );
