@@ -80,4 +80,7 @@ it('every scene after it draws every text to grow with the font size', async () 
   found.push(...faultsOnScreen('settings'));
 
   expect(found).toEqual([]);
+  // Animations the last taps started still run: unmounting ends them with the app, not after the
+  // test where their frames would land outside act.
+  screen.unmount();
 });
