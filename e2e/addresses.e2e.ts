@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { axeViolations, describeViolations } from './support/axe';
+import { AXE_APPEARANCES, axeViolations, describeViolations } from './support/axe';
 import { openAfterIntroduction, openScene } from './support/journeys';
 import { expect, test } from './support/test';
 
@@ -86,14 +86,7 @@ test('a saved home marks and filters its notices, stands out on the map and stay
   await expect(shown(page.getByRole('button', { name: 'Видалити адресу «Дім»' }))).toBeVisible();
 });
 
-// The shipped look keeps its own colours; with more contrast or the dark appearance they pass too.
-const appearances = [
-  { name: 'as shipped', use: {}, allowed: ['color-contrast'] },
-  { name: 'with more contrast', use: { contrast: 'more' }, allowed: [] },
-  { name: 'in the dark appearance', use: { colorScheme: 'dark' }, allowed: [] },
-] as const;
-
-for (const appearance of appearances) {
+for (const appearance of AXE_APPEARANCES) {
   test.describe(appearance.name, () => {
     test.use(appearance.use);
 

@@ -4,7 +4,7 @@ import type { Browser, Locator, Page } from '@playwright/test';
 import ICAL from 'ical.js';
 
 import { isLoopbackAddress } from '../src/loopback';
-import { axeViolations, describeViolations } from './support/axe';
+import { AXE_APPEARANCES, axeViolations, describeViolations } from './support/axe';
 import { openAfterIntroduction, openScene } from './support/journeys';
 import { expect, openApp, test } from './support/test';
 
@@ -129,14 +129,7 @@ test('a link to a notice that is gone says so', async ({ page }) => {
   ).toBeVisible();
 });
 
-// The shipped look keeps its own colours; with more contrast or the dark appearance they pass too.
-const appearances = [
-  { name: 'as shipped', use: {}, allowed: ['color-contrast'] },
-  { name: 'with more contrast', use: { contrast: 'more' }, allowed: [] },
-  { name: 'in the dark appearance', use: { colorScheme: 'dark' }, allowed: [] },
-] as const;
-
-for (const appearance of appearances) {
+for (const appearance of AXE_APPEARANCES) {
   test.describe(appearance.name, () => {
     test.use(appearance.use);
 

@@ -33,3 +33,13 @@ export async function axeViolations(page: Page): Promise<AxeViolation[]> {
 export function describeViolations(violations: AxeViolation[]): string[] {
   return violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.html}`));
 }
+
+/**
+ * The looks a scene is checked in: the shipped one keeps its own colours, so only their contrast
+ * may fall short; with more contrast or the dark appearance nothing may.
+ */
+export const AXE_APPEARANCES = [
+  { name: 'as shipped', use: {}, allowed: ['color-contrast'] },
+  { name: 'with more contrast', use: { contrast: 'more' }, allowed: [] },
+  { name: 'in the dark appearance', use: { colorScheme: 'dark' }, allowed: [] },
+] as const;

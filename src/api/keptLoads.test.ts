@@ -1,4 +1,3 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { showMessage } from 'react-native-flash-message';
 
 import { getActivitiesAction } from '../features/activities/getActivitiesAction';
@@ -13,8 +12,8 @@ import {
   keptNotices,
   keptNoticeTypes,
 } from '../features/notices/noticeActions';
+import { createRecordingStore } from '../features/notices/testing/recordingStore';
 import { getOperationalServicesAction } from '../features/services/getOperationalServicesAction';
-import type { ThunkExtra } from '../store/createAppStore';
 import { drawKeptAction } from '../store/kept/drawKeptAction';
 import { createKeptCopies, type KeptCopies } from '../store/kept/keptCopies';
 import { keptStorageKey, serializeKept, type KeptName } from '../store/kept/keptEntry';
@@ -51,23 +50,12 @@ function notingApi(api: CityApiClient, sent: Sent[]): CityApiClient {
 }
 
 function keptStore(kept: KeptCopies, preloadedState: Partial<SlicesState> = {}) {
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    if (typeof action === 'object' && action !== null) actions.push(action as UnknownAction);
-    return next(action);
-  };
   const sent: Sent[] = [];
-  const extra: ThunkExtra = { api: notingApi(server.api, sent), kept };
-  const store = configureStore({
-    reducer: rootReducer,
+  const { store, actions } = createRecordingStore(
+    notingApi(server.api, sent),
     preloadedState,
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        thunk: { extraArgument: extra },
-        immutableCheck: false,
-        serializableCheck: false,
-      }).concat(recorder),
-  });
+    kept,
+  );
   return { store, actions, sent };
 }
 

@@ -3,16 +3,21 @@ import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/to
 
 import type { CityApiClient } from '../../../api/client';
 import type { PreloadedSlices } from '../../../app/testing/renderApp';
+import type { KeptCopies } from '../../../store/kept/keptCopies';
 import type { ThunkExtra } from '../../../store/createAppStore';
 import { rootReducer } from '../../../store/rootReducer';
 
-export function createRecordingStore(api: CityApiClient, preloadedState: PreloadedSlices = {}) {
+export function createRecordingStore(
+  api: CityApiClient,
+  preloadedState: PreloadedSlices = {},
+  kept?: KeptCopies,
+) {
   const actions: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     if (typeof action === 'object' && action !== null) actions.push(action as UnknownAction);
     return next(action);
   };
-  const extra: ThunkExtra = { api };
+  const extra: ThunkExtra = { api, kept };
   const store = configureStore({
     reducer: rootReducer,
     preloadedState,
