@@ -27,6 +27,7 @@ module.exports = defineConfig([
       'e2e/**/*.js',
       '*.config.js',
       'jest.setup.js',
+      'jest/**/*.js',
     ],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -1,6 +1,7 @@
 // React Native's Jest environment, keeping Node's own fetch. The preset's setup
 // swaps in the native-app fetch (whose answers carry no status here); the API
 // client's tests talk to the demo city API over real HTTP and need the real one.
+const { promisify } = require('util');
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
 const NATIVE = [
@@ -13,6 +14,12 @@ const NATIVE = [
   'AbortSignal',
 ];
 
+const TIMERS = [
+  ['setTimeout', 'clearTimeout'],
+  ['setInterval', 'clearInterval'],
+  ['setImmediate', 'clearImmediate'],
+];
+
 module.exports = class AppTestEnvironment extends ReactNativeEnv {
   constructor(config, context) {
     super(config, context);
@@ -21,5 +28,47 @@ module.exports = class AppTestEnvironment extends ReactNativeEnv {
       if (this.global[name] !== undefined) saved[name] = this.global[name];
     }
     this.global.__NODE_NETWORK__ = saved;
+    this.trackTimers();
+  }
+
+  // A timer a test file leaves behind (an animation frame of an unmounted
+  // component, say, whose end starts a library's hide timer) would otherwise
+  // fire after this file's modules are gone and fail whichever file the worker
+  // runs next. Every timer still pending when the file ends is cleared with it.
+  trackTimers() {
+    const global = this.global;
+    const pending = new Map();
+    this.pendingTimers = pending;
+    for (const [set, clear] of TIMERS) {
+      const realSet = global[set];
+      const realClear = global[clear];
+      if (typeof realSet !== 'function' || typeof realClear !== 'function') continue;
+      const repeats = set === 'setInterval';
+      const tracked = function (callback, ...rest) {
+        if (typeof callback !== 'function') return realSet.call(this, callback, ...rest);
+        const handle = realSet.call(
+          this,
+          function (...args) {
+            if (!repeats) pending.delete(handle);
+            return callback.apply(this, args);
+          },
+          ...rest,
+        );
+        pending.set(handle, realClear);
+        return handle;
+      };
+      if (realSet[promisify.custom]) tracked[promisify.custom] = realSet[promisify.custom];
+      global[set] = tracked;
+      global[clear] = function (handle) {
+        pending.delete(handle);
+        return realClear.call(this, handle);
+      };
+    }
+  }
+
+  async teardown() {
+    for (const [handle, clear] of this.pendingTimers) clear(handle);
+    this.pendingTimers.clear();
+    await super.teardown();
   }
 };

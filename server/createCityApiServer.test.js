@@ -713,7 +713,8 @@ describe('a server of its own', () => {
     const pending = request('/api/Activities', { port: other.port });
     await new Promise((resolve) => setTimeout(resolve, 20));
     await other.close();
-    await expect(pending).rejects.toThrow('socket hang up');
+    // Node words the cut-off connection either way, depending on when it saw it.
+    await expect(pending).rejects.toThrow(/socket hang up|ECONNRESET/);
   });
 
   it('counts fixture dates from its start day', async () => {
