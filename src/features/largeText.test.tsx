@@ -10,8 +10,10 @@ import { largeTextFaults, type DrawnNode } from '../ui/largeTextRules';
 
 const server = setUpDemoCityApi();
 
-// The header bar's title is the navigation library's: one line in a bar of fixed height, as the
-// systems' own bars draw it (a screen reader reads it whole). Everything under it is the app's.
+// A header bar is a box of fixed height that takes the height its title measures: each title is
+// measured as a tall one, and its bar must have grown to hold it.
+const TALL_TITLE = 300;
+
 function isHeaderTitle(node: DrawnNode): boolean {
   for (let up: DrawnNode | null = node; up !== null; up = up.parent) {
     if ((up.type as { name?: string } | null)?.name === 'HeaderTitle') return true;
@@ -20,11 +22,15 @@ function isHeaderTitle(node: DrawnNode): boolean {
 }
 
 function faultsOnScreen(scene: string): string[] {
-  return screen
-    .UNSAFE_queryAllByType(Text as never)
-    .map((node) => node as unknown as DrawnNode)
-    .filter((node) => !isHeaderTitle(node))
-    .flatMap((node) => largeTextFaults(node))
+  const texts = () =>
+    screen.UNSAFE_queryAllByType(Text as never).map((node) => node as unknown as DrawnNode);
+  for (const title of texts().filter(isHeaderTitle)) {
+    fireEvent(title as never, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 200, height: TALL_TITLE } },
+    });
+  }
+  return texts()
+    .flatMap((node) => largeTextFaults(node, isHeaderTitle(node) ? TALL_TITLE : undefined))
     .map((fault) => `${scene}: ${fault}`);
 }
 

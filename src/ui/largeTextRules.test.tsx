@@ -64,6 +64,19 @@ describe('the rules a text follows at the largest font size', () => {
     expect(faultsOf()).toEqual(faults);
   });
 
+  it.each([
+    ['as high as its text measured', 40, []],
+    ['lower than its text measured', 60, ['"Новини" sits in a box 40 points high']],
+  ])('takes a box of fixed height %s as the room it needs', (_case, measured, faults) => {
+    render(
+      <View style={{ height: 40 }}>
+        <Text>Новини</Text>
+      </View>,
+    );
+    const text = screen.UNSAFE_getByType(Text as never) as unknown as DrawnNode;
+    expect(largeTextFaults(text, measured)).toEqual(faults);
+  });
+
   it('lets an icon glyph keep its size', () => {
     render(<IconFont name="phone" />);
     expect(screen.UNSAFE_queryAllByType(Text as never)).toHaveLength(1);

@@ -25,9 +25,11 @@ function textOf(node: DrawnNode): string {
  * What keeps a drawn text from growing with the phone's font size, or cuts it off once it has
  * grown: font scaling turned off or capped, a number of lines, a shrink to fit, or a box of fixed
  * height around it on the way to its scroll view (a box laid over others, such as the chips on a
- * picture, grows over them instead). Icon glyphs keep their size on purpose.
+ * picture, grows over them instead). Icon glyphs keep their size on purpose. A box that sizes
+ * itself to the text's measured height (a header bar) is given that height as `measuredHeight`,
+ * and is a fault only where it is lower.
  */
-export function largeTextFaults(text: DrawnNode): string[] {
+export function largeTextFaults(text: DrawnNode, measuredHeight?: number): string[] {
   const style = styleOf(text);
   if (style.fontFamily === ICON_FONT_FAMILY) return [];
   const name = `"${textOf(text).slice(0, 40)}"`;
@@ -44,10 +46,9 @@ export function largeTextFaults(text: DrawnNode): string[] {
     if (typeof node.type === 'string' && SCROLLERS.has(node.type)) break;
     const box = styleOf(node);
     if (box.position === 'absolute') break;
-    if (
-      typeof node.type === 'string' &&
-      (typeof box.height === 'number' || typeof box.maxHeight === 'number')
-    ) {
+    const fixed = typeof box.height === 'number' ? box.height : box.maxHeight;
+    if (typeof node.type === 'string' && typeof fixed === 'number') {
+      if (measuredHeight !== undefined && fixed >= measuredHeight) break;
       faults.push(`${name} sits in a box ${String(box.height ?? box.maxHeight)} points high`);
       break;
     }

@@ -1,9 +1,11 @@
-import { Platform } from 'react-native';
+import type { DrawerHeaderProps } from '@react-navigation/drawer';
+import { getHeaderTitle } from '@react-navigation/elements';
+import { createElement } from 'react';
 
 import type { Palette } from '../../ui/palette';
 import { RFValue } from '../../ui/RFValue';
 import { APP_FONT_BOLD, IS_IOS } from '../../ui/theme';
-import { WEB_HEADER_MIN_HEIGHT, WrappingHeaderTitle } from './WrappingHeaderTitle';
+import { GrowingHeader } from './GrowingHeader';
 
 /** What every header bar of the app shares: the title's look and the tint. */
 export const headerTitleStyle: {
@@ -21,14 +23,15 @@ export function sharedHeaderOptions(palette: Palette) {
     headerTitleAlign: 'left',
     headerTintColor: palette.text,
     headerTitleStyle,
-    // A phone's bar has room for one line only; its system header shortens a long title itself.
-    ...(Platform.OS === 'web' ? { headerTitle: WrappingHeaderTitle } : null),
   } as const;
 }
 
-/** A browser's header bar grows with its title's lines. */
-export const webHeaderStyle = { height: 'auto', minHeight: WEB_HEADER_MIN_HEIGHT } as const;
-
-/** The drawer's header bars. */
-export const drawerHeaderOptions =
-  Platform.OS === 'web' ? ({ headerStyle: webHeaderStyle } as const) : null;
+/** The drawer's header bars: its own, but one that grows with a long title. */
+export const drawerHeaderOptions = {
+  header: ({ layout, options, route }: DrawerHeaderProps) =>
+    createElement(GrowingHeader, {
+      ...options,
+      layout,
+      title: getHeaderTitle(options, route.name),
+    }),
+};

@@ -1,2 +1,22 @@
-/** Android's stack bar already puts the title at the left. */
-export const stackHeaderOptions = {};
+import { getHeaderTitle } from '@react-navigation/elements';
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+
+import { GrowingHeader } from './GrowingHeader';
+
+/**
+ * The stack's bar is drawn by the JS header on every system: the native bars keep one line of
+ * fixed height for the title (and iOS's centres it, while every header of the app has its title
+ * at the left next to the back arrow).
+ */
+export const stackHeaderOptions = {
+  header: ({ options, route }: NativeStackHeaderProps) => (
+    <GrowingHeader
+      title={getHeaderTitle(options, route.name)}
+      headerTitleAlign="left"
+      headerLeft={options.headerLeft}
+      headerTintColor={options.headerTintColor}
+      headerTitleStyle={options.headerTitleStyle}
+      headerTitle={options.headerTitle}
+    />
+  ),
+};
