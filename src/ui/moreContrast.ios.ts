@@ -1,9 +1,11 @@
 import { AccessibilityInfo } from 'react-native';
 
-import { useSystemSetting } from './systemSetting';
+import { askAtStart, useSystemSetting } from './systemSetting';
 
 // "Increase Contrast" in the accessibility settings.
 const read = () => AccessibilityInfo.isDarkerSystemColorsEnabled();
+
+askAtStart(read, 'darkerSystemColorsChanged');
 
 export function useMoreContrast(): boolean {
   return useSystemSetting(read, 'darkerSystemColorsChanged');

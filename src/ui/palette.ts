@@ -45,6 +45,8 @@ export type Palette = {
   introText: string;
   introDot: string;
   shadow: string;
+  /** The dimming over the scene while the menu is open. */
+  menuOverlay: string;
   /** Banner fills (white text on them); null leaves the banner facility's own. */
   banners: { danger: string; warning: string; success: string; info: string } | null;
   /**
@@ -77,6 +79,7 @@ const light: Palette = {
   introText: 'rgba(26,45,64,0.48)',
   introDot: 'rgba(26,45,64,0.24)',
   shadow: '#000000',
+  menuOverlay: 'rgba(0, 0, 0, 0.5)',
   banners: null,
   companyContrast: null,
 };
@@ -131,6 +134,7 @@ const dark: Palette = {
   introText: '#A9B6C2',
   introDot: '#708090',
   shadow: '#000000',
+  menuOverlay: 'rgba(0, 0, 0, 0.5)',
   banners: strongBanners,
   companyContrast: 4.5,
 };

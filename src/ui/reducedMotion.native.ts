@@ -1,8 +1,10 @@
 import { AccessibilityInfo } from 'react-native';
 
-import { useSystemSetting } from './systemSetting';
+import { askAtStart, useSystemSetting } from './systemSetting';
 
 const read = () => AccessibilityInfo.isReduceMotionEnabled();
+
+askAtStart(read, 'reduceMotionChanged');
 
 export function useReducedMotion(): boolean {
   return useSystemSetting(read, 'reduceMotionChanged');

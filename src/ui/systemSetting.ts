@@ -3,12 +3,30 @@ import { AccessibilityInfo } from 'react-native';
 
 type SettingEvent = 'reduceMotionChanged' | 'highTextContrastChanged' | 'darkerSystemColorsChanged';
 
+// What the system answered when the app started, and each change since.
+const startAnswers = new Map<SettingEvent, boolean>();
+
 /**
- * Follows one of the phone's accessibility settings: false until the system has answered, then
- * its answer and every change of it. A system that cannot answer counts as not asking.
+ * Asks the system once, as the app starts, so that a view drawn after it answered starts from its
+ * answer rather than change a moment later (the side menu would be drawn twice, its scenes too).
+ */
+export function askAtStart(read: () => Promise<boolean>, event: SettingEvent): void {
+  Promise.resolve()
+    .then(read)
+    .then(
+      (on) => startAnswers.set(event, on === true),
+      () => undefined,
+    );
+  AccessibilityInfo.addEventListener(event, (on: boolean) => startAnswers.set(event, on === true));
+}
+
+/**
+ * Follows one of the phone's accessibility settings: what it answered at start (false if it has
+ * not yet), then its answer and every change of it. A system that cannot answer counts as not
+ * asking.
  */
 export function useSystemSetting(read: () => Promise<boolean>, event: SettingEvent): boolean {
-  const [isOn, setOn] = useState(false);
+  const [isOn, setOn] = useState(() => startAnswers.get(event) ?? false);
   useEffect(() => {
     let live = true;
     // A system that cannot answer, by a failure or by no answer at all, is not asking.

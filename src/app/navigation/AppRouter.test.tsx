@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { AccessibilityInfo, BackHandler, Linking } from 'react-native';
 
 import { setUpDemoCityApi } from '../../api/testing/cityApiTestServer';
 import {
@@ -22,11 +22,6 @@ const afterIntroduction = { welcome: { welcome: false } };
 function drawerState() {
   const app = navigationRef.getRootState()?.routes[0];
   return app?.state?.routes[0]?.state as DrawerNavigationState<ParamListBase> | undefined;
-}
-
-async function openMenu() {
-  fireEvent.press(screen.getByLabelText('Відкрити меню'));
-  await waitFor(() => expect(getDrawerStatusFromState(drawerState()!)).toBe('open'));
 }
 
 async function chooseEntry(text: string) {
@@ -89,7 +84,76 @@ describe('later starts', () => {
   });
 });
 
-describe('side menu', () => {
+type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
+
+// A phone asking for less motion gets a menu that appears in place; every behaviour of the menu
+// holds for both.
+describe.each([
+  ['as shipped', false],
+  ['with less motion asked for', true],
+])('side menu, %s', (_look, isMotionReduced) => {
+  let backHandlers: BackPressHandler[];
+
+  beforeEach(() => {
+    jest
+      .spyOn(AccessibilityInfo, 'isReduceMotionEnabled')
+      .mockImplementation(async () => isMotionReduced);
+    backHandlers = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      backHandlers.push(handler);
+      return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) && undefined };
+    });
+  });
+
+  // The setting's stand-in is the test setup's own: the scenes after these find it as it was.
+  afterEach(() =>
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockImplementation(async () => false),
+  );
+
+  // The system asks the newest handler first and stops at the first that uses the press.
+  function pressBack() {
+    act(() => {
+      for (const handler of [...backHandlers].reverse()) {
+        if (handler({ type: 'hardwareBackPress', timeStamp: 0 })) return;
+      }
+    });
+  }
+
+  async function openMenu() {
+    if (isMotionReduced) await screen.findByTestId('still-drawer', { includeHiddenElements: true });
+    fireEvent.press(screen.getByLabelText('Відкрити меню'));
+    await waitFor(() => expect(getDrawerStatusFromState(drawerState()!)).toBe('open'));
+  }
+
+  it(isMotionReduced ? 'draws the menu in place' : 'draws the sliding menu', async () => {
+    renderApp(afterIntroduction);
+    await openMenu();
+    expect(screen.queryByTestId('still-drawer') !== null).toBe(isMotionReduced);
+  });
+
+  if (isMotionReduced) {
+    it('keeps screen readers to the menu while it is open, and out of it once closed', async () => {
+      renderApp(afterIntroduction);
+      await openMenu();
+      expect(screen.queryByTestId('promo-picture')).toBeNull();
+      expect(screen.getByTestId('promo-picture', { includeHiddenElements: true })).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('Закрити меню'));
+      await waitFor(() => expect(screen.queryByTestId('still-drawer')).toBeNull());
+      expect(screen.getByTestId('promo-picture')).toBeOnTheScreen();
+    });
+  }
+
+  it('closes with a tap beside it, and with the back button', async () => {
+    renderApp(afterIntroduction);
+    await openMenu();
+    fireEvent.press(screen.getByLabelText('Сховати меню'));
+    await waitFor(() => expect(getDrawerStatusFromState(drawerState()!)).toBe('closed'));
+    await openMenu();
+    pressBack();
+    await waitFor(() => expect(getDrawerStatusFromState(drawerState()!)).toBe('closed'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('promo');
+  });
+
   it('lists the seven entries in order', async () => {
     renderApp(afterIntroduction);
     await openMenu();

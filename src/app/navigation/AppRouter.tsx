@@ -1,4 +1,3 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform, useWindowDimensions, type ViewStyle } from 'react-native';
@@ -22,6 +21,7 @@ import { RFValue } from '../../ui/RFValue';
 import { appWindow } from '../../ui/sizing';
 import { usePalette } from '../../ui/ThemeProvider';
 import { displayName } from '../appDescriptor';
+import { createAppDrawerNavigator } from '../drawer/createAppDrawerNavigator';
 import { DrawerContent } from '../drawer/DrawerContent';
 import { DrawerEdgeSwipe } from '../drawer/DrawerEdgeSwipe';
 import { drawerWidth } from '../drawer/drawerWidth';
@@ -41,7 +41,7 @@ import { webLinking } from './webLinking';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 const AppStack = createNativeStackNavigator<AppStackParamList>();
-const Drawer = createDrawerNavigator<DrawerParamList>();
+const Drawer = createAppDrawerNavigator<DrawerParamList>();
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -76,6 +76,7 @@ function DrawerScenes() {
         drawerStyle: { width: menuWidth, ...drawerMotion(isMotionReduced) },
         // The dimming behind the menu fades in, unless less motion is asked for.
         overlayStyle: isMotionReduced ? drawerMotion(true) : undefined,
+        overlayColor: palette.menuOverlay,
         overlayAccessibilityLabel: MENU_OVERLAY_LABEL,
       })}
     >
