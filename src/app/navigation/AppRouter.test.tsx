@@ -14,6 +14,7 @@ import {
   type PreloadedSlices,
 } from '../testing/renderApp';
 import { initialNewsState } from '../../store/news/reducer';
+import { drag } from '../drawer/testing/edgeDrag';
 import { menuEntries, sceneTitles } from '../texts';
 import { navigationRef } from './AppRouter';
 
@@ -140,6 +141,17 @@ describe.each([
       fireEvent.press(screen.getByLabelText('Закрити меню'));
       await waitFor(() => expect(screen.queryByTestId('still-drawer')).toBeNull());
       expect(screen.getByTestId('promo-picture')).toBeOnTheScreen();
+    });
+
+    it('opens with a drag from the left edge, as the sliding one does', async () => {
+      renderApp(afterIntroduction);
+      await screen.findByTestId('still-drawer', { includeHiddenElements: true });
+      const [edge] = screen.getAllByTestId('drawer-edge');
+      act(() => {
+        drag(edge!.props, { x: 4, y: 400 }, { x: 120, y: 410 });
+      });
+      await waitFor(() => expect(getDrawerStatusFromState(drawerState()!)).toBe('open'));
+      expect(screen.getByTestId('still-drawer')).toBeOnTheScreen();
     });
   }
 
