@@ -118,6 +118,18 @@ test.describe('colours', () => {
       expect(await textColour(page)).toBe('rgb(230, 236, 241)');
       expect(await background(page)).toBe('rgb(15, 26, 36)');
     });
+
+    test("draw the map's own zoom buttons dark too", async ({ page }) => {
+      await openAfterIntroduction(page);
+      await (await openMenu(page)).getByRole('menuitem', { name: 'Мапа' }).click();
+      const zoomIn = page.getByRole('button', { name: 'Збільшити' });
+      await expect(zoomIn).toBeVisible();
+      const look = await zoomIn.evaluate((node) => {
+        const style = getComputedStyle(node);
+        return [style.backgroundColor, style.color];
+      });
+      expect(look).toEqual(['rgb(15, 26, 36)', 'rgb(230, 236, 241)']);
+    });
   });
 
   test('follow the system as its setting changes while the app is open', async ({ page }) => {

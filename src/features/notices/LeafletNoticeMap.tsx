@@ -12,6 +12,7 @@ import { APP_FONT_REGULAR } from '../../ui/theme';
 import { themedStyles, usePalette, useThemedStyles } from '../../ui/ThemeProvider';
 import { badgeElement, markerElement, setBadgeCount } from './leafletIcons';
 import { LEAFLET_STYLES } from './leafletStyles';
+import { leafletThemeStyles } from './leafletTheme';
 import { INITIAL_REGION, regionBounds } from './mapRegion';
 import { markerLabel } from './markerLabel';
 import { markerKind, markerLookKey, type MarkerKind } from './markerKind';
@@ -57,6 +58,20 @@ function addLeafletStyles() {
   style.id = STYLES_ID;
   style.textContent = LEAFLET_STYLES;
   document.head.appendChild(style);
+}
+
+const THEME_ID = 'leaflet-theme';
+
+// The palette's colours for Leaflet's controls, after its own style sheet so that they win.
+function setLeafletTheme(css: string) {
+  addLeafletStyles();
+  let style = document.getElementById(THEME_ID);
+  if (!style) {
+    style = document.createElement('style');
+    style.id = THEME_ID;
+    document.head.appendChild(style);
+  }
+  style.textContent = css;
 }
 
 // Leaflet's own link, flag included, with its title and its name in the app's language (the
@@ -387,6 +402,8 @@ export function LeafletNoticeMap({
       (entry.layer as L.Marker & MarkerInternals).update();
     }
   }
+
+  useEffect(() => setLeafletTheme(leafletThemeStyles(palette)), [palette]);
 
   useEffect(() => {
     const host = hostRef.current as unknown as HTMLElement | null;
