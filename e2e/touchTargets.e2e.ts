@@ -7,7 +7,16 @@ import { expect, test } from './support/test';
 // own box is what a tap can reach.
 const TARGET = 44;
 
-type Box = { control: string; width: number; height: number };
+type Box = { scene: string; control: string; x: number; y: number; width: number; height: number };
+
+const LISTS = ['directory', 'settings'];
+
+/** How far two boxes overlap, in the lesser of the two directions. */
+function overlapBy(a: Box, b: Box): number {
+  const across = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
+  const down = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
+  return Math.min(across, down);
+}
 
 async function boxesOf(page: Page, name: string, controls: Locator): Promise<Box[]> {
   await expect(controls.first()).toBeVisible();
@@ -17,7 +26,7 @@ async function boxesOf(page: Page, name: string, controls: Locator): Promise<Box
     const box = await control.boundingBox();
     if (!box) continue;
     const label = (await control.getAttribute('aria-label')) ?? (await control.innerText());
-    boxes.push({ control: `${name}: ${label.trim()}`, width: box.width, height: box.height });
+    boxes.push({ scene: name, control: `${name}: ${label.trim()}`, ...box });
   }
   return boxes;
 }
@@ -66,5 +75,15 @@ test('the controls a thumb aims at take at least 44 × 44', async ({ page }) => 
   expect(boxes.length).toBeGreaterThan(10);
   // Layout rounds to fractions of a pixel.
   const small = boxes.filter((box) => box.width < TARGET - 0.5 || box.height < TARGET - 0.5);
-  expect(small).toEqual([]);
+  expect(small.map((box) => box.control)).toEqual([]);
+  // A tap where two targets overlap reaches only one of them. Where they stand in lists, none may;
+  // markers on the map lie where their places are.
+  const listed = boxes.filter((box) => LISTS.includes(box.scene));
+  const overlapping = listed.flatMap((box, index) =>
+    listed
+      .slice(index + 1)
+      .filter((other) => other.scene === box.scene && overlapBy(box, other) > 0.5)
+      .map((other) => `${box.control} / ${other.control}`),
+  );
+  expect(overlapping).toEqual([]);
 });

@@ -46,14 +46,15 @@ const themed = themedStyles((palette) => ({
     justifyContent: 'flex-start',
     marginTop: RFValue(10),
   },
-  // At least 44 points tall to tap; the margins give back what the height adds.
+  // At least 44 points tall to tap; the top margin gives back what the height adds, and lines of
+  // numbers stand 44 apart, so that no two targets overlap.
   number: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 44,
-    marginVertical: -10,
+    marginTop: -10,
+    marginBottom: 10,
     marginRight: RFValue(30),
-    marginBottom: RFValue(5),
   },
   text: { marginLeft: RFValue(8), color: palette.directory, fontSize: RFValue(16) },
 }));
