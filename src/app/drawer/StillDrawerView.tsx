@@ -12,8 +12,8 @@ import {
   useFrameSize,
 } from '@react-navigation/elements';
 import { DrawerActions, useTheme } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { BackHandler, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import type { DrawerViewProps } from './AppDrawerView.types';
 
@@ -36,8 +36,13 @@ function StillDrawer({
   drawerContent,
 }: DrawerViewProps) {
   const focusedKey = state.routes[state.index]?.key ?? '';
-  const { drawerStyle, overlayColor, overlayStyle, overlayAccessibilityLabel } =
-    descriptors[focusedKey]?.options ?? {};
+  const {
+    drawerStyle,
+    overlayColor,
+    overlayStyle,
+    overlayAccessibilityLabel,
+    keyboardDismissMode = 'on-drag',
+  } = descriptors[focusedKey]?.options ?? {};
   const [loaded, setLoaded] = useState([focusedKey]);
   if (!loaded.includes(focusedKey)) setLoaded([...loaded, focusedKey]);
 
@@ -45,6 +50,13 @@ function StillDrawer({
   const { colors } = useTheme();
   const status = getDrawerStatusFromState(state);
   const isOpen = status === 'open';
+
+  // As the sliding menu does when it starts to move, the keyboard goes as the menu opens or closes.
+  const wasOpen = useRef(isOpen);
+  useEffect(() => {
+    if (wasOpen.current !== isOpen && keyboardDismissMode === 'on-drag') Keyboard.dismiss();
+    wasOpen.current = isOpen;
+  }, [isOpen, keyboardDismissMode]);
 
   useEffect(() => {
     if (status === defaultStatus) return undefined;

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { AccessibilityInfo, BackHandler, Linking } from 'react-native';
+import { AccessibilityInfo, BackHandler, Keyboard, Linking } from 'react-native';
 
 import { setUpDemoCityApi } from '../../api/testing/cityApiTestServer';
 import {
@@ -133,6 +133,15 @@ describe.each([
   });
 
   if (isMotionReduced) {
+    it('puts the keyboard away as it opens', async () => {
+      const dismiss = jest.spyOn(Keyboard, 'dismiss');
+      renderApp(afterIntroduction);
+      await screen.findByTestId('still-drawer', { includeHiddenElements: true });
+      expect(dismiss).not.toHaveBeenCalled();
+      await openMenu();
+      expect(dismiss).toHaveBeenCalledTimes(1);
+    });
+
     it('keeps screen readers to the menu while it is open, and out of it once closed', async () => {
       renderApp(afterIntroduction);
       await openMenu();
