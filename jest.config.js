@@ -8,6 +8,8 @@ module.exports = {
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.js'],
+  // Calls recorded by one test never count in the next, whatever order the tests run in.
+  clearMocks: true,
   // A first run on a new machine transforms every module while the tests run;
   // the default 5 s is too little for the first test of a file then.
   testTimeout: 30_000,

@@ -37,7 +37,22 @@ function renderApp(preloadedState?: PreloadedSlices) {
   return renderAppWith(preloadedState, server.api);
 }
 
-afterEach(() => jest.restoreAllMocks());
+// React Native's test setup makes some of these its own mock functions, which a spy does not wrap,
+// so a test's answers would stay for the next: each is given the setup's own back after every test.
+const setupMocks = [
+  Linking.getInitialURL,
+  Linking.canOpenURL,
+  AccessibilityInfo.isReduceMotionEnabled,
+  BackHandler.addEventListener,
+  Keyboard.dismiss,
+]
+  .filter((fn): fn is jest.Mock => jest.isMockFunction(fn))
+  .map((fn) => [fn, fn.getMockImplementation()] as const);
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  for (const [fn, own] of setupMocks) fn.mockImplementation(own);
+});
 
 describe('first start', () => {
   it('shows the introduction without a header', async () => {
@@ -105,11 +120,6 @@ describe.each([
       return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) && undefined };
     });
   });
-
-  // The setting's stand-in is the test setup's own: the scenes after these find it as it was.
-  afterEach(() =>
-    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockImplementation(async () => false),
-  );
 
   // The system asks the newest handler first and stops at the first that uses the press.
   function pressBack() {
