@@ -28,6 +28,8 @@ export type SavedDocumentRowProps = {
   /** The moment the row is drawn for, which decides whether the checked date shows a year. */
   now: number;
   onCheck: () => void;
+  /** True while every saved number is being checked: a row's own check would run beside it. */
+  isCheckDisabled?: boolean;
   onRename: (name: string) => void;
   onRemove: () => void;
 };
@@ -39,6 +41,7 @@ export function SavedDocumentRow({
   document,
   now,
   onCheck,
+  isCheckDisabled = false,
   onRename,
   onRemove,
 }: SavedDocumentRowProps) {
@@ -64,6 +67,8 @@ export function SavedDocumentRow({
         accessibilityRole="button"
         accessibilityLabel={nameForPlatform(documentRowLabel(document, now), Platform.OS)}
         accessibilityHint={CHECK_ROW_HINT}
+        accessibilityState={{ disabled: isCheckDisabled }}
+        disabled={isCheckDisabled}
         onPress={onCheck}
         style={({ pressed }) => pressed && styles.pressed}
       >

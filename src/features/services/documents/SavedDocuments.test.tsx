@@ -194,6 +194,20 @@ describe('"Перевірити всі"', () => {
     expect(screen.getByRole('button', { name: 'Перевірити всі' })).not.toBeBusy();
   });
 
+  it('keeps a row from checking its number beside the round, one request at a time', async () => {
+    show([savedDocument({ name: 'Довідка' })]);
+    fireEvent.press(screen.getByRole('button', { name: 'Перевірити всі' }));
+    expect(row(/^Довідка/)).toBeDisabled();
+    fireEvent.press(row(/^Довідка/));
+    await screen.findByText('Перевірено 1 з 1. Змін немає.');
+    expect(cnapRequests()).toHaveLength(1);
+    expect(screen.queryByTestId('status-dialog')).toBeNull();
+    expect(row(/^Довідка/)).toBeEnabled();
+    fireEvent.press(row(/^Довідка/));
+    await screen.findByTestId('status-dialog');
+    expect(cnapRequests()).toHaveLength(2);
+  });
+
   it('offline says once that there is no connection and keeps the last statuses', async () => {
     jest
       .mocked(checkReachability)

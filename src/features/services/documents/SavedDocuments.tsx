@@ -93,6 +93,8 @@ export function SavedDocuments({ session, onCheck }: SavedDocumentsProps) {
               document={document}
               now={now}
               onCheck={() => onCheck(document.number)}
+              // One request at a time: a row's own check waits for the round to end.
+              isCheckDisabled={isCheckingAll}
               onRename={(name) =>
                 book.dispatch({ type: SAVED_DOCUMENT_RENAMED, number: document.number, name })
               }
