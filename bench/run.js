@@ -29,6 +29,7 @@ const {
   startCityApi,
   tapWhenShown,
   throttledPage,
+  runBenchmark,
 } = require('./support');
 
 // The first screens as they look once drawn: the app's whole first slide (its title, text and
@@ -304,10 +305,4 @@ async function main() {
   return failed ? 1 : 0;
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runBenchmark(main);

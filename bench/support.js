@@ -450,7 +450,22 @@ async function openMenuAsReturningResident(browser, url, scene) {
   return { context, page, entry };
 }
 
+/**
+ * Runs a benchmark's `main` as the process: its exit code is what `main` returns (0 when it returns
+ * nothing), and 1 with the error printed when it throws.
+ */
+function runBenchmark(main) {
+  main().then(
+    (code) => process.exit(code ?? 0),
+    (error) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}
+
 module.exports = {
+  runBenchmark,
   RUNS,
   BLANK_APP,
   asReturningResident,

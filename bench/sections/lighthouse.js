@@ -15,6 +15,7 @@ const {
   outputRoot,
   serveFolder,
   startCityApi,
+  runBenchmark,
 } = require('../support');
 const {
   LOOPBACK_ONLY_FLAGS,
@@ -147,10 +148,4 @@ async function main() {
   }
 }
 
-main().then(
-  () => process.exit(0),
-  (error) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runBenchmark(main);

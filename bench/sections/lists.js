@@ -19,6 +19,7 @@ const {
   outputRoot,
   serveFolder,
   startCityApi,
+  runBenchmark,
 } = require('../support');
 const { buildFixtures } = require('../../server/fixtures');
 
@@ -138,10 +139,4 @@ async function main() {
   }
 }
 
-main().then(
-  () => process.exit(0),
-  (error) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runBenchmark(main);

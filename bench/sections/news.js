@@ -22,6 +22,7 @@ const {
   paintedWhen,
   serveFolder,
   startCityApi,
+  runBenchmark,
 } = require('../support');
 const { buildFixtures } = require('../../server/fixtures');
 
@@ -162,10 +163,4 @@ async function main() {
   }
 }
 
-main().then(
-  () => process.exit(0),
-  (error) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runBenchmark(main);

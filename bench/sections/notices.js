@@ -25,6 +25,7 @@ const {
   outputRoot,
   serveFolder,
   startCityApi,
+  runBenchmark,
 } = require('../support');
 const { startTileServer } = require('../tileServer');
 
@@ -365,10 +366,4 @@ async function main() {
   await webMap();
 }
 
-main().then(
-  () => process.exit(0),
-  (error) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runBenchmark(main);

@@ -31,6 +31,7 @@ const {
   startCityApi,
   textDrawn,
   throttledPage,
+  runBenchmark,
 } = require('../support');
 
 // Offsets of the benchmarks' port block that the other sections leave free.
@@ -317,10 +318,4 @@ async function main() {
   }
 }
 
-main().then(
-  () => process.exit(0),
-  (error) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runBenchmark(main);

@@ -21,18 +21,10 @@ import { AppDrawerView } from './AppDrawerView';
  * own, or where the system asks for less motion on a phone, one that shows the menu at once.
  */
 function AppDrawerNavigator({
-  id,
-  initialRouteName,
   defaultStatus = 'closed',
-  backBehavior,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-  ...rest
+  drawerContent,
+  detachInactiveScreens,
+  ...navigatorOptions
 }: DrawerNavigatorProps) {
   const { state, descriptors, navigation, render } = useNavigationBuilder<
     DrawerNavigationState<ParamListBase>,
@@ -40,23 +32,12 @@ function AppDrawerNavigator({
     DrawerActionHelpers<ParamListBase>,
     DrawerNavigationOptions,
     DrawerNavigationEventMap
-  >(DrawerRouter, {
-    id,
-    initialRouteName,
-    defaultStatus,
-    backBehavior,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(DrawerRouter, { ...navigatorOptions, defaultStatus });
 
   return render(
     <AppDrawerView
-      {...rest}
+      drawerContent={drawerContent}
+      detachInactiveScreens={detachInactiveScreens}
       defaultStatus={defaultStatus}
       state={state}
       descriptors={descriptors}

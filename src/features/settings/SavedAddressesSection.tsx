@@ -1,6 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
 import {
-  StyleSheet,
   Text,
   TextInput,
   View,
@@ -24,6 +23,7 @@ import { RFValue } from '../../ui/RFValue';
 import { TextButton } from '../../ui/TextButton';
 import { APP_FONT_BOLD } from '../../ui/theme';
 import { themedStyles, usePalette, useThemedStyles } from '../../ui/ThemeProvider';
+import { settingsInputStyle } from './settingsInputStyle';
 import { matchingStreets, streetChoices } from './streetChoices';
 import {
   ADD_ADDRESS_BUTTON,
@@ -275,15 +275,7 @@ const themed = themedStyles((palette) => ({
   rowName: { color: palette.text, fontFamily: APP_FONT_BOLD, fontSize: RFValue(16) },
   rowButtons: { flexDirection: 'row', gap: RFValue(8), marginTop: RFValue(4) },
   form: { marginTop: RFValue(10) },
-  input: {
-    color: palette.plainText,
-    borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: palette.inputBorder,
-    borderRadius: RFValue(4),
-    fontSize: RFValue(16),
-    paddingHorizontal: RFValue(8),
-    paddingVertical: RFValue(8),
-  },
+  input: settingsInputStyle(palette),
   choices: { flexDirection: 'row', gap: RFValue(8), marginTop: RFValue(8) },
   suggestions: { marginTop: RFValue(4), gap: RFValue(4) },
   suggestion: { borderRadius: RFValue(4), alignItems: 'flex-start' },

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import type { CompanyId } from '../../store/events/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -15,6 +15,7 @@ import { CompanySwitchList } from './CompanySwitchList';
 import { isValidEmail } from './isValidEmail';
 import { addEmailAction } from './addEmailAction';
 import { SavedAddressesSection } from './SavedAddressesSection';
+import { settingsInputStyle } from './settingsInputStyle';
 import { showEmailInvalidBanner, showSettingsSavedBanner } from './settingsBanners';
 import {
   EMAIL_HEADING,
@@ -111,14 +112,6 @@ export function SettingsScreen() {
 
 const themed = themedStyles((palette) => ({
   gap: { height: RFValue(20) },
-  input: {
-    color: palette.plainText,
-    borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: palette.inputBorder,
-    borderRadius: RFValue(4),
-    fontSize: RFValue(16),
-    paddingHorizontal: RFValue(8),
-    paddingVertical: RFValue(8),
-  },
+  input: settingsInputStyle(palette),
   button: { width: '100%' },
 }));

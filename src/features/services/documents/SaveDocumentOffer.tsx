@@ -8,7 +8,7 @@ import { APP_FONT_REGULAR } from '../../../ui/theme';
 import { themedStyles, useThemedStyles } from '../../../ui/ThemeProvider';
 import { NameInput } from './NameInput';
 import { spokenNumber } from './spokenNumber';
-import { TextButton } from './TextButton';
+import { WordButton } from './WordButton';
 import {
   DONT_SAVE_BUTTON,
   LIST_FULL,
@@ -62,7 +62,7 @@ export function SaveDocumentOffer({
         </>
       )}
       <View style={styles.dismiss}>
-        <TextButton onPress={onDismiss}>{DONT_SAVE_BUTTON}</TextButton>
+        <WordButton onPress={onDismiss}>{DONT_SAVE_BUTTON}</WordButton>
       </View>
     </View>
   );

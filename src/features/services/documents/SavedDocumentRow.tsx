@@ -9,7 +9,7 @@ import { documentTitle } from './documentTitle';
 import { EscapeScope } from './EscapeScope';
 import { NameInput } from './NameInput';
 import { nameForPlatform } from './nameForPlatform';
-import { TextButton } from './TextButton';
+import { WordButton } from './WordButton';
 import {
   CANCEL_BUTTON,
   CHECK_ROW_HINT,
@@ -85,7 +85,7 @@ export function SavedDocumentRow({
 
       {mode === 'view' ? (
         <View style={styles.actions}>
-          <TextButton
+          <WordButton
             accessibilityLabel={`${RENAME_BUTTON} ${titleName}`}
             shouldTakeFocus={cameFrom === 'rename'}
             onPress={() => {
@@ -94,15 +94,15 @@ export function SavedDocumentRow({
             }}
           >
             {RENAME_BUTTON}
-          </TextButton>
-          <TextButton
+          </WordButton>
+          <WordButton
             isDestructive
             accessibilityLabel={`${REMOVE_BUTTON} ${titleName}`}
             shouldTakeFocus={cameFrom === 'remove'}
             onPress={() => open('remove')}
           >
             {REMOVE_BUTTON}
-          </TextButton>
+          </WordButton>
         </View>
       ) : null}
 
@@ -120,15 +120,15 @@ export function SavedDocumentRow({
             }}
           />
           <View style={styles.actions}>
-            <TextButton
+            <WordButton
               onPress={() => {
                 onRename(name);
                 showView();
               }}
             >
               {SAVE_NAME_BUTTON}
-            </TextButton>
-            <TextButton onPress={showView}>{CANCEL_BUTTON}</TextButton>
+            </WordButton>
+            <WordButton onPress={showView}>{CANCEL_BUTTON}</WordButton>
           </View>
         </EscapeScope>
       ) : null}
@@ -139,12 +139,12 @@ export function SavedDocumentRow({
             {REMOVE_QUESTION_PREFIX + title.shown + REMOVE_QUESTION_SUFFIX}
           </Text>
           <View style={styles.actions}>
-            <TextButton isDestructive onPress={onRemove}>
+            <WordButton isDestructive onPress={onRemove}>
               {CONFIRM_REMOVE_BUTTON}
-            </TextButton>
-            <TextButton shouldTakeFocus onPress={showView}>
+            </WordButton>
+            <WordButton shouldTakeFocus onPress={showView}>
               {CANCEL_BUTTON}
-            </TextButton>
+            </WordButton>
           </View>
         </EscapeScope>
       ) : null}

@@ -6,7 +6,7 @@ import { APP_FONT_MEDIUN } from '../../../ui/theme';
 import { themedStyles, useThemedStyles } from '../../../ui/ThemeProvider';
 import { focusElement } from './focusElement';
 
-export type TextButtonProps = {
+export type WordButtonProps = {
   children: string;
   onPress: () => void;
   /** What a screen reader says instead of the visible text, when that alone is not enough. */
@@ -20,15 +20,18 @@ export type TextButtonProps = {
 // Small text buttons still get a finger-sized target.
 const HIT_SLOP = { top: 10, bottom: 10, left: 6, right: 6 };
 
-/** A button drawn as a coloured word, for the lesser actions beside a filled button. */
-export function TextButton({
+/**
+ * A button drawn as a coloured word, for the lesser actions beside a filled button (the outlined
+ * one, in the shared widgets, is `TextButton`).
+ */
+export function WordButton({
   children,
   onPress,
   accessibilityLabel,
   isDestructive = false,
   disabled = false,
   shouldTakeFocus = false,
-}: TextButtonProps) {
+}: WordButtonProps) {
   const styles = useThemedStyles(themed);
   const ref = useRef<View>(null);
   useEffect(() => {

@@ -1,6 +1,5 @@
 import type { DrawerHeaderProps } from '@react-navigation/drawer';
 import { getHeaderTitle } from '@react-navigation/elements';
-import { createElement } from 'react';
 
 import type { Palette } from '../../ui/palette';
 import { RFValue } from '../../ui/RFValue';
@@ -28,10 +27,7 @@ export function sharedHeaderOptions(palette: Palette) {
 
 /** The drawer's header bars: its own, but one that grows with a long title. */
 export const drawerHeaderOptions = {
-  header: ({ layout, options, route }: DrawerHeaderProps) =>
-    createElement(GrowingHeader, {
-      ...options,
-      layout,
-      title: getHeaderTitle(options, route.name),
-    }),
+  header: ({ layout, options, route }: DrawerHeaderProps) => (
+    <GrowingHeader {...options} layout={layout} title={getHeaderTitle(options, route.name)} />
+  ),
 };
