@@ -1,12 +1,15 @@
 // Serves a web export on loopback for the browser tests, the benchmarks and a quick look at a
 // production build. Unknown paths fall back to index.html (single-page app); a missing file (a name
 // with an extension) is a 404, so that neither a crawler nor an old page's script gets the page.
-// Text answers go out compressed and every answer carries the cache headers a host should send.
+// Text answers go out compressed and every answer carries the cache headers a host should send, and
+// the security headers the export's `_headers` lists (those that do not depend on the build when
+// there is none).
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
+const { FIXED_HEADERS, HEADERS_FILE, readHeadersFile } = require('./finish-web-export');
 const { cacheControlFor, entityTag, etagMatches, REVALIDATE } = require('./web-cache-rules');
 
 const TYPES = {
@@ -111,7 +114,25 @@ function createStaticServer(root) {
     return fresh;
   }
 
+  // The site's headers, read again whenever a new export rewrites the file.
+  const headersFile = path.join(base, HEADERS_FILE);
+  let siteHeaders = { mtimeMs: null, size: null, headers: FIXED_HEADERS };
+  function headersOfSite() {
+    const stat = statOf(headersFile);
+    if (!stat) return FIXED_HEADERS;
+    if (siteHeaders.mtimeMs !== stat.mtimeMs || siteHeaders.size !== stat.size) {
+      const listed = readHeadersFile(fs.readFileSync(headersFile, 'utf8'));
+      siteHeaders = {
+        mtimeMs: stat.mtimeMs,
+        size: stat.size,
+        headers: { ...FIXED_HEADERS, ...listed },
+      };
+    }
+    return siteHeaders.headers;
+  }
+
   function answer(req, res) {
+    for (const [name, value] of Object.entries(headersOfSite())) res.setHeader(name, value);
     let file = fileOf(base, req.url);
     if (typeof file === 'number') {
       res.writeHead(file).end();

@@ -6,6 +6,7 @@ const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
+const { FIXED_HEADERS, HEADERS_FILE } = require('./finish-web-export');
 const { createStaticServer, fallsBackToPage, pickEncoding } = require('./serve-static');
 const { IMMUTABLE } = require('./web-cache-rules');
 
@@ -265,4 +266,50 @@ it.each([
   ['/.well-known/x', true],
 ])('fallsBackToPage(%p) is %p', (pathname, expected) => {
   expect(fallsBackToPage(pathname)).toBe(expected);
+});
+
+describe('security headers', () => {
+  const headersFile = () => path.join(folder, HEADERS_FILE);
+  afterEach(() => fs.rmSync(headersFile(), { force: true }));
+
+  it.each([
+    ['the page', '/', 200],
+    ['an app address', '/News', 200],
+    ['a script', '/app.js', 200],
+    ['a missing file', '/sitemap.xml', 404],
+    ['a refused path', '/%ff', 400],
+  ])('%s carries the ones that do not depend on the build', async (_name, urlPath, status) => {
+    const { status: got, headers } = await get(urlPath);
+    expect(got).toBe(status);
+    expect(headers).toMatchObject({
+      'x-content-type-options': 'nosniff',
+      'referrer-policy': FIXED_HEADERS['Referrer-Policy'],
+      'permissions-policy': FIXED_HEADERS['Permissions-Policy'],
+    });
+    expect(headers['content-security-policy']).toBeUndefined();
+  });
+
+  it("sends the export's own, on every answer, and follows a new export's", async () => {
+    const write = (policy) =>
+      fs.writeFileSync(
+        headersFile(),
+        `# a comment\n/*\n  Content-Security-Policy: ${policy}\n  X-Content-Type-Options: nosniff\n/other\n  Content-Security-Policy: not this one\n`,
+      );
+    write("default-src 'none'; frame-ancestors 'none'");
+    const page = await get('/');
+    const missing = await get('/gone.js');
+    const unchanged = await get('/', undefined, { 'If-None-Match': page.headers.etag });
+    for (const { headers } of [page, missing, unchanged]) {
+      expect(headers['content-security-policy']).toBe("default-src 'none'; frame-ancestors 'none'");
+      expect(headers['x-content-type-options']).toBe('nosniff');
+      expect(headers['referrer-policy']).toBe(FIXED_HEADERS['Referrer-Policy']);
+    }
+    expect(unchanged.status).toBe(304);
+
+    write("default-src 'self'; script-src 'self' 'sha256-bmV3'");
+    const after = await get('/');
+    expect(after.headers['content-security-policy']).toBe(
+      "default-src 'self'; script-src 'self' 'sha256-bmV3'",
+    );
+  });
 });
