@@ -298,10 +298,9 @@ function writeSecurityPolicy(outputDir, html, env) {
  * The build settings `expo export` saw: the environment, over the project's `.env` files for a
  * production build, as Expo reads them.
  */
-function buildSettings(env = process.env) {
+function buildSettings(env = process.env, projectRoot = path.resolve(__dirname, '..')) {
   const { isEnabled, parseProjectEnv } = require('@expo/env');
   if (!isEnabled()) return env;
-  const projectRoot = path.resolve(__dirname, '..');
   const fromFiles = parseProjectEnv(projectRoot, { mode: 'production', silent: true }).env;
   return { ...fromFiles, ...env };
 }
@@ -333,6 +332,7 @@ function finishWebExport(outputDir, { env = buildSettings() } = {}) {
 }
 
 module.exports = {
+  buildSettings,
   DEFAULT_CITY_API_URL,
   DEFAULT_MAP_TILE_URL,
   FIRST_SCREENS,
@@ -352,5 +352,6 @@ if (require.main === module) {
     console.error('usage: node scripts/finish-web-export.js <export folder>');
     process.exit(2);
   }
-  console.log(`finished ${outputDir}: the first screens' files and ${finishWebExport(outputDir)}`);
+  const main = finishWebExport(outputDir);
+  console.log(`finished ${outputDir}: the first screens' files, ${main} and the security policy`);
 }

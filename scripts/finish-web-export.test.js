@@ -8,6 +8,7 @@ const vm = require('node:vm');
 const { firstScreenFiles, opensOnIntroduction } = require('../src/app/firstScreenFiles');
 const { DEFAULTS } = require('../src/config');
 const {
+  buildSettings,
   DEFAULT_CITY_API_URL,
   DEFAULT_MAP_TILE_URL,
   FIRST_SCREENS,
@@ -303,6 +304,27 @@ describe("the page's security policy", () => {
     const dir = exportFolder();
     fs.writeFileSync(path.join(dir, 'index.html'), PAGE.replace('<body>', markup));
     expect(() => finishWebExport(dir, { env: API })).toThrow(message);
+  });
+
+  it('reads the settings `expo export` reads: the environment over the .env files', () => {
+    const project = fs.mkdtempSync(path.join(os.tmpdir(), 'web-project-'));
+    folders.push(project);
+    fs.writeFileSync(
+      path.join(project, '.env'),
+      'EXPO_PUBLIC_CITY_API_URL=https://from-file.talvenor.example/api/\nEXPO_PUBLIC_MAP_TILE_URL=https://tiles.talvenor.example/{z}/{x}/{y}.png\n',
+    );
+    fs.writeFileSync(
+      path.join(project, '.env.production'),
+      'EXPO_PUBLIC_CITY_API_URL=https://production.talvenor.example/api/\n',
+    );
+    expect(policySources(buildSettings({}, project))).toEqual({
+      cityApi: 'https://production.talvenor.example',
+      mapTiles: 'https://tiles.talvenor.example',
+    });
+    const shell = { EXPO_PUBLIC_CITY_API_URL: 'https://shell.talvenor.example/api/' };
+    expect(policySources(buildSettings(shell, project)).cityApi).toBe(
+      'https://shell.talvenor.example',
+    );
   });
 
   it("knows the app's default settings", () => {
