@@ -39,6 +39,38 @@ describe('kept copies', () => {
     expect(kept.get('news')).toMatchObject({ data: [{ Id: 3 }] });
   });
 
+  it('reads a copy of the first stored form and writes the current one when refreshed', async () => {
+    const firstForm = JSON.stringify({
+      form: 1,
+      path: 'Activities',
+      fetchedAt: FETCHED,
+      data: [1],
+    });
+    const storage = memoryStorage({ [keptStorageKey('activities')]: firstForm });
+    const kept = createKeptCopies(storage, { now: () => NOW });
+    await kept.ready;
+    expect(kept.get('activities')).toEqual({ path: 'Activities', fetchedAt: FETCHED, data: [1] });
+    kept.confirm('activities');
+    await settled();
+    expect(JSON.parse(storage.items[keptStorageKey('activities')] ?? '')).toEqual({
+      version: 2,
+      path: 'Activities',
+      fetchedAt: NOW,
+      data: [1],
+    });
+  });
+
+  it('leaves a copy a newer build stored untouched', async () => {
+    const newer = JSON.stringify({ version: 3, path: 'Activities', parts: [] });
+    const storage = memoryStorage({ [keptStorageKey('activities')]: newer });
+    const kept = createKeptCopies(storage);
+    await kept.ready;
+    expect(kept.get('activities')).toBeUndefined();
+    kept.keep('activities', { path: 'Activities', data: [2] });
+    await settled();
+    expect(storage.items[keptStorageKey('activities')]).toBe(newer);
+  });
+
   it('starts with nothing when the storage cannot be read', async () => {
     const kept = createKeptCopies({
       getItem: () => Promise.reject(new Error('disk')),

@@ -1,13 +1,11 @@
 import type { Storage } from 'redux-persist';
 
-import { readStored } from '../safeStorage';
+import { storedTextOf, storedValue, type StoredValue } from '../persisted/storedValue';
 import {
   KEPT_NAMES,
   MAX_ALL_KEPT_BYTES,
   MAX_KEPT_BYTES,
-  keptStorageKey,
-  parseKept,
-  serializeKept,
+  keptSchema,
   utf8Length,
   type KeptEntry,
   type KeptName,
@@ -39,6 +37,10 @@ export function createKeptCopies(
   const unconfirmed = new Map<KeptName, number>();
   const refreshed = new Set<KeptName>();
   const listeners = new Set<() => void>();
+  const stored = new Map<KeptName, StoredValue<KeptEntry>>(
+    KEPT_NAMES.map((name) => [name, storedValue(storage, keptSchema(name))]),
+  );
+  const storedOf = (name: KeptName) => stored.get(name) as StoredValue<KeptEntry>;
 
   const notify = () => {
     for (const listener of listeners) listener();
@@ -47,20 +49,21 @@ export function createKeptCopies(
   function forget(name: KeptName) {
     entries.delete(name);
     sizes.delete(name);
-    Promise.resolve()
-      .then(() => storage.removeItem(keptStorageKey(name)))
-      .catch(() => undefined);
+    void storedOf(name).remove();
   }
 
   async function readOne(name: KeptName) {
-    const read = await readStored(storage, keptStorageKey(name), 1);
-    if (read.failed || read.text === null) return;
-    const entry = parseKept(read.text);
-    if (entry === null) {
+    const read = await storedOf(name).read();
+    // A newer build's copy is left for it; a copy that cannot be read back whole is dropped.
+    if (
+      read.kind === 'damaged' ||
+      (read.kind === 'value' && utf8Length(read.text) > MAX_KEPT_BYTES)
+    ) {
       forget(name);
       return;
     }
-    entries.set(name, entry);
+    if (read.kind !== 'value') return;
+    entries.set(name, read.value);
     sizes.set(name, utf8Length(read.text));
   }
 
@@ -74,7 +77,7 @@ export function createKeptCopies(
   ]).finally(() => clearTimeout(limit));
 
   function write(name: KeptName, entry: KeptEntry) {
-    const text = serializeKept(entry);
+    const text = storedTextOf(storedOf(name).schema, entry);
     const size = utf8Length(text);
     let others = 0;
     for (const [other, otherSize] of sizes) if (other !== name) others += otherSize;
@@ -85,9 +88,7 @@ export function createKeptCopies(
     }
     entries.set(name, entry);
     sizes.set(name, size);
-    Promise.resolve()
-      .then(() => storage.setItem(keptStorageKey(name), text))
-      .catch(() => undefined);
+    void storedOf(name).replace(entry, text);
   }
 
   return {

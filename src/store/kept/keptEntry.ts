@@ -1,4 +1,5 @@
-import { isServerRecord } from '../serverRecord';
+import { parseStoredText, storedTextOf, type StoredValueSchema } from '../persisted/storedValue';
+import { isServerRecord, type ServerRecord } from '../serverRecord';
 
 /** The contents kept on the device, one stored value each. */
 export const KEPT_NAMES = [
@@ -25,8 +26,6 @@ export type KeptEntry = {
   data: unknown;
 };
 
-const STORED_FORM = 1;
-
 // Android's storage cannot read back a value over about 2 MB, and its whole
 // database holds 6 MB, shared with the settings; browsers give an origin about 5 MB.
 export const MAX_KEPT_BYTES = 1_500_000;
@@ -52,41 +51,64 @@ export function utf8Length(text: string): number {
   return bytes;
 }
 
-export function serializeKept(entry: KeptEntry): string {
-  return JSON.stringify({ form: STORED_FORM, ...entry });
-}
-
 function isOptionalText(value: unknown): boolean {
   return value === undefined || typeof value === 'string';
 }
 
-/** The entry a stored text holds, or null when it is damaged, over-size or of another form. */
-export function parseKept(text: unknown): KeptEntry | null {
-  if (typeof text !== 'string' || utf8Length(text) > MAX_KEPT_BYTES) return null;
-  let stored: unknown;
-  try {
-    stored = JSON.parse(text);
-  } catch {
-    return null;
-  }
+function keptEntryOf(stored: ServerRecord): KeptEntry | null {
+  const { path, fetchedAt, etag, lastModified } = stored;
   if (
-    !isServerRecord(stored) ||
-    stored.form !== STORED_FORM ||
-    typeof stored.path !== 'string' ||
-    typeof stored.fetchedAt !== 'number' ||
-    !Number.isFinite(stored.fetchedAt) ||
-    !isOptionalText(stored.etag) ||
-    !isOptionalText(stored.lastModified) ||
+    typeof path !== 'string' ||
+    typeof fetchedAt !== 'number' ||
+    !Number.isFinite(fetchedAt) ||
+    !isOptionalText(etag) ||
+    !isOptionalText(lastModified) ||
     !('data' in stored)
   ) {
     return null;
   }
-  const { path, fetchedAt, etag, lastModified, data } = stored;
   return {
     path,
     fetchedAt,
-    data,
+    data: stored.data,
     ...(typeof etag === 'string' ? { etag } : {}),
     ...(typeof lastModified === 'string' ? { lastModified } : {}),
   };
+}
+
+/**
+ * A kept copy as stored: `{ version: 2, path, fetchedAt, etag?, lastModified?, data }`.
+ * The first form (no version) carried `form: 1` and the same fields.
+ */
+export const keptEntrySchema: Omit<StoredValueSchema<KeptEntry>, 'key'> = {
+  version: 2,
+  parse: keptEntryOf,
+  serialize: ({ path, fetchedAt, etag, lastModified, data }) => ({
+    path,
+    fetchedAt,
+    ...(etag === undefined ? {} : { etag }),
+    ...(lastModified === undefined ? {} : { lastModified }),
+    data,
+  }),
+  migrate: (stored, version) => {
+    if (version !== 0 || !isServerRecord(stored) || stored.form !== 1) return null;
+    const { form: _form, ...fields } = stored;
+    return fields;
+  },
+};
+
+/** The stored value of one kept content. */
+export function keptSchema(name: KeptName): StoredValueSchema<KeptEntry> {
+  return { key: keptStorageKey(name), ...keptEntrySchema };
+}
+
+export function serializeKept(entry: KeptEntry): string {
+  return storedTextOf(keptSchema('notices'), entry);
+}
+
+/** The entry a stored text holds, or null when it is damaged, over-size or of an unknown form. */
+export function parseKept(text: unknown): KeptEntry | null {
+  if (typeof text !== 'string' || utf8Length(text) > MAX_KEPT_BYTES) return null;
+  const read = parseStoredText(keptSchema('notices'), text);
+  return read.kind === 'value' ? read.value : null;
 }
