@@ -1,5 +1,6 @@
 import { parseStoredText, storedTextOf, type StoredValueSchema } from '../persisted/storedValue';
 import { isServerRecord, type ServerRecord } from '../serverRecord';
+import { isStoredShape, type StoredShape } from './sliceBackedCopies';
 
 /** The contents kept on the device, one stored value each. */
 export const KEPT_NAMES = [
@@ -55,25 +56,46 @@ function isOptionalText(value: unknown): boolean {
   return value === undefined || typeof value === 'string';
 }
 
-function keptEntryOf(stored: ServerRecord): KeptEntry | null {
+/** What a kept copy says of itself, beside its data. */
+export type KeptMeta = Omit<KeptEntry, 'data'>;
+
+function keptMetaOf(stored: ServerRecord): KeptMeta | null {
   const { path, fetchedAt, etag, lastModified } = stored;
   if (
     typeof path !== 'string' ||
     typeof fetchedAt !== 'number' ||
     !Number.isFinite(fetchedAt) ||
     !isOptionalText(etag) ||
-    !isOptionalText(lastModified) ||
-    !('data' in stored)
+    !isOptionalText(lastModified)
   ) {
     return null;
   }
   return {
     path,
     fetchedAt,
-    data: stored.data,
     ...(typeof etag === 'string' ? { etag } : {}),
     ...(typeof lastModified === 'string' ? { lastModified } : {}),
   };
+}
+
+function keptEntryOf(stored: ServerRecord): KeptEntry | null {
+  const meta = keptMetaOf(stored);
+  return meta === null || !('data' in stored) ? null : { ...meta, data: stored.data };
+}
+
+function metaFields({ path, fetchedAt, etag, lastModified }: KeptMeta): ServerRecord {
+  return {
+    path,
+    fetchedAt,
+    ...(etag === undefined ? {} : { etag }),
+    ...(lastModified === undefined ? {} : { lastModified }),
+  };
+}
+
+function firstForm(stored: unknown, version: number): ServerRecord | null {
+  if (version !== 0 || !isServerRecord(stored) || stored.form !== 1) return null;
+  const { form: _form, ...fields } = stored;
+  return fields;
 }
 
 /**
@@ -83,19 +105,35 @@ function keptEntryOf(stored: ServerRecord): KeptEntry | null {
 export const keptEntrySchema: Omit<StoredValueSchema<KeptEntry>, 'key'> = {
   version: 2,
   parse: keptEntryOf,
-  serialize: ({ path, fetchedAt, etag, lastModified, data }) => ({
-    path,
-    fetchedAt,
-    ...(etag === undefined ? {} : { etag }),
-    ...(lastModified === undefined ? {} : { lastModified }),
-    data,
-  }),
-  migrate: (stored, version) => {
-    if (version !== 0 || !isServerRecord(stored) || stored.form !== 1) return null;
-    const { form: _form, ...fields } = stored;
-    return fields;
-  },
+  serialize: (entry) => ({ ...metaFields(entry), data: entry.data }),
+  migrate: firstForm,
 };
+
+/**
+ * A copy whose data the persisted state holds, as kept: its time and
+ * validators and the shape of the stored slice they describe
+ * (`{ version: 2, path, fetchedAt, etag?, lastModified?, shape }`). In the
+ * first form (`form: 1`) it carried the data itself, which is read as it was.
+ */
+export type SliceKept = KeptMeta & ({ shape: StoredShape } | { data: unknown });
+
+export function sliceKeptSchema(name: KeptName): StoredValueSchema<SliceKept> {
+  return {
+    key: keptStorageKey(name),
+    version: 2,
+    parse: (stored) => {
+      const meta = keptMetaOf(stored);
+      if (meta === null) return null;
+      if (isStoredShape(stored.shape)) return { ...meta, shape: stored.shape };
+      return 'data' in stored ? { ...meta, data: stored.data } : null;
+    },
+    serialize: (kept) =>
+      'shape' in kept
+        ? { ...metaFields(kept), shape: kept.shape }
+        : { ...metaFields(kept), data: kept.data },
+    migrate: firstForm,
+  };
+}
 
 /** The stored value of one kept content. */
 export function keptSchema(name: KeptName): StoredValueSchema<KeptEntry> {
