@@ -160,7 +160,6 @@ describe('icsText', () => {
       )!;
       const { event } = parse(text);
       expect([event.summary, event.location, event.description]).toEqual([shown, shown, shown]);
-      // eslint-disable-next-line no-control-regex -- the characters the file must not hold
       expect(text.replace(/\r\n/g, '')).not.toMatch(/[\u0000-\u0008\u000a-\u001f\u007f]/);
     },
   );

@@ -64,7 +64,6 @@ function utcStamp(now: Date): string {
 }
 
 // Every control character but the tab, which a TEXT value cannot hold; line breaks are escaped before.
-// eslint-disable-next-line no-control-regex -- these are the characters to remove
 const CONTROL_CHARACTERS = /[\u0000-\u0008\u000a-\u001f\u007f]/g;
 
 /**
