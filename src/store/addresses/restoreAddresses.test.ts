@@ -36,6 +36,11 @@ describe('restoreAddresses', () => {
         ],
       },
     ],
+    [
+      'a name whose 200th character is an emoji',
+      stored([{ ...home, name: `${'а'.repeat(199)}😀` }]),
+      { list: [{ ...home, name: 'а'.repeat(199) }] },
+    ],
     ['an id over 200 characters', stored([{ ...home, id: long('a') }, work]), { list: [work] }],
   ])('%s', (_case, text, expected) => {
     expect(restoreAddresses(text)).toEqual(expected);

@@ -1,16 +1,15 @@
 import { parseStoredText, type StoredValueSchema } from '../persisted/storedValue';
 import { parseJson } from '../sanitizeRestoredState';
 import { isServerRecord } from '../serverRecord';
+import { ADDRESS_FIELD_MAX_LENGTH, cutToLength } from './addressText';
 import { MAX_SAVED_ADDRESSES, type AddressesState, type SavedAddress } from './types';
 
 /** The saved addresses' own storage key, beside the other slices' copy. */
 export const ADDRESSES_STORAGE_KEY = 'persist:addresses';
 
-const FIELD_LIMIT = 200;
-
 /** A stored field within its bound: a longer one is shortened, not dropped. */
 function shortenedField(value: string): string {
-  return value.length <= FIELD_LIMIT ? value : value.slice(0, FIELD_LIMIT);
+  return cutToLength(value, ADDRESS_FIELD_MAX_LENGTH);
 }
 
 function isText(value: unknown): value is string {
@@ -21,7 +20,7 @@ function isText(value: unknown): value is string {
 export function storedAddressOf(entry: unknown): SavedAddress | null {
   if (!isServerRecord(entry)) return null;
   const { id, name, street, number } = entry;
-  if (!isText(id) || id === '' || id.length > FIELD_LIMIT) return null;
+  if (!isText(id) || id === '' || id.length > ADDRESS_FIELD_MAX_LENGTH) return null;
   if (!isText(name) || !isText(street) || street.trim() === '' || !isText(number)) return null;
   return {
     id,
