@@ -45,7 +45,7 @@ function sameDocuments(a: readonly SavedDocument[], b: readonly SavedDocument[])
  */
 export function createDocumentBook(
   storage: Storage = AsyncStorage,
-  /** A list already known (a test's), used instead of reading the storage. */
+  /** A list already known (a test's): stored as the device's list instead of being read. */
   preloaded?: readonly SavedDocument[],
   { onNotKept = showDocumentNotKeptBanner }: DocumentBookOptions = {},
 ): DocumentBook {
