@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment <rootDir>/jest/node-environment.js */
 const { spawn } = require('child_process');
 const http = require('http');
 const path = require('path');
