@@ -38,9 +38,19 @@ function instantOption(value) {
 }
 
 function zoneOption(value) {
-  if (typeof value !== 'string' || value === '')
-    throw new TypeError(`timeZone must be a zone name, got "${value}"`);
+  // An unknown name would quietly give UTC.
+  const known = typeof value === 'string' && value !== '' && isZone(value);
+  if (!known) throw new TypeError(`timeZone must be a zone name, got "${value}"`);
   return value;
+}
+
+function isZone(name) {
+  try {
+    new Intl.DateTimeFormat('en', { timeZone: name });
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /** A Jest environment class that honours `clockAt` and `timeZone`. */

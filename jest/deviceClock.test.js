@@ -158,6 +158,7 @@ it.each([
   [{ clockAt: 'next Tuesday' }, /clockAt/],
   [{ clockAt: 1_856_392_200_000 }, /clockAt/],
   [{ timeZone: '' }, /timeZone/],
+  [{ timeZone: 'Europe/Talvenor' }, /timeZone/],
 ])('refuses the options %j', (options, message) => {
   expect(() => createEnvironment(options)).toThrow(message);
   environments.pop();

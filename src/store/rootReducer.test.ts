@@ -46,7 +46,7 @@ const noticeB = { ...noticeA, IdWho: 5, ShortDescription: 'Ремонт доро
 const streetPointA = {
   street: 'Шевченка',
   addressNumber: '1',
-  AddressGeo: { lat: 43.34, lng: 31.56 },
+  AddressGeo: { lat: 49.44, lng: -24.94 },
   itemInfo: noticeA,
 };
 const companyA = { Id: 3, DisplayName: 'Водоканал', ColorHex: '#0000ff', UrlPicture: 'a.png' };
