@@ -1,6 +1,8 @@
 /** @jest-environment node */
 // The mechanism of the shifted passes: a file's context on a moved clock and in another zone.
-const { spawnSync } = require('node:child_process');
+const { execFileSync, spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
 const vm = require('node:vm');
 const AppTestEnvironment = require('./environment');
 const NodeTestEnvironment = require('./node-environment');
@@ -162,4 +164,21 @@ it.each([
 ])('refuses the options %j', (options, message) => {
   expect(() => createEnvironment(options)).toThrow(message);
   environments.pop();
+});
+
+it('every test file outside this folder runs in an environment on the device clock of the run', () => {
+  const root = path.resolve(__dirname, '..');
+  const files = execFileSync('git', ['ls-files', '--cached', '--others', '--exclude-standard'], {
+    cwd: root,
+    encoding: 'utf8',
+  })
+    .split('\n')
+    .filter((file) => /\.test\.[jt]sx?$/.test(file) && !file.startsWith('jest/'))
+    .filter((file) => fs.existsSync(path.join(root, file)));
+  const elsewhere = files.filter((file) => {
+    const named = /@jest-environment\s+(\S+)/.exec(fs.readFileSync(path.join(root, file), 'utf8'));
+    return named !== null && named[1] !== '<rootDir>/jest/node-environment.js';
+  });
+  expect(files.length).toBeGreaterThan(100);
+  expect(elsewhere).toEqual([]);
 });
