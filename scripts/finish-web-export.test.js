@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment <rootDir>/jest/node-environment.js */
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const os = require('node:os');
