@@ -25,6 +25,11 @@ const saved = (store: ReturnType<typeof show>['store']) =>
 const home: SavedAddress = { id: 'h', name: 'Дім', street: 'вул. Садова', number: '12' };
 
 describe('the saved addresses section', () => {
+  it('is a section heading, as the other settings sections are', () => {
+    show();
+    expect(screen.getByRole('heading', { name: 'Мої адреси' })).toHaveProp('aria-level', 2);
+  });
+
   it('saves an address from a street the notices name', () => {
     const { store } = show();
     expect(screen.getByText('Ви ще не зберегли жодної адреси.')).toBeTruthy();

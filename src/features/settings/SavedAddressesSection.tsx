@@ -152,7 +152,7 @@ export function SavedAddressesSection() {
 
   return (
     <View style={styles.section}>
-      <H2>{ADDRESSES_HEADING}</H2>
+      <H2 headingLevel={2}>{ADDRESSES_HEADING}</H2>
       <Text style={styles.note}>{ADDRESSES_NOTE}</Text>
       {addresses.length === 0 ? <P>{NO_ADDRESSES}</P> : null}
       {addresses.map((address) => (
