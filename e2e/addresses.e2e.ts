@@ -39,7 +39,7 @@ test('a saved home marks and filters its notices, stands out on the map and stay
   await expect(shown(page.getByText('вул. Садова 12'))).toBeVisible();
 
   await openScene(page, 'Інформування');
-  const marks = shown(page.getByLabel('Стосується вашої адреси «Дім»'));
+  const marks = shown(page.getByRole('img', { name: 'Стосується вашої адреси «Дім»' }));
   await expect(marks).toHaveCount(2);
   const onlyMine = shown(page.getByRole('switch', { name: 'Лише мої адреси' }));
   await expect(onlyMine).toHaveAttribute('aria-checked', 'false');
@@ -56,7 +56,9 @@ test('a saved home marks and filters its notices, stands out on the map and stay
     .first()
     .click();
   await expect(shown(page.getByText('Опис:'))).toBeVisible();
-  await expect(shown(page.getByLabel('Стосується вашої адреси «Дім»'))).toBeVisible();
+  await expect(
+    shown(page.getByRole('img', { name: 'Стосується вашої адреси «Дім»' })),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'Назад' }).click();
 
   await openScene(page, 'Мапа');
@@ -78,7 +80,9 @@ test('a saved home marks and filters its notices, stands out on the map and stay
   await expect(elsewhere.locator('[data-address-ring]')).toHaveCount(0);
   // A marker opens its notice from the keyboard too.
   await homeMarker.first().press('Enter');
-  await expect(shown(page.getByLabel('Стосується вашої адреси «Дім»'))).toBeVisible();
+  await expect(
+    shown(page.getByRole('img', { name: 'Стосується вашої адреси «Дім»' })),
+  ).toBeVisible();
 
   await page.reload();
   await openScene(page, 'Налаштування');
@@ -125,7 +129,9 @@ for (const appearance of AXE_APPEARANCES) {
       await shown(page.getByRole('link', { name: 'Аварійні роботи' }))
         .first()
         .click();
-      await expect(shown(page.getByLabel('Стосується вашої адреси «Дім»'))).toBeVisible();
+      await expect(
+        shown(page.getByRole('img', { name: 'Стосується вашої адреси «Дім»' })),
+      ).toBeVisible();
       await look('a marked notice');
       await page.getByRole('button', { name: 'Назад' }).click();
 
