@@ -49,3 +49,31 @@ test('every scene reads out Ukrainian names, no icon characters, and its title a
   });
   expect(found).toEqual([]);
 });
+
+const TITLES: Record<string, string> = {
+  promo: 'talvenor',
+  'notice list': 'Інформування — talvenor',
+  map: 'Мапа — talvenor',
+  news: 'Новини — talvenor',
+  article: 'Театр оголошує новий сезон — talvenor',
+  'document check': 'Перевірити стан послуги — talvenor',
+  'directory with a row open': 'Оперативні служби — talvenor',
+  settings: 'Налаштування — talvenor',
+};
+
+test('every scene names where the resident is in the browser’s title', async ({ page }) => {
+  test.setTimeout(120_000);
+  const checked: string[] = [];
+  await visitEveryScene(page, async (scene) => {
+    // An item is named by its own heading.
+    const expected =
+      scene === 'notice detail'
+        ? `${await page.getByRole('heading', { level: 1 }).locator('visible=true').innerText()} — talvenor`
+        : TITLES[scene];
+    if (expected === undefined) return;
+    // The page's first paint, before its script runs, has the app's name alone.
+    await expect.soft(page, scene).toHaveTitle(expected);
+    checked.push(scene);
+  });
+  expect(checked).toEqual(expect.arrayContaining([...Object.keys(TITLES), 'notice detail']));
+});
