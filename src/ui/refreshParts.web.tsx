@@ -39,6 +39,13 @@ const themed = themedStyles((palette) => ({
     justifyContent: 'center',
     minHeight: RFValue(36),
   },
-  button: { paddingVertical: RFValue(6), paddingHorizontal: RFValue(12) },
+  // As tall as a finger needs, whatever the text's size.
+  button: {
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+    paddingVertical: RFValue(6),
+    paddingHorizontal: RFValue(12),
+  },
   label: { color: palette.text, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(14) },
 }));
