@@ -7,7 +7,8 @@ import { expect, openApp, test } from './support/test';
 
 // Scenes left behind stay in the page, hidden; only what is shown counts.
 const shown = (locator: Locator) => locator.locator('visible=true');
-const keptLine = (page: Page) => shown(page.getByTestId('kept-line'));
+// The line as drawn; a screen reader hears it with the month in full.
+const keptLine = (page: Page) => shown(page.getByTestId('kept-line-text'));
 const FAILURE = 'Вибачте, щось пішло не так. Будь ласка, спробуйте пізніше';
 const NO_TILES = 'Не вдалося завантажити мапу. Позначки повідомлень працюють і без неї.';
 const markers = (page: Page) =>
@@ -64,6 +65,10 @@ test('with the city API down, a reload shows the kept notices, poster and direct
   await openScene(page, 'Мапа');
   await expect(markers(page).first()).toBeVisible();
   await expect(keptLine(page)).toHaveText(/^Оновлено \d{1,2} \S+ о \d\d:\d\d$/);
+  // A screen reader hears the month in full, not the drawn "січ.".
+  expect(await shown(page.getByTestId('kept-line')).ariaSnapshot()).toMatch(
+    /^- text: Оновлено \d{1,2} [а-яії]+я о \d\d:\d\d$/,
+  );
   await expect(page.getByText(FAILURE).first()).toBeVisible();
   found.push(...(await axeFindings(page, 'the map')));
 

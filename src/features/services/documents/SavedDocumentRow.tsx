@@ -4,7 +4,7 @@ import { Platform, Pressable, Text, View } from 'react-native';
 import { RFValue } from '../../../ui/RFValue';
 import { APP_FONT_BOLD, APP_FONT_REGULAR } from '../../../ui/theme';
 import { themedStyles, useThemedStyles } from '../../../ui/ThemeProvider';
-import { documentRowLabel, documentRowLines } from './documentRowLabel';
+import { documentRowLines, documentRowName } from './documentRowLabel';
 import { documentTitle } from './documentTitle';
 import { EscapeScope } from './EscapeScope';
 import { NameInput } from './NameInput';
@@ -65,7 +65,7 @@ export function SavedDocumentRow({
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={nameForPlatform(documentRowLabel(document, now), Platform.OS)}
+        accessibilityLabel={documentRowName(document, now, Platform.OS)}
         accessibilityHint={CHECK_ROW_HINT}
         accessibilityState={{ disabled: isCheckDisabled }}
         disabled={isCheckDisabled}

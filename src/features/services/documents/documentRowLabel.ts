@@ -32,7 +32,9 @@ export function documentRowLines(document: SavedDocument, now: number): Document
       ),
     );
   }
-  lines.push(...lastResultLines(document.status).map((text) => line('status', text)));
+  lines.push(
+    ...lastResultLines(document.status).map((each) => line('status', each.shown, each.spoken)),
+  );
   const checked = checkedLine(document.checkedAt, now);
   if (checked !== null) lines.push(line('checked', checked.shown, checked.spoken));
   if (document.isChanged) lines.push(line('changed', STATUS_CHANGED));
@@ -47,4 +49,17 @@ export function documentRowLabel(document: SavedDocument, now: number): Document
     shown: lines.map((each) => each.shown).join('. '),
     spoken: lines.map((each) => each.spoken).join('. '),
   };
+}
+
+/**
+ * The name of a saved document's row for a platform's assistive technology. Phones' readers hear
+ * the spoken form throughout. A browser keeps the name and the number as shown, so that a
+ * resident who steers by voice can say what they see, and hears the dates in full.
+ */
+export function documentRowName(document: SavedDocument, now: number, os: string): string {
+  return documentRowLines(document, now)
+    .map((each) =>
+      os === 'web' && (each.kind === 'title' || each.kind === 'number') ? each.shown : each.spoken,
+    )
+    .join('. ');
 }
