@@ -76,6 +76,11 @@ test('a saved document stays after a reload, and "Перевірити всі" m
   await expect(saved.getByText('№12345')).toBeVisible();
   await expect(saved.getByText('Місце проживання зареєстровано')).toBeVisible();
   await expect(saved.getByText(/^перевірено \d+ \S+ о \d\d:\d\d$/)).toBeVisible();
+  // Named as shown, so that it can be said by voice; described with its dates in full.
+  await expect(saved).toHaveAccessibleName(/ перевірено \d+ [а-яії]+\. о \d\d:\d\d$/);
+  await expect(saved).toHaveAccessibleDescription(
+    /^Готово до видачі: \d+ [а-яії]+я, [а-яії’]+\. перевірено \d+ [а-яії]+я о \d\d:\d\d$/,
+  );
   await expect(saved.getByText('Статус змінився')).toHaveCount(0);
   // Kept in storage of its own, not in the app's restored state.
   const stored = await page.evaluate(() => ({

@@ -1,10 +1,10 @@
-import { Fragment, useState } from 'react';
+import { Fragment, useId, useState } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 
 import { RFValue } from '../../../ui/RFValue';
 import { APP_FONT_BOLD, APP_FONT_REGULAR } from '../../../ui/theme';
 import { themedStyles, useThemedStyles } from '../../../ui/ThemeProvider';
-import { documentRowLines, documentRowName } from './documentRowLabel';
+import { documentRowDates, documentRowLines, documentRowName } from './documentRowLabel';
 import { documentTitle } from './documentTitle';
 import { EscapeScope } from './EscapeScope';
 import { NameInput } from './NameInput';
@@ -50,6 +50,9 @@ export function SavedDocumentRow({
   // Where the keyboard's focus goes back to once a small form closes; none at first.
   const [cameFrom, setCameFrom] = useState<Mode>('view');
   const [name, setName] = useState(document.name);
+  const datesId = useId();
+  // In a browser the row is named as shown; its dates in full describe it.
+  const dates = Platform.OS === 'web' ? documentRowDates(document, now) : null;
   const title = documentTitle(document);
   const titleName = nameForPlatform(title, Platform.OS);
   const open = (next: Mode) => {
@@ -66,6 +69,7 @@ export function SavedDocumentRow({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={documentRowName(document, now, Platform.OS)}
+        aria-describedby={dates === null ? undefined : datesId}
         accessibilityHint={CHECK_ROW_HINT}
         accessibilityState={{ disabled: isCheckDisabled }}
         disabled={isCheckDisabled}
@@ -82,6 +86,11 @@ export function SavedDocumentRow({
           ))}
         </Text>
       </Pressable>
+      {dates === null ? null : (
+        <Text nativeID={datesId} style={styles.description}>
+          {dates}
+        </Text>
+      )}
 
       {mode === 'view' ? (
         <View style={styles.actions}>
@@ -153,6 +162,8 @@ export function SavedDocumentRow({
 }
 
 const themed = themedStyles((palette) => ({
+  // Read as the row's description, never drawn.
+  description: { display: 'none' },
   row: {
     paddingVertical: RFValue(8),
     borderBottomWidth: 1,

@@ -53,13 +53,21 @@ export function documentRowLabel(document: SavedDocument, now: number): Document
 
 /**
  * The name of a saved document's row for a platform's assistive technology. Phones' readers hear
- * the spoken form throughout. A browser keeps the name and the number as shown, so that a
- * resident who steers by voice can say what they see, and hears the dates in full.
+ * the spoken form. A browser names it as shown, so that a resident who steers by voice can say
+ * what they see; its dates in full come as the row's description (`documentRowDates`).
  */
 export function documentRowName(document: SavedDocument, now: number, os: string): string {
-  return documentRowLines(document, now)
-    .map((each) =>
-      os === 'web' && (each.kind === 'title' || each.kind === 'number') ? each.shown : each.spoken,
-    )
-    .join('. ');
+  const label = documentRowLabel(document, now);
+  return os === 'web' ? label.shown : label.spoken;
+}
+
+/**
+ * The row's dates as said ("Готово до видачі: 10 січня, неділя. перевірено 3 січня о 08:41"),
+ * for a browser, where the row's name keeps them as shown; null when no line has a date.
+ */
+export function documentRowDates(document: SavedDocument, now: number): string | null {
+  const said = documentRowLines(document, now)
+    .filter((each) => each.kind !== 'title' && each.kind !== 'number' && each.spoken !== each.shown)
+    .map((each) => each.spoken);
+  return said.length === 0 ? null : said.join('. ');
 }
