@@ -120,7 +120,9 @@ test.describe('the web app itself', () => {
     await expect(shown(page.getByText(NO_TILES))).toBeVisible();
     await expect(markers(page).first()).toBeVisible();
     await expect(keptLine(page)).toHaveText(/^Оновлено .* · понад добу тому$/);
-    await expect(keptLine(page)).toHaveAccessibleName(/, понад добу тому$/);
+    expect(await shown(page.getByTestId('kept-line')).ariaSnapshot()).toMatch(
+      /^- text: Оновлено .*я о \d\d:\d\d, понад добу тому$/,
+    );
     expect(await axeFindings(page, 'the map offline')).toEqual([]);
     await page.getByRole('button', { name: 'АТ «Талвенорелектромережа», вул. Польова 7' }).click();
     await expect(

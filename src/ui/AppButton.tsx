@@ -1,13 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Text,
-  TouchableOpacity,
-  View,
-  type TouchableOpacityProps,
-} from 'react-native';
+import { Text, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
 import { RFValue } from './RFValue';
+import { Spinner } from './Spinner';
 import { themedStyles, usePalette, useThemedStyles } from './ThemeProvider';
 
 export type AppButtonProps = Omit<TouchableOpacityProps, 'onPress'> & {
@@ -45,12 +40,7 @@ export function AppButton({
         <Text style={styles.label}>{children}</Text>
         {isBusy ? (
           // The button itself says it is busy; an unnamed progress bar inside it would only add noise.
-          <ActivityIndicator
-            aria-hidden
-            color={palette.onFill}
-            style={styles.spinner}
-            testID="button-busy"
-          />
+          <Spinner aria-hidden color={palette.onFill} style={styles.spinner} testID="button-busy" />
         ) : null}
       </TouchableOpacity>
     </View>

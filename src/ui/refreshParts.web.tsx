@@ -1,6 +1,7 @@
-import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { RFValue } from './RFValue';
+import { Spinner } from './Spinner';
 import { APP_FONT_REGULAR } from './theme';
 import type { RefreshParts, RefreshPartsProps } from './refreshParts.types';
 import { themedStyles } from './ThemeProvider';
@@ -24,9 +25,7 @@ export function refreshParts({ onRefresh, refreshing, palette }: RefreshPartsPro
         >
           <Text style={styles.label}>{REFRESH_BUTTON_TEXT}</Text>
         </TouchableOpacity>
-        {refreshing ? (
-          <ActivityIndicator color={palette.accent} testID="refresh-indicator" />
-        ) : null}
+        {refreshing ? <Spinner color={palette.accent} testID="refresh-indicator" /> : null}
       </View>
     ),
   };
