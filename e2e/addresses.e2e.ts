@@ -32,7 +32,7 @@ test('a saved home marks and filters its notices, stands out on the map and stay
   await page.getByRole('button', { name: 'Дім', exact: true }).click();
   const street = page.getByLabel('Вулиця', { exact: true });
   await street.fill('сад');
-  await page.getByRole('button', { name: 'вул. Садова', exact: true }).click();
+  await page.getByRole('option', { name: 'вул. Садова', exact: true }).click();
   await expect(street).toHaveValue('вул. Садова');
   await page.getByLabel("Номер будинку (необов'язково)").fill('12');
   await page.getByLabel("Номер будинку (необов'язково)").press('Enter');
@@ -113,9 +113,9 @@ for (const appearance of AXE_APPEARANCES) {
       await page.getByRole('button', { name: 'Дім', exact: true }).click();
       const street = page.getByLabel('Вулиця', { exact: true });
       await street.fill('сад');
-      await expect(page.getByRole('button', { name: 'вул. Садова', exact: true })).toBeVisible();
+      await expect(page.getByRole('option', { name: 'вул. Садова', exact: true })).toBeVisible();
       await look('the form with street choices');
-      await page.getByRole('button', { name: 'вул. Садова', exact: true }).click();
+      await page.getByRole('option', { name: 'вул. Садова', exact: true }).click();
       await page.getByLabel("Номер будинку (необов'язково)").fill('12');
       await page.getByLabel("Номер будинку (необов'язково)").press('Enter');
       await expect(shown(page.getByText('вул. Садова 12'))).toBeVisible();

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
+import { Platform, Text, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
 import { RFValue } from './RFValue';
 import { Spinner } from './Spinner';
@@ -30,11 +30,16 @@ export function AppButton({
       <TouchableOpacity
         accessibilityRole="button"
         {...touchableProps}
-        disabled={isDisabled}
+        // A busy button keeps the focus, which a disabled one gives up to the page; it only
+        // ignores presses until the work ends.
+        disabled={disabled === true ? true : undefined}
         accessibilityState={{ ...accessibilityState, disabled: isDisabled, busy: isBusy }}
-        aria-disabled={isDisabled}
+        // A browser gives a disabled button's focus up to the page: busy, it is only busy there.
+        aria-disabled={Platform.OS === 'web' ? disabled === true : isDisabled}
         aria-busy={isBusy}
-        onPress={() => onPress()}
+        onPress={() => {
+          if (!isBusy) onPress();
+        }}
         style={[styles.body, style]}
       >
         <Text style={styles.label}>{children}</Text>

@@ -51,6 +51,44 @@ describe('the saved addresses section', () => {
     expect(screen.getByLabelText('Вулиця').props.value).toBe('');
   });
 
+  it('offers the streets as a combobox: arrows move, Enter picks, Escape closes, the count is said', () => {
+    show();
+    const street = screen.getByLabelText('Вулиця');
+    const key = (name: string) =>
+      fireEvent(street, 'keyPress', { nativeEvent: { key: name }, preventDefault: jest.fn() });
+    expect(street).toHaveProp('role', 'combobox');
+    expect(street).toHaveProp('aria-expanded', false);
+
+    fireEvent(street, 'focus');
+    fireEvent.changeText(street, 'вул');
+    expect(street).toHaveProp('aria-expanded', true);
+    expect(screen.getByText('Знайдено вулиць: 2')).toHaveProp('aria-live', 'polite');
+    const listId = street.props['aria-controls'];
+    expect(street.props['aria-activedescendant']).toBeUndefined();
+
+    key('ArrowDown');
+    expect(street).toHaveProp('aria-activedescendant', `${listId}-0`);
+    key('ArrowDown');
+    key('ArrowDown');
+    // Round from the last to the first.
+    expect(street).toHaveProp('aria-activedescendant', `${listId}-0`);
+    key('ArrowUp');
+    expect(street).toHaveProp('aria-activedescendant', `${listId}-1`);
+    expect(screen.getByRole('button', { name: 'вул. Шкільна' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'вул. Садова' })).not.toBeSelected();
+
+    key('Enter');
+    expect(street.props.value).toBe('вул. Шкільна');
+    expect(street).toHaveProp('aria-expanded', false);
+    expect(screen.queryByText(/^Знайдено вулиць/)).toBeNull();
+
+    fireEvent.changeText(street, 'сад');
+    expect(street).toHaveProp('aria-expanded', true);
+    key('Escape');
+    expect(street).toHaveProp('aria-expanded', false);
+    expect(screen.queryByRole('button', { name: 'вул. Садова' })).toBeNull();
+  });
+
   it('keeps a typed street that no notice names, without a number', () => {
     const { store } = show();
     fireEvent.changeText(screen.getByLabelText('Назва адреси'), 'Батьки');

@@ -29,6 +29,10 @@ export const ADDRESS_NAME_CHOICES = ['Дім', 'Робота'] as const;
 export const ADDRESS_STREET_LABEL = 'Вулиця';
 export const ADDRESS_STREET_PLACEHOLDER = 'Почніть вводити назву вулиці';
 export const ADDRESS_STREETS_LABEL = 'Вулиці з повідомлень';
+/** Said politely as the street suggestions appear or change. */
+export function streetCountText(count: number): string {
+  return `Знайдено вулиць: ${count}`;
+}
 export const ADDRESS_NUMBER_LABEL = "Номер будинку (необов'язково)";
 export const ADDRESS_NUMBER_PLACEHOLDER = 'Наприклад, 12а';
 export const ADD_ADDRESS_BUTTON = 'Додати адресу';

@@ -32,6 +32,8 @@ export type SavedDocumentRowProps = {
   isCheckDisabled?: boolean;
   onRename: (name: string) => void;
   onRemove: () => void;
+  /** Receives the row's check button, where the focus can be put. */
+  buttonRef?: (view: View | null) => void;
 };
 
 type Mode = 'view' | 'rename' | 'remove';
@@ -44,6 +46,7 @@ export function SavedDocumentRow({
   isCheckDisabled = false,
   onRename,
   onRemove,
+  buttonRef,
 }: SavedDocumentRowProps) {
   const styles = useThemedStyles(themed);
   const [mode, setMode] = useState<Mode>('view');
@@ -67,6 +70,7 @@ export function SavedDocumentRow({
   return (
     <View style={styles.row}>
       <Pressable
+        ref={buttonRef}
         accessibilityRole="button"
         accessibilityLabel={documentRowName(document, now, Platform.OS)}
         aria-describedby={dates === null ? undefined : datesId}
