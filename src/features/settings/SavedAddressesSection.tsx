@@ -13,6 +13,7 @@ import {
   updateAddressAction,
   type AddressFields,
 } from '../../store/addresses/addressActions';
+import { ADDRESS_FIELD_MAX_LENGTH, tidyAddressFields } from '../../store/addresses/addressText';
 import { selectSavedAddresses } from '../../store/addresses/reducer';
 import { MAX_SAVED_ADDRESSES, type SavedAddress } from '../../store/addresses/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -31,6 +32,8 @@ import { matchingStreets, streetChoices } from './streetChoices';
 import { streetOptionId, StreetSuggestions } from './StreetSuggestions';
 import {
   ADD_ADDRESS_BUTTON,
+  ADDRESS_FIELD_HINT,
+  ADDRESS_FIELDS_LIMIT_NOTE,
   ADDRESS_NAME_CHOICES,
   ADDRESS_NAME_LABEL,
   ADDRESS_NAME_MISSING,
@@ -177,11 +180,13 @@ export function SavedAddressesSection() {
   };
 
   const submit = () => {
-    if (fields.name.trim() === '') {
+    // Asked of the fields as they would be kept: a street of invisible marks alone is none.
+    const kept = tidyAddressFields(fields);
+    if (kept.name === '') {
       setProblem(ADDRESS_NAME_MISSING);
       return;
     }
-    if (fields.street.trim() === '') {
+    if (kept.street === '') {
       setProblem(ADDRESS_STREET_MISSING);
       return;
     }
@@ -264,6 +269,7 @@ export function SavedAddressesSection() {
         <P>{ADDRESSES_FULL}</P>
       ) : (
         <View style={styles.form}>
+          <Text style={styles.note}>{ADDRESS_FIELDS_LIMIT_NOTE}</Text>
           <P>{ADDRESS_NAME_LABEL}</P>
           <TextInput
             ref={nameInput}
@@ -272,6 +278,8 @@ export function SavedAddressesSection() {
             placeholder={ADDRESS_NAME_PLACEHOLDER}
             placeholderTextColor={palette.text}
             accessibilityLabel={ADDRESS_NAME_LABEL}
+            accessibilityHint={ADDRESS_FIELD_HINT}
+            maxLength={ADDRESS_FIELD_MAX_LENGTH}
             returnKeyType="next"
             onSubmitEditing={() => streetInput.current?.focus()}
             onKeyPress={(event) => isEscape(event) && editing !== null && reset()}
@@ -300,6 +308,8 @@ export function SavedAddressesSection() {
             placeholder={ADDRESS_STREET_PLACEHOLDER}
             placeholderTextColor={palette.text}
             accessibilityLabel={ADDRESS_STREET_LABEL}
+            accessibilityHint={ADDRESS_FIELD_HINT}
+            maxLength={ADDRESS_FIELD_MAX_LENGTH}
             role="combobox"
             aria-autocomplete="list"
             aria-expanded={isListShown}
@@ -339,6 +349,8 @@ export function SavedAddressesSection() {
             placeholder={ADDRESS_NUMBER_PLACEHOLDER}
             placeholderTextColor={palette.text}
             accessibilityLabel={ADDRESS_NUMBER_LABEL}
+            accessibilityHint={ADDRESS_FIELD_HINT}
+            maxLength={ADDRESS_FIELD_MAX_LENGTH}
             autoCapitalize="none"
             autoCorrect={false}
             returnKeyType="done"
