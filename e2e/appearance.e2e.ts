@@ -235,4 +235,60 @@ test.describe('colours', () => {
     await page.emulateMedia({ colorScheme: 'light', contrast: 'no-preference' });
     await expect.poll(() => background(page)).toBe('rgb(255, 255, 255)');
   });
+
+  test('follow the look chosen in the settings, kept on the device over a reload', async ({
+    page,
+  }) => {
+    await openAfterIntroduction(page);
+    await openScene(page, 'Налаштування');
+    const looks = page.getByRole('listbox', { name: 'Вигляд' });
+    await expect(looks.getByRole('option', { name: 'Як у системі' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await looks.getByRole('option', { name: 'Темний' }).click();
+    await expect(looks.getByRole('option', { name: 'Темний' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    const contrast = page.getByRole('switch', { name: 'Контрастніші кольори' });
+    await contrast.click();
+    await expect(contrast).toHaveAttribute('aria-checked', 'true');
+    // Beside the app's restored state, not in it.
+    const stored = await page.evaluate(() => ({
+      own: localStorage.getItem('look'),
+      root: localStorage.getItem('persist:root') ?? '',
+    }));
+    expect(JSON.parse(stored.own ?? 'null')).toEqual({
+      version: 1,
+      scheme: 'dark',
+      isMoreContrast: true,
+    });
+    expect(stored.root).not.toContain('isMoreContrast');
+
+    await page.reload();
+    await openMenu(page);
+    await expect.poll(() => background(page)).toBe('rgb(0, 0, 0)');
+    expect(await textColour(page)).toBe('rgb(255, 255, 255)');
+    await page.getByRole('menuitem', { name: 'Налаштування', exact: true }).click();
+    await looks.getByRole('option', { name: 'Світлий' }).click();
+    await page.getByRole('switch', { name: 'Контрастніші кольори' }).click();
+    await page.getByRole('button', { name: 'Назад' }).locator('visible=true').click();
+    await openMenu(page);
+    await expect.poll(() => background(page)).toBe('rgb(255, 255, 255)');
+    expect(await textColour(page)).toBe('rgb(26, 45, 64)');
+  });
+
+  test.describe('with the system dark', () => {
+    test.use({ colorScheme: 'dark' });
+
+    test('"Світлий" keeps the app light', async ({ page }) => {
+      await openAfterIntroduction(page);
+      await openScene(page, 'Налаштування');
+      await page.getByRole('option', { name: 'Світлий' }).click();
+      await page.getByRole('button', { name: 'Назад' }).locator('visible=true').click();
+      await openMenu(page);
+      await expect.poll(() => background(page)).toBe('rgb(255, 255, 255)');
+    });
+  });
 });

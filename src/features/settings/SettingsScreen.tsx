@@ -25,6 +25,7 @@ import {
   INFORMER_HEADING,
   SUBSCRIBE_BUTTON,
 } from './texts';
+import { LookSection } from './LookSection';
 import { toggleCompanyId } from './toggleCompanyId';
 import { useSingleFlight } from '../../ui/useSingleFlight';
 
@@ -106,6 +107,7 @@ export function SettingsScreen() {
         {SUBSCRIBE_BUTTON}
       </AppButton>
       <SavedAddressesSection />
+      <LookSection />
     </ScreenLayout>
   );
 }

@@ -59,3 +59,13 @@ export function removeAddressLabel(name: string): string {
 export function addressLine(street: string, number: string): string {
   return number === '' ? street : `${street} ${number}`;
 }
+
+// The app's own look, chosen on the device.
+export const LOOK_HEADING = 'Вигляд';
+export const LOOK_SCHEME_NAMES = {
+  system: 'Як у системі',
+  light: 'Світлий',
+  dark: 'Темний',
+} as const;
+export const MORE_CONTRAST_LABEL = 'Контрастніші кольори';
+export const LOOK_NOTE = 'Вигляд зберігається лише на цьому пристрої.';
