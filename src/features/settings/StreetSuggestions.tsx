@@ -68,7 +68,7 @@ const themed = themedStyles((palette) => ({
     borderColor: palette.inputBorder,
     borderRadius: RFValue(4),
   },
-  active: { borderWidth: 3, borderColor: palette.action },
+  active: { borderWidth: 3, borderColor: palette.wordAction },
   pressed: { opacity: 0.5 },
   label: { color: palette.text, fontFamily: APP_FONT_MEDIUN, fontSize: RFValue(14) },
 }));

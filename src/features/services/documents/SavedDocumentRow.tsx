@@ -178,8 +178,8 @@ const themed = themedStyles((palette) => ({
   number: { color: palette.text, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(14) },
   status: { color: palette.text, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(14) },
   checked: { color: palette.secondaryText, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(13) },
-  changed: { color: palette.accent, fontFamily: APP_FONT_BOLD, fontSize: RFValue(13) },
-  failed: { color: palette.accent, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(13) },
+  changed: { color: palette.wordAlert, fontFamily: APP_FONT_BOLD, fontSize: RFValue(13) },
+  failed: { color: palette.wordAlert, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(13) },
   actions: { flexDirection: 'row', gap: RFValue(12) },
   question: { color: palette.text, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(14) },
 }));

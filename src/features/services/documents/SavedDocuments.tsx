@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 
 import { useAppDispatch } from '../../../store/hooks';
 import { AppButton } from '../../../ui/AppButton';
@@ -112,7 +112,8 @@ export function SavedDocuments({ session, onCheck, onListGone }: SavedDocumentsP
           </View>
           <Text
             accessibilityLiveRegion="assertive"
-            accessibilityLabel={changes.spoken}
+            // A browser reads no name on a plain text; it hears the spoken form announced.
+            accessibilityLabel={Platform.OS === 'web' ? undefined : changes.spoken || undefined}
             style={styles.changes}
           >
             {changes.shown}
@@ -152,5 +153,5 @@ const themed = themedStyles((palette) => ({
   list: { marginTop: RFValue(10) },
   checkAll: { width: '100%' },
   progress: { color: palette.text, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(14) },
-  changes: { color: palette.accent, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(14) },
+  changes: { color: palette.wordAlert, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(14) },
 }));
