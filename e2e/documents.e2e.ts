@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { axeViolations, describeViolations } from './support/axe';
+import { axeViolations, describeViolations, SHIPPED_COLOUR_PAIRS } from './support/axe';
 import { openAfterIntroduction, openScene } from './support/journeys';
 import { expect, openApp, test } from './support/test';
 
@@ -215,10 +215,8 @@ test('axe finds no violation on the check with saved documents, their forms and 
   await openCheck(page);
   const found: string[] = [];
   const look = async (state: string) => {
-    // The shipped colours are their own matter; everything else must pass.
-    const violations = (await axeViolations(page)).filter(
-      (violation) => violation.id !== 'color-contrast',
-    );
+    // Only the app's own colour pairs may fall short.
+    const violations = await axeViolations(page, SHIPPED_COLOUR_PAIRS);
     found.push(...describeViolations(violations).map((line) => `${state}: ${line}`));
   };
 

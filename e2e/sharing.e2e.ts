@@ -151,9 +151,7 @@ for (const appearance of AXE_APPEARANCES) {
     }) => {
       const found: string[] = [];
       const look = async (state: string) => {
-        const violations = (await axeViolations(page)).filter(
-          (violation) => !(appearance.allowed as readonly string[]).includes(violation.id),
-        );
+        const violations = await axeViolations(page, appearance.allowedPairs);
         found.push(...describeViolations(violations).map((line) => `${state}: ${line}`));
       };
 
