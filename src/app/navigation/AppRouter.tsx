@@ -2,6 +2,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform, useWindowDimensions, type ViewStyle } from 'react-native';
 
+import { AccessibilityStatementScreen } from '../../features/accessibility/AccessibilityStatementScreen';
+import { STATEMENT_TITLE } from '../../features/accessibility/texts';
 import { ActivitiesScreen } from '../../features/activities/ActivitiesScreen';
 import { ActivityInfoScreen } from '../../features/activities/ActivityInfoScreen';
 import { CurrentNewsScene } from '../../features/news/CurrentNewsScene';
@@ -159,6 +161,11 @@ function AppScenes() {
         name="checkstatus"
         component={CheckStatusScreen}
         options={({ navigation }) => backArrowHeader(navigation, sceneTitles.checkstatus)}
+      />
+      <AppStack.Screen
+        name="accessibility"
+        component={AccessibilityStatementScreen}
+        options={({ navigation }) => backArrowHeader(navigation, STATEMENT_TITLE)}
       />
     </AppStack.Navigator>
   );

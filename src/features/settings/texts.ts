@@ -69,3 +69,4 @@ export const LOOK_SCHEME_NAMES = {
 } as const;
 export const MORE_CONTRAST_LABEL = 'Контрастніші кольори';
 export const LOOK_NOTE = 'Вигляд зберігається лише на цьому пристрої.';
+export const STATEMENT_LINK = 'Заява про доступність';
