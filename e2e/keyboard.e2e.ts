@@ -217,7 +217,7 @@ async function everyFeatureByKeyboard(page: Page): Promise<void> {
   await press(page, 'Space');
   await expect(water).toHaveAttribute('aria-checked', 'false');
   await tabTo(page, page.getByLabel('Ваш email'));
-  await type(page, 'nova.meshkanka@talvenor.ua');
+  await type(page, 'nova.meshkanka@talvenor.example');
   await tabTo(page, page.getByRole('button', { name: 'Підписатись' }));
   await press(page, 'Enter');
   await expect(page.getByText('Дякуємо за підписку!')).toBeVisible();

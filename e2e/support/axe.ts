@@ -54,7 +54,8 @@ export async function axeViolations(
 
 async function allViolations(page: Page): Promise<AxeViolation[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
-  if (!loaded) await page.addScriptTag({ content: axeSource });
+  // Evaluated rather than added as a <script>: the page's security policy refuses inline scripts.
+  if (!loaded) await page.evaluate(axeSource);
   return page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: Function } }).axe;
     const result = await axe.run(document, {

@@ -159,4 +159,6 @@ export async function visitEveryScene(
   await openScene(page, 'Інформування');
   await expect(page.getByTestId('kept-line').locator('visible=true')).toBeVisible();
   await look('the kept notices, the city API out of reach');
+  // The city API answers again for whatever the caller does next.
+  await api.reset();
 }

@@ -30,6 +30,7 @@ import { nextActiveOption } from './nextActiveOption';
 import { settingsInputStyle } from './settingsInputStyle';
 import { matchingStreets, streetChoices } from './streetChoices';
 import { streetOptionId, StreetSuggestions } from './StreetSuggestions';
+import { useAddressesNotKeptBanner } from './useAddressesNotKeptBanner';
 import {
   ADD_ADDRESS_BUTTON,
   ADDRESS_FIELD_HINT,
@@ -116,6 +117,7 @@ export function SavedAddressesSection() {
   const addresses = useAppSelector(selectSavedAddresses);
   const streetList = useAppSelector((state) => state.events.streetList);
   const streets = useMemo(() => streetChoices(streetList), [streetList]);
+  useAddressesNotKeptBanner();
 
   const [fields, setFields] = useState<AddressFields>(EMPTY_FIELDS);
   const [editing, setEditing] = useState<string | null>(null);
