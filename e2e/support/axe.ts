@@ -25,6 +25,12 @@ export const SHIPPED_COLOUR_PAIRS: readonly string[] = [
   '#ffffff on #37b1b9',
   // The services' blue links.
   '#37b1b9 on #ffffff',
+  // Company names in the colour the city API gives them (the demo's blue and yellow), drawn as
+  // sent in this look.
+  '#1e88e5 on #ffffff',
+  '#f9a825 on #ffffff',
+  // White on the banner facility's own danger fill, which this look keeps.
+  '#ffffff on #d9534f',
 ];
 
 /** Leaves out the contrast failures of the given colour pairs, and nothing else. */

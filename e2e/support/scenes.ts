@@ -158,6 +158,20 @@ export async function visitEveryScene(
   await openApp(page);
   await openScene(page, 'Інформування');
   await expect(page.getByTestId('kept-line').locator('visible=true')).toBeVisible();
+  // With the failure banner come to rest, so that its colours are measured as they stay.
+  const failure = page.getByText('Вибачте, щось пішло не так. Будь ласка, спробуйте пізніше');
+  await expect(failure.first()).toBeVisible();
+  await expect
+    .poll(() =>
+      failure.first().evaluate((text) => {
+        let opacity = 1;
+        for (let at: Element | null = text; at; at = at.parentElement) {
+          opacity = Math.min(opacity, parseFloat(getComputedStyle(at).opacity));
+        }
+        return opacity;
+      }),
+    )
+    .toBe(1);
   await look('the kept notices, the city API out of reach');
   // The city API answers again for whatever the caller does next.
   await api.reset();
