@@ -231,8 +231,10 @@ function contentSecurityPolicy({ cityApi, mapTiles }, scriptHashes, { header = t
     "default-src 'none'",
     `script-src ${sources("'self'", ...scriptHashes)}`,
     "style-src 'self' 'unsafe-inline'",
-    // data: for the empty picture Leaflet puts in a tile it stops loading.
-    `img-src ${sources("'self'", 'data:', cityApi, mapTiles)}`,
+    // data: for the empty picture Leaflet puts in a tile it stops loading; https: because the city
+    // API names its companies' and news pictures by address, and a city may keep them on another
+    // host than the API's. A picture runs nothing, and the policy still refuses plain HTTP ones.
+    `img-src ${sources("'self'", 'data:', 'https:', cityApi, mapTiles)}`,
     "font-src 'self'",
     // The service worker fetches the city's pictures for the pages it serves.
     `connect-src ${sources("'self'", cityApi, mapTiles)}`,

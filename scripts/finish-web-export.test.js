@@ -233,7 +233,7 @@ describe("the page's security policy", () => {
     const { meta, headers } = finished(env);
     for (const policy of [meta, headers['Content-Security-Policy']]) {
       expect(directive(policy, 'default-src')).toEqual(["'none'"]);
-      expect(directive(policy, 'img-src')).toEqual(["'self'", 'data:', ...img]);
+      expect(directive(policy, 'img-src')).toEqual(["'self'", 'data:', 'https:', ...img]);
       expect(directive(policy, 'connect-src')).toEqual(["'self'", ...connect]);
       expect(directive(policy, 'font-src')).toEqual(["'self'"]);
       expect(directive(policy, 'object-src')).toEqual(["'none'"]);
