@@ -204,6 +204,32 @@ test('the map says so when its pictures cannot load, and its markers still open 
   await expect(page.getByRole('heading', { name: 'Аварійні роботи' }).first()).toBeVisible();
 });
 
+test("the map's attribution link is underlined in every look, not told from its text by colour alone", async ({
+  page,
+}) => {
+  await openAfterIntroduction(page);
+  await goTo(page, 'Мапа', 'Оберіть місце на мапі');
+  const link = page.getByRole('link', { name: /Leaflet/ });
+  const container = page.locator('.leaflet-container');
+  for (const look of [
+    { colorScheme: 'light', contrast: 'no-preference' },
+    { colorScheme: 'light', contrast: 'more' },
+    { colorScheme: 'dark', contrast: 'no-preference' },
+    { colorScheme: 'dark', contrast: 'more' },
+  ] as const) {
+    await page.emulateMedia(look);
+    // The look has reached the map once its background follows the scheme: the library's own
+    // grey in the light ones.
+    const background = () =>
+      container.evaluate((element) => getComputedStyle(element).backgroundColor);
+    if (look.colorScheme === 'dark') await expect.poll(background).not.toBe('rgb(221, 221, 221)');
+    else await expect.poll(background).toBe('rgb(221, 221, 221)');
+    await expect
+      .poll(() => link.evaluate((element) => getComputedStyle(element).textDecorationLine))
+      .toBe('underline');
+  }
+});
+
 test("the map's own script arrives while its loads are still under way", async ({ page, api }) => {
   await openAfterIntroduction(page);
   await api.setFault('Notification', { delayMs: 3_000, times: 1 });
