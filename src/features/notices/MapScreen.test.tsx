@@ -142,8 +142,9 @@ describe('MapScreen', () => {
   });
 
   it('zooms a badge to the points it stands for now, after the points changed', async () => {
+    // Some 70 m apart: one badge at the opening zoom, two markers at the last.
     const pair = (lat: number, lng: number) =>
-      [entry('вул. Садова', lat, lng), entry('вул. Садова', lat, lng)].map((e) => ({
+      [entry('вул. Садова', lat, lng), entry('вул. Садова', lat, lng + 0.001)].map((e) => ({
         ...e,
         itemInfo: notice(1, 3, 1, []),
       }));
@@ -159,7 +160,7 @@ describe('MapScreen', () => {
     expect(fitToCoordinates).toHaveBeenLastCalledWith(
       [
         { latitude: 49.45, longitude: 32.07 },
-        { latitude: 49.45, longitude: 32.07 },
+        { latitude: 49.45, longitude: 32.071 },
       ],
       expect.objectContaining({ animated: true }),
     );
@@ -168,7 +169,10 @@ describe('MapScreen', () => {
   it('groups crowded markers into a badge whose tap zooms to them', async () => {
     server.setFault('Notification', {
       json: [
-        notice(1, 3, 1, [entry('вул. Садова', 49.444, 32.06), entry('вул. Садова', 49.444, 32.06)]),
+        notice(1, 3, 1, [
+          entry('вул. Садова', 49.444, 32.06),
+          entry('вул. Садова', 49.444, 32.061),
+        ]),
       ],
     });
     openMap();
@@ -176,7 +180,7 @@ describe('MapScreen', () => {
     expect(fitToCoordinates).toHaveBeenCalledWith(
       [
         { latitude: 49.444, longitude: 32.06 },
-        { latitude: 49.444, longitude: 32.06 },
+        { latitude: 49.444, longitude: 32.061 },
       ],
       expect.objectContaining({ animated: true }),
     );
@@ -241,7 +245,7 @@ describe('MapScreen', () => {
       json: [
         notice(1, 3, 1, [entry('вул. Польова', 49.49, 32.07)]),
         notice(2, 3, 1, [entry('вул. Лісова', 49.46, 32.0)]),
-        notice(3, 3, 1, [entry('вул. Садова', 49.41, 32.03), entry('вул. Садова', 49.41, 32.03)]),
+        notice(3, 3, 1, [entry('вул. Садова', 49.41, 32.03), entry('вул. Садова', 49.41, 32.031)]),
       ],
     });
     openMap({ addresses: [{ id: 'h', name: 'Дім', street: 'Польова', number: '1' }] });
@@ -256,11 +260,33 @@ describe('MapScreen', () => {
     server.setFault('Notification', {
       json: [
         notice(1, 3, 1, [entry('вул. Садова', 49.41, 32.03)]),
-        notice(2, 3, 1, [entry('вул. Шкільна', 49.41, 32.03)]),
+        notice(2, 3, 1, [entry('вул. Шкільна', 49.41, 32.031)]),
       ],
     });
     openMap({ addresses: [{ id: 'h', name: 'Дім', street: 'вул. Шкільна', number: '' }] });
     const badge = await screen.findByLabelText('2 повідомлення, з них за вашими адресами: 1');
     expect(within(badge).getByTestId('address-dot')).toBeOnTheScreen();
+  });
+
+  it('lists the notices of one address, which no zoom parts, and opens the one chosen', async () => {
+    server.setFault('Notification', {
+      json: [
+        notice(1, 3, 1, [entry('вул. Садова', 49.41, 32.03)]),
+        notice(2, 3, 2, [entry('вул. Шкільна', 49.41, 32.03)]),
+      ],
+    });
+    openMap({ addresses: [{ id: 'h', name: 'Дім', street: 'вул. Шкільна', number: '' }] });
+    fireEvent.press(
+      await screen.findByLabelText('2 повідомлення в одному місці, з них за вашими адресами: 1'),
+    );
+    expect(fitToCoordinates).not.toHaveBeenCalled();
+    const list = screen.getByTestId('place-notices');
+    expect(within(list).getByText('Повідомлення в цьому місці')).toBeOnTheScreen();
+    fireEvent.press(
+      within(list).getByRole('button', { name: /вул\. Шкільна 1, ваша адреса «Дім»/ }),
+    );
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('eventinfo'));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ itemInfo: { Id: 2 } });
+    expect(screen.queryByTestId('place-notices')).toBeNull();
   });
 });
