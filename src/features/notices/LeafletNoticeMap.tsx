@@ -10,7 +10,6 @@ import { leafletThemeStyles } from './leafletTheme';
 import {
   mountNoticeMap,
   setLeafletTheme,
-  WEB_TARGET_BOXES,
   type NoticeMapContent,
   type NoticeMapView,
 } from './leafletNoticeView';
@@ -18,6 +17,7 @@ import { clusterNotices, type MapPlace } from './noticeClusters';
 import type { NoticeMapProps } from './NoticeMap.types';
 import { PlaceNotices } from './PlaceNotices';
 import { MAP_LABEL, MAP_TILES_FAULT_TEXT } from './texts';
+import { WEB_TARGET_BOXES } from './webTargets';
 
 const NO_ADDRESSES = () => [];
 

@@ -4,13 +4,6 @@ import { ICON_FONT_FAMILY, ICON_GLYPH_MAP } from '../../ui/IconFont';
 import { companyColor, type Palette } from '../../ui/palette';
 import { APP_FONT_BOLD } from '../../ui/theme';
 import type { MarkerKind } from './markerKind';
-import type { TargetBoxes } from './noticeClusters';
-
-/** Where the web map draws its targets: a marker stands on its point, a badge is centred on it. */
-export const WEB_TARGET_BOXES: TargetBoxes = {
-  marker: { left: -22, top: -48, width: 44, height: 48 },
-  badge: { left: -30, top: -30, width: 60, height: 60 },
-};
 
 function element(tag: string, style: Partial<CSSStyleDeclaration>): HTMLElement {
   const node = document.createElement(tag);

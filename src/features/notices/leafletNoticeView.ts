@@ -5,7 +5,7 @@ import L from 'leaflet';
 import { config } from '../../config';
 import type { Palette } from '../../ui/palette';
 import { isPressKey } from '../../ui/pressOnSpace';
-import { badgeElement, markerElement, setBadgeCount, WEB_TARGET_BOXES } from './leafletIcons';
+import { badgeElement, markerElement, setBadgeCount } from './leafletIcons';
 import { LEAFLET_STYLES } from './leafletStyles';
 import { INITIAL_REGION, regionBounds } from './mapRegion';
 import { markerKind, markerLookKey } from './markerKind';
@@ -30,8 +30,7 @@ import {
   ZOOM_IN_TITLE,
   ZOOM_OUT_TITLE,
 } from './texts';
-
-export { WEB_TARGET_BOXES };
+import { WEB_TARGET_BOXES } from './webTargets';
 
 // Markers just outside the view are drawn too, so a small pan shows no gap.
 const BOUNDS_MARGIN = 0.25;

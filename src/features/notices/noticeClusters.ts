@@ -181,6 +181,14 @@ export function doCover(
 // Columns and rows of a grid over the world at the last zoom stay below 2^21.
 const cellKey = (column: number, row: number) => column * 2 ** 22 + row;
 
+type Placed<Part> = {
+  group: Gathering<Part>;
+  x: number;
+  y: number;
+  box: TargetBox;
+  cell: number;
+};
+
 /**
  * Gathers targets whose boxes would overlap at the zoom into one, at their weighted centre,
  * until none overlaps another. The larger take in the smaller; alike ones keep their order.
@@ -196,53 +204,59 @@ export function gatherCovering<Part>(
   // eight cells around.
   const cellWidth = reach((box) => [box.left, box.left + box.width]);
   const cellHeight = reach((box) => [box.top, box.top + box.height]);
-  let current = targets
+  const grid = new Map<number, Placed<Part>[]>();
+  const place = (group: Gathering<Part>): Placed<Part> => {
+    const at = projected(group, zoom);
+    const cell = cellKey(Math.floor(at.x / cellWidth), Math.floor(at.y / cellHeight));
+    return { group, x: at.x, y: at.y, box: boxOf(group, boxes), cell };
+  };
+  const covering = (a: Placed<Part>): Placed<Part> | undefined => {
+    const column = Math.floor(a.x / cellWidth);
+    const row = Math.floor(a.y / cellHeight);
+    for (let dx = -1; dx <= 1; dx++) {
+      for (let dy = -1; dy <= 1; dy++) {
+        for (const b of grid.get(cellKey(column + dx, row + dy)) ?? []) if (doCover(a, b)) return b;
+      }
+    }
+    return undefined;
+  };
+  // Each target is checked against those kept so far; one that covers a kept one takes it in
+  // (or is taken in) and is checked again from its new centre, so that no two kept ones overlap.
+  const pending = targets
     .map((target, order) => ({ target, order }))
     .sort((a, b) => b.target.count - a.target.count || a.order - b.order)
-    .map(({ target }) => ({ ...target, parts: [...target.parts] }));
-  for (;;) {
-    const grid = new Map<number, { group: Gathering<Part>; x: number; y: number }[]>();
-    const kept: Gathering<Part>[] = [];
-    let hasGathered = false;
-    for (const group of current) {
-      const at = projected(group, zoom);
-      const column = Math.floor(at.x / cellWidth);
-      const row = Math.floor(at.y / cellHeight);
-      let host: { group: Gathering<Part>; x: number; y: number } | undefined;
-      for (let dx = -1; dx <= 1 && !host; dx++) {
-        for (let dy = -1; dy <= 1 && !host; dy++) {
-          host = grid
-            .get(cellKey(column + dx, row + dy))
-            ?.find((other) =>
-              doCover(
-                { ...at, box: boxOf(group, boxes) },
-                { x: other.x, y: other.y, box: boxOf(other.group, boxes) },
-              ),
-            );
-        }
-      }
-      if (!host) {
-        const cell = cellKey(column, row);
-        const placed = { group, ...at };
-        const list = grid.get(cell);
-        if (list) list.push(placed);
-        else grid.set(cell, [placed]);
-        kept.push(group);
-        continue;
-      }
-      // The host moves to the common centre; the next round finds what it covers there.
-      hasGathered = true;
-      const into = host.group;
-      const count = into.count + group.count;
-      into.latitude = (into.latitude * into.count + group.latitude * group.count) / count;
-      into.longitude = (into.longitude * into.count + group.longitude * group.count) / count;
-      into.count = count;
-      into.standOut += group.standOut;
-      into.parts.push(...group.parts);
+    .map(({ target }) => ({ ...target, parts: [...target.parts] }))
+    .reverse();
+  const kept = new Set<Gathering<Part>>();
+  for (let group = pending.pop(); group; group = pending.pop()) {
+    const placed = place(group);
+    const host = covering(placed);
+    if (!host) {
+      const list = grid.get(placed.cell);
+      if (list) list.push(placed);
+      else grid.set(placed.cell, [placed]);
+      kept.add(group);
+      continue;
     }
-    if (!hasGathered) return kept;
-    current = kept;
+    const cell = grid.get(host.cell)!;
+    cell.splice(cell.indexOf(host), 1);
+    kept.delete(host.group);
+    const into = host.group;
+    const count = into.count + group.count;
+    into.latitude = (into.latitude * into.count + group.latitude * group.count) / count;
+    into.longitude = (into.longitude * into.count + group.longitude * group.count) / count;
+    into.count = count;
+    into.standOut += group.standOut;
+    // The shorter list goes onto the longer, so that a large place grows in linear time.
+    const [longer, shorter] =
+      into.parts.length >= group.parts.length
+        ? [into.parts, group.parts]
+        : [group.parts, into.parts];
+    for (const part of shorter) longer.push(part);
+    into.parts = longer;
+    pending.push(into);
   }
+  return [...kept];
 }
 
 const NEVER = () => false;
