@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { axeViolations, describeViolations } from './support/axe';
 import { expect, openApp, test } from './support/test';
 
 // A returning resident: the introduction is done, so the app opens on the promo picture.
@@ -170,6 +171,9 @@ test('notices at one address open as one list, by the keyboard; Escape gives the
   const entries = list.getByRole('button', { name: /вул\./ });
   await expect(entries).toHaveCount(3);
   await expect(entries.first()).toBeFocused();
+  // The shipped look keeps its own colours; nothing else of the list may fail.
+  const violations = (await axeViolations(page)).filter((v) => v.id !== 'color-contrast');
+  expect(describeViolations(violations)).toEqual([]);
   await page.keyboard.press('Escape');
   await expect(list).toHaveCount(0);
   await expect(place).toBeFocused();
