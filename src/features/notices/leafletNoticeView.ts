@@ -383,7 +383,7 @@ export function mountNoticeMap(
     },
     remove() {
       resize.disconnect();
-      map.off();
+      // Leaflet's own parts leave on the map's unload, so its listeners stay until then.
       map.remove();
       isPlaced = false;
     },
