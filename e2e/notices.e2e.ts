@@ -310,8 +310,9 @@ test('opening and leaving the map twenty times leaves no listener or memory behi
     await expect(shown(page.getByTestId('promo-picture'))).toBeVisible();
   };
   await openAfterIntroduction(page);
-  // The first visits fill the caches a page keeps once.
-  for (let i = 0; i < 3; i++) await visit();
+  // The first visits fill the caches a page keeps once, and let the map's code settle into its
+  // optimised form, which takes heap of its own for the first dozen visits or so.
+  for (let i = 0; i < 10; i++) await visit();
   const before = await counters();
   for (let i = 0; i < 20; i++) await visit();
   const after = await counters();

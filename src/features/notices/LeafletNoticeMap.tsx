@@ -95,13 +95,15 @@ export function LeafletNoticeMap({
           <Text style={styles.noticeText}>{MAP_TILES_FAULT_TEXT}</Text>
         </View>
       ) : null}
-      <PlaceNotices
-        place={place?.place}
-        companyList={companyList}
-        addressesAt={addressesAt}
-        onOpen={onOpen}
-        onClose={closePlace}
-      />
+      {place ? (
+        <PlaceNotices
+          place={place.place}
+          companyList={companyList}
+          addressesAt={addressesAt}
+          onOpen={onOpen}
+          onClose={closePlace}
+        />
+      ) : null}
     </View>
   );
 }
