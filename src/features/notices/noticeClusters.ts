@@ -127,11 +127,15 @@ function idText(id: unknown): string {
  * apart by their order.
  */
 export function pointKeys(streetList: readonly unknown[]): string[] {
+  return keysAt(streetList, streetList.map(pointPosition));
+}
+
+function keysAt(streetList: readonly unknown[], positions: readonly (Coordinate | undefined)[]) {
   const seen = new Map<string, number>();
-  return streetList.map((point) => {
+  return streetList.map((point, at) => {
     const record = isServerRecord(point) ? point : {};
     const notice = isServerRecord(record.itemInfo) ? record.itemInfo : {};
-    const position = pointPosition(point);
+    const position = positions[at];
     const key = JSON.stringify([
       idText(notice.Id),
       idText(record.street),
@@ -222,11 +226,15 @@ export function gatherCovering<Part>(
   };
   // Each target is checked against those kept so far; one that covers a kept one takes it in
   // (or is taken in) and is checked again from its new centre, so that no two kept ones overlap.
-  const pending = targets
-    .map((target, order) => ({ target, order }))
-    .sort((a, b) => b.target.count - a.target.count || a.order - b.order)
-    .map(({ target }) => ({ ...target, parts: [...target.parts] }))
-    .reverse();
+  const pending = targets.map(({ latitude, longitude, count, standOut, parts }) => ({
+    latitude,
+    longitude,
+    count,
+    standOut,
+    parts: [...parts],
+  }));
+  // Taken from the end: the larger first, alike ones in their order (the sort is stable).
+  pending.sort((a, b) => b.count - a.count).reverse();
   const kept = new Set<Gathering<Part>>();
   for (let group = pending.pop(); group; group = pending.pop()) {
     const placed = place(group);
@@ -272,14 +280,14 @@ export function clusterNotices(
   boxes: TargetBoxes,
 ): NoticeClusters {
   const points = streetList ?? [];
-  const keys = pointKeys(points);
-  const flags: boolean[] = [];
+  const positions = points.map(pointPosition);
+  const keys = keysAt(points, positions);
+  const flags = points.map((point, at) => positions[at] !== undefined && standsOut(point));
   const alone: Gathering<number>[] = [];
-  points.forEach((point, index) => {
-    const position = pointPosition(point);
+  positions.forEach((position, index) => {
     if (!position) return;
-    flags[index] = standsOut(point);
-    alone.push({ ...position, count: 1, standOut: flags[index] ? 1 : 0, parts: [index] });
+    const { latitude, longitude } = position;
+    alone.push({ latitude, longitude, count: 1, standOut: flags[index] ? 1 : 0, parts: [index] });
   });
   // Places: what would still cover each other at the last zoom, in the order of the list.
   const places = gatherCovering(alone, MAP_MAX_ZOOM, boxes).map((place) => ({
