@@ -155,9 +155,9 @@ test('notices at one address open as one list, by the keyboard; Escape gives the
 }) => {
   await api.setFault('Notification', {
     json: [
-      notice(901, 3, 'вул. Садова', 49.4444, 32.0598),
-      notice(902, 5, 'вул. Садова', 49.4444, 32.0598),
-      notice(903, 3, 'вул. Шкільна', 49.4444, 32.0598),
+      notice(901, 3, 'вул. Садова', 49.4444, -24.9402),
+      notice(902, 5, 'вул. Садова', 49.4444, -24.9402),
+      notice(903, 3, 'вул. Шкільна', 49.4444, -24.9402),
     ],
   });
   await openMap(page);

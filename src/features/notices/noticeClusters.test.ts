@@ -32,7 +32,7 @@ const at = (lat: unknown, lng: unknown, street = 'вул. Садова'): Street
   ({ street, AddressGeo: { lat, lng }, itemInfo: notice }) as unknown as StreetPoint;
 
 describe('clusterNotices', () => {
-  const sameAddress = [at(49.44, 32.05), at(49.44, 32.05, 'вул. Садова, двір')];
+  const sameAddress = [at(49.44, -24.95), at(49.44, -24.95, 'вул. Садова, двір')];
 
   it.each([1, 5, 12, 15, 16, 17, 18, 20])(
     'lists two markers at one address as one place at zoom %i, since no zoom parts them',
@@ -46,18 +46,18 @@ describe('clusterNotices', () => {
         'вул. Садова, двір',
       ]);
       expect(place.latitude).toBeCloseTo(49.44, 6);
-      expect(place.longitude).toBeCloseTo(32.05, 6);
+      expect(place.longitude).toBeCloseTo(-24.95, 6);
     },
   );
 
   it('lists markers a few steps apart as one place, and stands those a street apart alone at the last zoom', () => {
     // 0.00005° of latitude is some 5 m: 17 points apart at zoom 18, less than a marker's height.
-    const near = [at(49.44, 32.05), at(49.44005, 32.05, 'вул. Шкільна')];
+    const near = [at(49.44, -24.95), at(49.44005, -24.95, 'вул. Шкільна')];
     expect(clusterNotices(near).itemsIn(WORLD, MAP_MAX_ZOOM)).toEqual([
       expect.objectContaining({ kind: 'place', count: 2 }),
     ]);
     // 0.001° of longitude is some 70 m: 186 points apart at zoom 18.
-    const apart = [at(49.44, 32.05), at(49.44, 32.051, 'вул. Шкільна')];
+    const apart = [at(49.44, -24.95), at(49.44, -24.949, 'вул. Шкільна')];
     expect(
       clusterNotices(apart)
         .itemsIn(WORLD, MAP_MAX_ZOOM)
@@ -66,7 +66,7 @@ describe('clusterNotices', () => {
   });
 
   it('keys markers by what they stand for, whatever the zoom and the order of the answer', () => {
-    const points = [at(49.4, 32.0), at(10, 10), at(-20, -40)];
+    const points = [at(49.4, -25.0), at(10, 10), at(-20, -40)];
     const keys = (list: StreetPoint[], zoom: number) =>
       clusterNotices(list)
         .itemsIn(WORLD, zoom)
@@ -78,25 +78,25 @@ describe('clusterNotices', () => {
   });
 
   it.each([
-    ['another notice', { ...at(49.4, 32.0), itemInfo: { Id: 2, IdWho: 3 } }],
-    ['another street', at(49.4, 32.0, 'вул. Мостова')],
-    ['another house', { ...at(49.4, 32.0), addressNumber: '7' }],
-    ['another place', at(49.41, 32.0)],
-    ['the text of the same Id', { ...at(49.4, 32.0), itemInfo: { Id: '1', IdWho: 3 } }],
+    ['another notice', { ...at(49.4, -25.0), itemInfo: { Id: 2, IdWho: 3 } }],
+    ['another street', at(49.4, -25.0, 'вул. Мостова')],
+    ['another house', { ...at(49.4, -25.0), addressNumber: '7' }],
+    ['another place', at(49.41, -25.0)],
+    ['the text of the same Id', { ...at(49.4, -25.0), itemInfo: { Id: '1', IdWho: 3 } }],
   ])('gives a point of %s a key of its own', (_case, other) => {
-    const [a, b] = pointKeys([at(49.4, 32.0), other]);
+    const [a, b] = pointKeys([at(49.4, -25.0), other]);
     expect(a).not.toBe(b);
   });
 
   it('tells alike points apart by their order, and keys what cannot be read', () => {
-    const keys = pointKeys([at(49.4, 32.0), at(49.4, 32.0), null, null]);
+    const keys = pointKeys([at(49.4, -25.0), at(49.4, -25.0), null, null]);
     expect(new Set(keys).size).toBe(4);
     expect(keys[1]).toBe(`${keys[0]}#1`);
   });
 
   it('draws only what lies inside the bounds', () => {
-    const clusters = clusterNotices([at(49.44, 32.05), at(50.45, 30.52)]);
-    const items = clusters.itemsIn([31.9, 49.3, 32.2, 49.6], 12);
+    const clusters = clusterNotices([at(49.44, -24.95), at(50.45, 30.52)]);
+    const items = clusters.itemsIn([-25.1, 49.3, -24.8, 49.6], 12);
     expect(
       items.map((item) => item.kind === 'marker' && asRecords([item.point.AddressGeo])[0]?.lat),
     ).toEqual([49.44]);
@@ -104,11 +104,11 @@ describe('clusterNotices', () => {
 
   it('leaves points without a numeric position off the map', () => {
     const points = [
-      at(49.44, 32.05),
-      at('49.44', 32.05),
-      at(null, 32.05),
-      at(Number.NaN, 32.05),
-      at(95, 32.05),
+      at(49.44, -24.95),
+      at('49.44', -24.95),
+      at(null, -24.95),
+      at(Number.NaN, -24.95),
+      at(95, -24.95),
       { street: 'вул. Мостова', itemInfo: notice } as unknown as StreetPoint,
       null as unknown as StreetPoint,
     ];
@@ -118,15 +118,15 @@ describe('clusterNotices', () => {
   });
 
   it('tells where the markers of a badge lie and at which zoom it falls apart', () => {
-    const clusters = clusterNotices([at(49.44, 32.05), at(49.441, 32.051), at(49.441, 32.051)]);
+    const clusters = clusterNotices([at(49.44, -24.95), at(49.441, -24.949), at(49.441, -24.949)]);
     const [badge] = clusters.itemsIn(WORLD, 10);
     if (badge?.kind !== 'cluster') throw new Error('expected a badge');
     expect(badge.count).toBe(3);
     expect(clusters.leavesOf(badge)).toEqual(
       expect.arrayContaining([
-        { latitude: 49.44, longitude: 32.05 },
-        { latitude: 49.441, longitude: 32.051 },
-        { latitude: 49.441, longitude: 32.051 },
+        { latitude: 49.44, longitude: -24.95 },
+        { latitude: 49.441, longitude: -24.949 },
+        { latitude: 49.441, longitude: -24.949 },
       ]),
     );
     const apartAt = clusters.expansionZoom(badge);
@@ -137,7 +137,7 @@ describe('clusterNotices', () => {
   });
 
   it('flags the markers that stand out, and a badge counts those it holds', () => {
-    const points = [at(49.44, 32.05), at(49.44, 32.05, 'вул. Шкільна'), at(49.44, 32.05)];
+    const points = [at(49.44, -24.95), at(49.44, -24.95, 'вул. Шкільна'), at(49.44, -24.95)];
     const clusters = clusterNotices(points, (point) => point.street === 'вул. Шкільна');
     expect(clusters.itemsIn(WORLD, 10)).toEqual([
       expect.objectContaining({ kind: 'place', count: 3, standOutCount: 1 }),
@@ -151,7 +151,7 @@ describe('clusterNotices', () => {
     expect(clusterNotices(points).itemsIn(WORLD, 10)).toEqual([
       expect.objectContaining({ count: 3, standOutCount: 0 }),
     ]);
-    const apart = [at(49.44, 32.05), at(49.44, 32.06, 'вул. Шкільна')];
+    const apart = [at(49.44, -24.95), at(49.44, -24.94, 'вул. Шкільна')];
     expect(
       clusterNotices(apart, (point) => point.street === 'вул. Шкільна')
         .itemsIn(WORLD, 18)
@@ -185,7 +185,7 @@ describe('clusterNotices', () => {
     const spread = next() < 0.7 ? 0.01 : 0.05;
     // Every tenth stands at another's address.
     const lat = i % 10 === 9 ? 49.44 : 49.44 + (next() * 2 - 1) * spread;
-    const lng = i % 10 === 9 ? 32.06 : 32.06 + (next() * 2 - 1) * spread;
+    const lng = i % 10 === 9 ? -24.94 : -24.94 + (next() * 2 - 1) * spread;
     return at(Math.round(lat * 1e5) / 1e5, Math.round(lng * 1e5) / 1e5, `вул. ${i}`);
   });
   const boxOf = (item: MapItem, boxes: TargetBoxes) =>
@@ -234,19 +234,23 @@ describe('gatherCovering', () => {
   });
   // At zoom 18 near latitude 49.44, 0.0001° of longitude is 18.6 points.
   it.each([
-    ['markers 37 points apart side by side', [target(49.44, 32.05), target(49.44, 32.0502)], 1],
-    ['markers 47 points apart side by side', [target(49.44, 32.05), target(49.44, 32.05025)], 2],
+    ['markers 37 points apart side by side', [target(49.44, -24.95), target(49.44, -24.9498)], 1],
+    ['markers 47 points apart side by side', [target(49.44, -24.95), target(49.44, -24.94975)], 2],
     [
       'a row of three markers 19 points apart',
-      [target(49.44, 32.05), target(49.44, 32.0501), target(49.44, 32.0502)],
+      [target(49.44, -24.95), target(49.44, -24.9499), target(49.44, -24.9498)],
       1,
     ],
     [
       'a badge and a marker 47 points apart, its side within the badge',
-      [target(49.44, 32.05, 5), target(49.44, 32.05025)],
+      [target(49.44, -24.95, 5), target(49.44, -24.94975)],
       1,
     ],
-    ['a badge and a marker 65 points apart', [target(49.44, 32.05, 5), target(49.44, 32.05035)], 2],
+    [
+      'a badge and a marker 65 points apart',
+      [target(49.44, -24.95, 5), target(49.44, -24.94965)],
+      2,
+    ],
   ])('%s', (_case, targets, left) => {
     const gathered = gatherCovering(targets, 18, BOXES);
     expect(gathered).toHaveLength(left);
@@ -259,27 +263,27 @@ describe('gatherCovering', () => {
   });
 
   it('puts what it gathers at the weighted centre, the larger taking in the smaller', () => {
-    const [one] = gatherCovering([target(49.44, 32.05), target(49.44, 32.0502, 3)], 18, BOXES);
-    expect(one?.longitude).toBeCloseTo(32.05015, 8);
-    expect(one?.parts).toEqual(['49.44,32.0502', '49.44,32.05']);
+    const [one] = gatherCovering([target(49.44, -24.95), target(49.44, -24.9498, 3)], 18, BOXES);
+    expect(one?.longitude).toBeCloseTo(-24.94985, 8);
+    expect(one?.parts).toEqual(['49.44,-24.9498', '49.44,-24.95']);
   });
 });
 
 describe('pointPosition and boundsOf', () => {
   it('reads a position and bounds coordinates', () => {
-    expect(pointPosition(at(49.4, 32))).toEqual({ latitude: 49.4, longitude: 32 });
+    expect(pointPosition(at(49.4, -25))).toEqual({ latitude: 49.4, longitude: -25 });
     expect(
       boundsOf([
-        { latitude: 49.4, longitude: 32.1 },
-        { latitude: 49.5, longitude: 32.0 },
+        { latitude: 49.4, longitude: -24.9 },
+        { latitude: 49.5, longitude: -25.0 },
       ]),
-    ).toEqual([32.0, 49.4, 32.1, 49.5]);
+    ).toEqual([-25.0, 49.4, -24.9, 49.5]);
     expect(boundsOf([])).toBeUndefined();
   });
 });
 
 describe('mapRegion', () => {
-  const region = { latitude: 49.44, longitude: 32.06, latitudeDelta: 0.13, longitudeDelta: 0.1 };
+  const region = { latitude: 49.44, longitude: -24.94, latitudeDelta: 0.13, longitudeDelta: 0.1 };
 
   it.each([
     [0.1, 390, 12.4],
@@ -292,9 +296,9 @@ describe('mapRegion', () => {
   it('bounds a region, widened by a margin and kept on the globe', () => {
     const [west, south, east, north] = regionBounds(region);
     expect([west, south, east, north].map((v) => Number(v.toFixed(3)))).toEqual([
-      32.01, 49.375, 32.11, 49.505,
+      -24.99, 49.375, -24.89, 49.505,
     ]);
-    expect(regionBounds(region, 0.5)[0]).toBeCloseTo(31.96, 5);
+    expect(regionBounds(region, 0.5)[0]).toBeCloseTo(-25.04, 5);
     expect(
       regionBounds({ latitude: 89, longitude: 179, latitudeDelta: 10, longitudeDelta: 10 }),
     ).toEqual([174, 84, 180, 90]);
