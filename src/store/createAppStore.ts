@@ -21,6 +21,7 @@ import { addressesReducer } from './addresses/reducer';
 import { restoreAddresses } from './addresses/restoreAddresses';
 import type { AddressesState } from './addresses/types';
 import { createKeptCopies, type KeptCopies } from './kept/keptCopies';
+import { createOutageMemory, type OutageMemory } from './outages/outageMemory';
 import { rootReducer, type SlicesState } from './rootReducer';
 import { PERSISTED_SLICES, sanitizeRestoredState } from './sanitizeRestoredState';
 import { readStored, safeStorage } from './safeStorage';
@@ -90,7 +91,7 @@ function addressesPersistConfig(storage: Storage): PersistConfig<AddressesState>
  * What every function action gets beside dispatch and the state reader. A
  * store without kept copies loads as if the device kept nothing.
  */
-export type ThunkExtra = { api: CityApiClient; kept?: KeptCopies };
+export type ThunkExtra = { api: CityApiClient; kept?: KeptCopies; outages?: OutageMemory };
 
 export type AppStoreOptions = {
   /** AsyncStorage unless told otherwise. */
@@ -103,7 +104,8 @@ export type AppStoreOptions = {
 export function createAppStore({ storage = AsyncStorage, api = cityApi }: AppStoreOptions = {}) {
   // Read beside the persisted state, never as part of it, so neither bounds nor blocks the other.
   const kept = createKeptCopies(storage);
-  const extra: ThunkExtra = { api, kept };
+  const outages = createOutageMemory(storage);
+  const extra: ThunkExtra = { api, kept, outages };
   const store = configureStore({
     reducer: withAddresses<SlicesState & PersistPartial, AddressesState & PersistPartial>(
       persistReducer(persistConfig(storage), rootReducer),

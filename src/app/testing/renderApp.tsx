@@ -18,6 +18,7 @@ import type { ThunkExtra } from '../../store/createAppStore';
 import { addressesReducer } from '../../store/addresses/reducer';
 import type { AddressesState } from '../../store/addresses/types';
 import type { KeptCopies } from '../../store/kept/keptCopies';
+import type { OutageMemory } from '../../store/outages/outageMemory';
 import { rootReducer, type SlicesState } from '../../store/rootReducer';
 import { withAddresses } from '../../store/withAddresses';
 import { BannerHost } from '../../ui/banners';
@@ -64,8 +65,9 @@ export function createTestStore(
   preloadedState: PreloadedSlices = {},
   api: CityApiClient = unservedApi,
   kept?: KeptCopies,
+  outages?: OutageMemory,
 ) {
-  const extra: ThunkExtra = { api, kept };
+  const extra: ThunkExtra = { api, kept, outages };
   const pending = { count: 0 };
   const store = configureStore({
     reducer: withAddresses<SlicesState, AddressesState>(rootReducer, addressesReducer),
@@ -138,13 +140,18 @@ function renderWithProviders(
 }
 
 /** Draws the whole app, router and start-up checks included, over a store holding `preloadedState`. */
-export function renderApp(preloadedState: PreloadedSlices = {}, api?: CityApiClient) {
+export function renderApp(
+  preloadedState: PreloadedSlices = {},
+  api?: CityApiClient,
+  /** What the device remembers of the outages at saved addresses; nothing unless given. */
+  outages?: OutageMemory,
+) {
   return renderWithProviders(
     <>
       <StartupChecks />
       <AppRouter />
     </>,
-    createTestStore(preloadedState, api),
+    createTestStore(preloadedState, api, undefined, outages),
   );
 }
 

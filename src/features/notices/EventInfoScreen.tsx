@@ -1,8 +1,10 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppStackScreenProps } from '../../app/navigation/routes';
 import { useAppSelector } from '../../store/hooks';
+import { noticeKey } from '../../store/outages/noticeKey';
+import { useOutageMemory } from '../../store/outages/useOutageMemory';
 import { H1 } from '../../ui/H1';
 import { H2 } from '../../ui/H2';
 import { Loading } from '../../ui/Loading';
@@ -34,6 +36,10 @@ export function EventInfoScreen({ route, navigation }: AppStackScreenProps<'even
   const typeWorks = useAppSelector((state) => state.events.typeWorks);
   const { addressesOf } = useAddressMarks();
   const streetLines = useMemo(() => noticeStreetLines(itemInfo), [itemInfo]);
+  const { memory } = useOutageMemory();
+  useEffect(() => {
+    if (isServerRecord(itemInfo)) void memory?.noticeOpened(noticeKey(itemInfo));
+  }, [itemInfo, memory]);
 
   const sharedId = route.params?.id;
   if (!isServerRecord(itemInfo) && sharedId !== undefined) {

@@ -68,3 +68,14 @@ export function clusterWithAddressesLabel(count: number, standOutCount: number):
 export const NOTICE_FALLBACK_TITLE = 'Повідомлення';
 /** When a shared link names a notice that is no longer published. */
 export const NOTICE_NOT_FOUND = 'Не вдалося знайти це повідомлення. Можливо, його вже знято.';
+
+// Outages at saved addresses.
+export const OUTAGES_HEADING = 'За вашими адресами';
+export const NO_OUTAGES_TEXT = 'За вашими адресами відключень немає';
+/** Beside a notice at a saved address that appeared since the resident last looked. */
+export const NEW_NOTICE_MARK = 'Нове';
+
+/** What a screen reader says of a summary line: its text, and "нове" for a notice not yet seen. */
+export function summaryLineLabel(text: string, isNew: boolean): string {
+  return isNew ? `${NEW_NOTICE_MARK}. ${text}` : text;
+}
