@@ -166,6 +166,8 @@ type ScreenOptions = {
   kept?: KeptCopies;
   /** The saved documents the screen sees; none unless given. */
   documentBook?: DocumentBook;
+  /** What the device remembers of the outages at saved addresses; nothing unless given. */
+  outages?: OutageMemory;
 };
 
 const TestStack = createNativeStackNavigator<ParamListBase>();
@@ -175,14 +177,22 @@ const TestStack = createNativeStackNavigator<ParamListBase>();
  * `route` as under the router.
  */
 export function renderScreen(screen: ComponentType<any>, options: ScreenOptions = {}) {
-  const { preloadedState = {}, name = 'screen', params, api, kept, documentBook } = options;
+  const {
+    preloadedState = {},
+    name = 'screen',
+    params,
+    api,
+    kept,
+    documentBook,
+    outages,
+  } = options;
   return renderWithProviders(
     <NavigationContainer>
       <TestStack.Navigator>
         <TestStack.Screen name={name} component={screen} initialParams={params} />
       </TestStack.Navigator>
     </NavigationContainer>,
-    createTestStore(preloadedState, api, kept),
+    createTestStore(preloadedState, api, kept, outages),
     documentBook,
   );
 }

@@ -7,6 +7,7 @@ import type { PresentNotice } from '../../store/outages/outageMemory';
 import { useOutageMemory } from '../../store/outages/useOutageMemory';
 import { isServerRecord } from '../../store/serverRecord';
 import { noticeAddresses } from './noticeAddresses';
+import { noticeStreets } from './streetPoints';
 import { useAddressMarks } from './useAddressMarks';
 
 /** The notices of a load by key, each with whether it touches a saved address. */
@@ -31,6 +32,7 @@ export function useSeenRecording(): void {
     }
     void memory.noticesLoaded(
       presentNotices(eventsList, (notice) => noticeAddresses(notice, matcher).length > 0),
+      eventsList.flatMap((notice) => noticeStreets(notice).map((entry) => entry.street)),
     );
     // A saved address added later does not make the notices of this load new.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per load, with the addresses of then

@@ -25,7 +25,8 @@ import { TextButton } from '../../ui/TextButton';
 import { APP_FONT_BOLD } from '../../ui/theme';
 import { themedStyles, usePalette, useThemedStyles } from '../../ui/ThemeProvider';
 import { settingsInputStyle } from './settingsInputStyle';
-import { matchingStreets, streetChoices } from './streetChoices';
+import { isUnknownStreet, matchingStreets } from './streetChoices';
+import { useStreetChoices } from './useStreetChoices';
 import {
   ADD_ADDRESS_BUTTON,
   ADDRESS_FIELD_HINT,
@@ -51,6 +52,7 @@ import {
   REMOVE_ADDRESS_BUTTON,
   removeAddressLabel,
   SAVE_ADDRESS_BUTTON,
+  UNKNOWN_STREET_WARNING,
 } from './texts';
 
 const EMPTY_FIELDS: AddressFields = { name: '', street: '', number: '' };
@@ -62,10 +64,13 @@ function isEscape(event: NativeSyntheticEvent<TextInputKeyPressEventData>): bool
 
 function AddressRow({
   address,
+  isStreetUnknown,
   onEdit,
   onRemove,
 }: {
   address: SavedAddress;
+  /** The street is none the notices have named: said beside it, the address is kept all the same. */
+  isStreetUnknown: boolean;
   onEdit: () => void;
   onRemove: () => void;
 }) {
@@ -75,6 +80,7 @@ function AddressRow({
       <View style={styles.rowText}>
         <Text style={styles.rowName}>{address.name}</Text>
         <P>{addressLine(address.street, address.number)}</P>
+        {isStreetUnknown ? <Text style={styles.problem}>{UNKNOWN_STREET_WARNING}</Text> : null}
       </View>
       <View style={styles.rowButtons}>
         <TextButton onPress={onEdit} accessibilityLabel={editAddressLabel(address.name)}>
@@ -94,8 +100,7 @@ export function SavedAddressesSection() {
   const styles = useThemedStyles(themed);
   const dispatch = useAppDispatch();
   const addresses = useAppSelector(selectSavedAddresses);
-  const streetList = useAppSelector((state) => state.events.streetList);
-  const streets = useMemo(() => streetChoices(streetList), [streetList]);
+  const streets = useStreetChoices();
 
   const [fields, setFields] = useState<AddressFields>(EMPTY_FIELDS);
   const [editing, setEditing] = useState<string | null>(null);
@@ -164,6 +169,7 @@ export function SavedAddressesSection() {
         <AddressRow
           key={address.id}
           address={address}
+          isStreetUnknown={isUnknownStreet(address.street, streets)}
           onEdit={() => edit(address)}
           onRemove={() => remove(address)}
         />

@@ -45,6 +45,8 @@ export const ADDRESS_NAME_MISSING = 'Вкажіть назву адреси';
 export const ADDRESS_STREET_MISSING = 'Вкажіть вулицю';
 export const ADDRESSES_FULL = 'Збережено 10 адрес. Щоб додати нову, видаліть одну зі збережених.';
 export const NO_ADDRESSES = 'Ви ще не зберегли жодної адреси.';
+/** Beside a saved address whose street no notice has named. */
+export const UNKNOWN_STREET_WARNING = 'Цієї вулиці немає в жодному повідомленні — перевірте назву';
 export function editAddressLabel(name: string): string {
   return `Змінити адресу «${name}»`;
 }

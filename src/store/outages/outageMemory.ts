@@ -5,6 +5,7 @@ import {
   reminderSettingsValue,
   type ReminderSettings,
 } from './reminderSettings';
+import { isSameStreets, seenStreetsValue, streetsAfterLoad, type SeenStreets } from './seenStreets';
 import {
   isSameSeen,
   seenAfterLoad,
@@ -20,6 +21,8 @@ export type OutageSnapshot = {
   /** Null until read, or when the storage cannot be read: then nothing counts as new. */
   seen: ReadonlySet<string> | null;
   reminders: ReminderSettings;
+  /** Every street the notices have named on this device, for suggestions and checks. */
+  streets: readonly string[];
 };
 
 /**
@@ -31,9 +34,21 @@ export type OutageSnapshot = {
 export function createOutageMemory(storage: Storage) {
   const seenValue = seenNoticesValue(storage);
   const remindersValue = reminderSettingsValue(storage);
+  const streetsValue = seenStreetsValue(storage);
   const listeners = new Set<() => void>();
-  let snapshot: OutageSnapshot = { seen: null, reminders: DEFAULT_REMINDER_SETTINGS };
+  let snapshot: OutageSnapshot = {
+    seen: null,
+    reminders: DEFAULT_REMINDER_SETTINGS,
+    streets: [],
+  };
   let seenKeys: SeenNotices | null = null;
+  let seenStreets: SeenStreets | null = null;
+
+  function takeStreets(value: SeenStreets) {
+    if (isSameStreets(seenStreets, value)) return;
+    seenStreets = value;
+    set({ streets: value.streets });
+  }
 
   function set(change: Partial<OutageSnapshot>) {
     snapshot = { ...snapshot, ...change };
@@ -49,6 +64,9 @@ export function createOutageMemory(storage: Storage) {
   const ready = Promise.all([
     remindersValue.read().then((read) => {
       if (read.kind === 'value') set({ reminders: read.value });
+    }),
+    streetsValue.read().then((read) => {
+      if (read.kind === 'value' && seenStreets === null) takeStreets(read.value);
     }),
   ]).then(() => undefined);
 
@@ -70,10 +88,22 @@ export function createOutageMemory(storage: Storage) {
       };
     },
     /** Notices were loaded (or drawn from the kept copy): what they are is remembered. */
-    async noticesLoaded(present: readonly PresentNotice[]): Promise<void> {
-      const write = await seenValue.update((stored) => seenAfterLoad(stored, present));
+    async noticesLoaded(
+      present: readonly PresentNotice[],
+      streets: readonly unknown[] = [],
+    ): Promise<void> {
+      const [write, streetsWrite] = await Promise.all([
+        seenValue.update((stored) => seenAfterLoad(stored, present)),
+        streetsValue.update((stored) => streetsAfterLoad(stored, streets)),
+      ]);
       if (write.kind === 'written') takeSeen(write.value);
       else if (write.kind === 'failed' && write.stored !== null) takeSeen(write.stored);
+      // A storage that refuses the streets still has them suggested in this run.
+      takeStreets(
+        streetsWrite.kind === 'written'
+          ? streetsWrite.value
+          : streetsAfterLoad(seenStreets, streets),
+      );
     },
     /** The resident opened a notice: it is new no more. */
     async noticeOpened(key: string): Promise<void> {

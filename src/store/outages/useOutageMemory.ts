@@ -10,7 +10,7 @@ export const outageMemoryOfStore =
   (): AppThunk<OutageMemory | undefined> => (_dispatch, _getState, extra) =>
     extra.outages;
 
-const NOTHING: OutageSnapshot = { seen: null, reminders: DEFAULT_REMINDER_SETTINGS };
+const NOTHING: OutageSnapshot = { seen: null, reminders: DEFAULT_REMINDER_SETTINGS, streets: [] };
 const noChanges = () => () => undefined;
 
 /** The store's outage memory and what it holds now, followed as it changes. */
