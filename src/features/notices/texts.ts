@@ -79,3 +79,8 @@ export const NEW_NOTICE_MARK = 'Нове';
 export function summaryLineLabel(text: string, isNew: boolean): string {
   return isNew ? `${NEW_NOTICE_MARK}. ${text}` : text;
 }
+
+/** The title of a reminder before a notice at a saved address starts. */
+export const REMINDER_TITLE = 'Відключення за вашою адресою';
+/** The title of a browser notification of a notice found at a saved address. */
+export const NEW_OUTAGE_TITLE = 'Нове повідомлення за вашою адресою';

@@ -57,3 +57,21 @@ export function removeAddressLabel(name: string): string {
 export function addressLine(street: string, number: string): string {
   return number === '' ? street : `${street} ${number}`;
 }
+
+// Reminders before outages at the saved addresses.
+export const REMINDERS_SWITCH = 'Нагадувати про відключення';
+export const REMINDERS_HINT =
+  'Нагадує про відключення за збереженими адресами. Нагадування складаються на цьому пристрої.';
+export const REMINDER_LEAD_LABEL = 'Коли нагадати';
+export const REMINDER_LEAD_TITLES = {
+  hour: 'за 1 годину',
+  threeHours: 'за 3 години',
+  eveningBefore: 'напередодні о 20:00',
+} as const;
+/** When the system refused the notifications: the switch goes back off. */
+export const REMINDERS_REFUSED_PHONE =
+  'Сповіщення для застосунку вимкнено. Щоб отримувати нагадування, дозвольте сповіщення для нього в налаштуваннях телефона, а тоді увімкніть нагадування знову.';
+export const REMINDERS_REFUSED_BROWSER =
+  'Сповіщення для сайту заборонено. Щоб отримувати нагадування, дозвольте сповіщення для нього в налаштуваннях браузера (значок ліворуч від адреси), а тоді увімкніть нагадування знову.';
+export const REMINDERS_UNSUPPORTED =
+  'Цей браузер не показує сповіщень. Поки застосунок відкрито, нагадування з’являтимуться в ньому.';
