@@ -5,7 +5,7 @@ import { cityMoment } from '../../ui/calendar/kyivTime';
 import { outageItems, outageWhat } from './outageItems';
 import { outageSummary } from './outageSummary';
 import { startWhenText, untilText } from './outageWhen';
-import { MAX_REMINDERS, reminderPlan } from './reminderPlan';
+import { calendarAlarm, MAX_REMINDERS, reminderPlan } from './reminderPlan';
 
 const home: SavedAddress = { id: 'a1', name: 'Дім', street: 'вул. Липова', number: '12' };
 const work: SavedAddress = { id: 'a2', name: 'Робота', street: 'вул. Садова', number: '' };
@@ -335,5 +335,18 @@ describe('the summary', () => {
     const items = outageItems(notices, createAddressMatcher([home, work]), TYPES, WORKS);
     const lines = outageSummary(items, [home, work], at('2027-01-20T13:00'));
     expect(lines).toEqual([]);
+  });
+});
+
+describe('the calendar’s alarm of a notice at saved addresses', () => {
+  it.each<[ReminderLead, object]>([
+    ['hour', { kind: 'before', minutes: 60 }],
+    ['threeHours', { kind: 'before', minutes: 180 }],
+    ['eveningBefore', { kind: 'at', utcMs: Date.UTC(2027, 9, 30, 17) }],
+  ])('at the lead time "%s"', (lead, alarm) => {
+    expect(calendarAlarm(at('2027-10-31T09:00'), [home, work], lead)).toEqual({
+      ...alarm,
+      text: 'Відключення за вашою адресою: вул. Липова 12 («Дім»), вул. Садова («Робота»)',
+    });
   });
 });

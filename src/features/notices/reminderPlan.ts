@@ -1,8 +1,10 @@
 import type { SavedAddress } from '../../store/addresses/types';
 import type { Notice } from '../../store/events/types';
 import type { ReminderLead } from '../../store/outages/reminderSettings';
+import type { CalendarAlarm } from '../../ui/calendar/icsText';
 import type { OutageItem } from './outageItems';
 import { capitalized, eveningBefore, startWhenText, untilText } from './outageWhen';
+import { REMINDER_TITLE } from './texts';
 
 /** One reminder to be shown on the device before a notice starts. */
 export type Reminder = {
@@ -70,4 +72,24 @@ export function reminderPlan(
     })
     .sort((a, b) => a.time - b.time || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0))
     .slice(0, MAX_REMINDERS);
+}
+
+/**
+ * The calendar's reminder of a notice at saved addresses: so long before its
+ * start, or the evening before at 20:00 by the city's clock.
+ */
+export function calendarAlarm(
+  startMs: number,
+  addresses: readonly SavedAddress[],
+  lead: ReminderLead,
+): CalendarAlarm {
+  const text = `${REMINDER_TITLE}: ${addresses.map(reminderPlace).join(', ')}`;
+  switch (lead) {
+    case 'hour':
+      return { kind: 'before', minutes: 60, text };
+    case 'threeHours':
+      return { kind: 'before', minutes: 180, text };
+    case 'eveningBefore':
+      return { kind: 'at', utcMs: reminderTime(startMs, lead), text };
+  }
 }
