@@ -120,10 +120,17 @@ test('"Нове" marks a notice at home published since the last visit, until it
 
   await api.addNotice(powerTomorrow);
   await page.getByRole('button', { name: 'Оновити' }).click();
-  const fresh = summary(page).getByRole('link', { name: `Нове. ${POWER_TOMORROW}` });
-  await expect(fresh).toBeVisible();
+  const fresh = summary(page).getByRole('link', { name: POWER_TOMORROW });
+  await expect(fresh).toContainText('Нове');
   // In the summary and on the notice's item in the list.
+  const onlyMine = shown(page.getByRole('switch', { name: 'Лише мої адреси' }));
+  await onlyMine.click();
+  await expect(onlyMine).toHaveAttribute('aria-checked', 'true');
+  await expect(shown(page.getByTestId('notice-item'))).toHaveCount(2);
   await expect(shown(page.getByText('Нове', { exact: true }))).toHaveCount(2);
+  await expect(shown(page.getByTestId('notice-item')).filter({ hasText: 'Нове' })).toContainText(
+    'вул. Липова 12',
+  );
 
   await fresh.click();
   await expect(shown(page.getByText('Заміна опор.'))).toBeVisible();
@@ -212,7 +219,11 @@ test('with the reminders on, a notice at home starting within the lead time show
   await start(page, api, []);
   await openScene(page, 'Налаштування');
   await shown(page.getByRole('switch', { name: 'Нагадувати про відключення' })).click();
-  await api.addNotice({ ...gasLater, SartDateTime: '2027-01-12T10:40:00' });
+  await api.addNotice({
+    ...gasLater,
+    SartDateTime: '2027-01-12T10:40:00',
+    EndDateTime: '2027-01-12T15:00:00',
+  });
   await refreshNotices(page);
   await expect(
     page.getByText(
@@ -260,9 +271,7 @@ for (const appearance of AXE_APPEARANCES) {
       await start(page, api, [waterNow]);
       await api.addNotice(powerTomorrow);
       await page.getByRole('button', { name: 'Оновити' }).click();
-      await expect(
-        summary(page).getByRole('link', { name: `Нове. ${POWER_TOMORROW}` }),
-      ).toBeVisible();
+      await expect(summary(page).getByRole('link', { name: POWER_TOMORROW })).toContainText('Нове');
       const violations = (await axeViolations(page)).filter(
         (violation) => !(appearance.allowed as readonly string[]).includes(violation.id),
       );

@@ -9,7 +9,7 @@ import { themedStyles, useThemedStyles } from '../../ui/ThemeProvider';
 import { NewMark } from './NewMark';
 import type { OutageItem } from './outageItems';
 import type { SummaryLine } from './outageSummary';
-import { NO_OUTAGES_TEXT, OUTAGES_HEADING, summaryLineLabel } from './texts';
+import { NO_OUTAGES_TEXT, OUTAGES_HEADING } from './texts';
 
 export type OutageSummaryProps = {
   lines: readonly SummaryLine[];
@@ -45,7 +45,6 @@ export const OutageSummary = memo(function OutageSummary({
               <InAppLink
                 key={line.key}
                 onPress={() => onOpen(line.item)}
-                accessibilityLabel={summaryLineLabel(line.text, isLineNew)}
                 style={({ pressed }) => [styles.line, pressed && styles.pressed]}
                 testID="outage-summary-line"
               >

@@ -61,7 +61,12 @@ function openEvents(list: SavedAddress[], stored: { [key: string]: string } = {}
 }
 
 const summaryLines = () =>
-  screen.queryAllByTestId('outage-summary-line').map((line) => line.props.accessibilityLabel);
+  screen.queryAllByTestId('outage-summary-line').map((line) =>
+    within(line)
+      .queryAllByText(/./)
+      .map((text) => String(text.props.children))
+      .join(' '),
+  );
 
 describe('the summary above the notices', () => {
   it('tells what is on now at each saved address and what starts next', async () => {
@@ -122,7 +127,7 @@ describe('"Нове"', () => {
     expect(marks).toHaveLength(2);
     expect(summaryLines()).toEqual([
       'Дім: зараз — аварійні роботи, відключення холодної води, до 18:30',
-      'Нове. Робота: завтра о 09:00 — планові роботи, відключення електроенергії, до 18:00',
+      'Нове Робота: завтра о 09:00 — планові роботи, відключення електроенергії, до 18:00',
     ]);
     fireEvent.press(screen.getAllByTestId('outage-summary-line')[1]!);
     expect(await screen.findByText('Опис:')).toBeOnTheScreen();

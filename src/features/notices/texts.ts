@@ -75,11 +75,6 @@ export const NO_OUTAGES_TEXT = 'За вашими адресами відклю�
 /** Beside a notice at a saved address that appeared since the resident last looked. */
 export const NEW_NOTICE_MARK = 'Нове';
 
-/** What a screen reader says of a summary line: its text, and "нове" for a notice not yet seen. */
-export function summaryLineLabel(text: string, isNew: boolean): string {
-  return isNew ? `${NEW_NOTICE_MARK}. ${text}` : text;
-}
-
 /** The title of a reminder before a notice at a saved address starts. */
 export const REMINDER_TITLE = 'Відключення за вашою адресою';
 /** The title of a browser notification of a notice found at a saved address. */
