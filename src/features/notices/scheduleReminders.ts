@@ -3,6 +3,9 @@ import { selectSavedAddresses } from '../../store/addresses/reducer';
 import type { ReminderLead } from '../../store/outages/reminderSettings';
 import type { AppThunk } from '../../store/store';
 import { systemNotifications } from '../../ui/notifications/systemNotifications';
+import { loadingAction } from '../../api/loadingAction';
+import { companyFilterQuery } from './companyFilterQuery';
+import { keptNotices } from './noticeActions';
 import { listRefreshSequence } from './noticeSequences';
 import { outageItems, type OutageItem } from './outageItems';
 import { reconcileReminders, type ReconcileResult } from './reconcileReminders';
@@ -43,3 +46,24 @@ export const refreshRemindersAction =
       lead,
     );
   };
+
+/**
+ * The notices loaded again without a word on failure, under the resident's
+ * company filter: an open browser tab's own refresh for its reminders.
+ */
+export const quietNoticesAction = (): AppThunk => (dispatch, getState) => {
+  const disabled = getState().settings.disabledCompanyList;
+  const query =
+    Array.isArray(disabled) && disabled.length > 0
+      ? companyFilterQuery(getState().events.companyList, disabled)
+      : null;
+  return dispatch(
+    loadingAction({
+      request: (api, known) =>
+        query === null ? api.getEvents(known) : api.getEventsFilter(query, known),
+      onSuccess: keptNotices.apply,
+      keep: keptNotices,
+      showFailure: () => undefined,
+    }),
+  );
+};

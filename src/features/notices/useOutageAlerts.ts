@@ -3,13 +3,13 @@ import { AppState } from 'react-native';
 
 import { initialEventsState } from '../../store/events/reducer';
 import type { Notice } from '../../store/events/types';
-import { useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useOutageMemory } from '../../store/outages/useOutageMemory';
 import { showBanner } from '../../ui/banners';
 import { systemNotifications } from '../../ui/notifications/systemNotifications';
 import { dueWithinLead, newlyFound } from './outageAlerts';
 import { reminderText } from './reminderPlan';
-import { scheduleReminders } from './scheduleReminders';
+import { quietNoticesAction, scheduleReminders } from './scheduleReminders';
 import { setBackgroundRefresh } from './backgroundRefresh';
 import { NEW_OUTAGE_TITLE } from './texts';
 import { useMinuteClock, useOutages } from './useOutages';
@@ -20,6 +20,8 @@ export type OutageTarget = { notice: Notice; title: string } | { id: string };
 // Each notice's warning shows once while the page is open.
 const warned = new Set<string>();
 const BANNER_MS = 8_000;
+/** How often an open browser tab with the reminders on loads the notices again. */
+export const WEB_REFRESH_MS = 30 * 60_000;
 
 function isPageHidden(): boolean {
   return typeof document !== 'undefined' && document.visibilityState === 'hidden';
@@ -67,7 +69,14 @@ export function useOutageAlerts(open: (target: OutageTarget) => void): void {
     });
   }, [isOn]);
 
-  // Browsers.
+  // Browsers: a tab left open, in front or not, looks for new notices now and then.
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    if (systemNotifications.canSchedule || !isOn) return;
+    const timer = setInterval(() => void dispatch(quietNoticesAction()), WEB_REFRESH_MS);
+    return () => clearInterval(timer);
+  }, [dispatch, isOn]);
+
   useEffect(() => {
     if (systemNotifications.canSchedule || !isOn) return;
     for (const item of dueWithinLead(items, now, lead)) {
