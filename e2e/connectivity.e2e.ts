@@ -32,11 +32,18 @@ test('a start with the city API out of reach warns that the internet is missing'
   api,
 }) => {
   await api.setFault('*', { drop: true });
+  // Counted as the page asks, not as the server sees them: the browser may send a request again
+  // on its own when the connection it went out on is cut before any answer.
+  const probes: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'HEAD') probes.push(request.url());
+  });
   await openApp(page);
   await expect(page.getByText(CONNECTIVITY_BANNER_TEXT)).toBeVisible({ timeout: 10_000 });
   // Still usable: the introduction stays on screen under the banner.
   await expect(page.getByRole('button', { name: 'Далі' })).toBeVisible();
   // Nothing asks again while the app stands idle: no checks in the background.
   await page.waitForTimeout(6_000);
-  expect((await api.requests()).filter((r) => r.method === 'HEAD')).toHaveLength(1);
+  expect(probes).toHaveLength(1);
+  expect((await api.requests()).some((r) => r.method === 'HEAD' && r.url === '/api/')).toBe(true);
 });

@@ -26,6 +26,7 @@ import { APP_FONT_BOLD } from '../../ui/theme';
 import { themedStyles, usePalette, useThemedStyles } from '../../ui/ThemeProvider';
 import { settingsInputStyle } from './settingsInputStyle';
 import { isUnknownStreet, matchingStreets } from './streetChoices';
+import { useAddressesNotKeptBanner } from './useAddressesNotKeptBanner';
 import { useStreetChoices } from './useStreetChoices';
 import {
   ADD_ADDRESS_BUTTON,
@@ -101,6 +102,7 @@ export function SavedAddressesSection() {
   const dispatch = useAppDispatch();
   const addresses = useAppSelector(selectSavedAddresses);
   const streets = useStreetChoices();
+  useAddressesNotKeptBanner();
 
   const [fields, setFields] = useState<AddressFields>(EMPTY_FIELDS);
   const [editing, setEditing] = useState<string | null>(null);
