@@ -92,6 +92,8 @@ test('the summary tells what is on now and next at home, follows a refresh and o
   await start(page, api, [waterNow, powerTomorrow]);
   const lines = summary(page).getByRole('link');
   await expect(lines).toHaveText([WATER_NOW, POWER_TOMORROW]);
+  // A change of its lines is read out without cutting in.
+  await expect(summary(page).locator('[aria-live="polite"]')).toContainText(WATER_NOW);
 
   // The city moves tomorrow's start and lifts today's outage.
   await api.changeNotice(9002, { SartDateTime: '2027-01-13T11:00:00' });
@@ -108,6 +110,19 @@ test('the summary tells what is on now and next at home, follows a refresh and o
   const sent = (await api.requests()).map(({ url }) => decodeURIComponent(url));
   expect(sent.length).toBeGreaterThan(3);
   expect(sent.filter((url) => /Липова|Дім/.test(url))).toEqual([]);
+});
+
+test('offline, the summary is drawn from the kept notices under the kept line', async ({
+  page,
+  api,
+}) => {
+  await start(page, api, [waterNow, powerTomorrow]);
+  await expect(summary(page).getByRole('link')).toHaveText([WATER_NOW, POWER_TOMORROW]);
+  await api.setFault('*', { drop: true });
+  await page.reload();
+  await openScene(page, 'Інформування');
+  await expect(shown(page.getByTestId('kept-line'))).toHaveText('Оновлено 12 січ. о 10:00');
+  await expect(summary(page).getByRole('link')).toHaveText([WATER_NOW, POWER_TOMORROW]);
 });
 
 test('"Нове" marks a notice at home published since the last visit, until it is opened', async ({

@@ -35,10 +35,18 @@ const notifications = systemNotifications as unknown as {
   [name in 'pending' | 'schedule' | 'cancel']: jest.Mock;
 };
 let pending: { id: string; data: { time: number }; text: string }[] = [];
+// React Native's returns to the app, told by the test.
+let returns: ((state: AppStateStatus) => void)[] = [];
 let appState: jest.SpyInstance | undefined;
+beforeEach(() => {
+  returns = [];
+  appState = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    returns.push(listener as (state: AppStateStatus) => void);
+    return { remove: () => undefined };
+  });
+});
 afterEach(() => {
   appState?.mockRestore();
-  appState = undefined;
 });
 
 beforeEach(() => {
@@ -60,8 +68,9 @@ const notice = (Id: number, start: string) => ({
   StreetsList: JSON.stringify([{ street: 'вул. Садова', addressNumber: '12' }]),
 });
 
+const opened = jest.fn();
 function Reminders() {
-  useOutageAlerts(() => undefined);
+  useOutageAlerts(opened);
   return null;
 }
 
@@ -69,23 +78,22 @@ function show(isOn: boolean) {
   const storage = memoryStorage({
     [REMINDER_SETTINGS_KEY]: JSON.stringify({ version: 1, isOn, lead: 'hour' }),
   });
-  return renderScreen(Reminders, {
-    outages: createOutageMemory(storage),
-    preloadedState: {
-      addresses: { list: [{ id: 'h', name: 'Дім', street: 'вул. Садова', number: '12' }] },
-    },
-  });
+  const outages = createOutageMemory(storage);
+  return {
+    outages,
+    ...renderScreen(Reminders, {
+      outages,
+      preloadedState: {
+        addresses: { list: [{ id: 'h', name: 'Дім', street: 'вул. Садова', number: '12' }] },
+      },
+    }),
+  };
 }
 
 const pendingIds = () => pending.map((reminder) => reminder.id);
 
 describe('the phone’s reminders', () => {
   it('follow every notice load and each return to the app', async () => {
-    const returns: ((state: AppStateStatus) => void)[] = [];
-    appState = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      returns.push(listener as (state: AppStateStatus) => void);
-      return { remove: () => undefined };
-    });
     const { store } = show(true);
     act(() => {
       store.dispatch({
@@ -104,6 +112,17 @@ describe('the phone’s reminders', () => {
     jest.setSystemTime(new Date(Date.UTC(2027, 0, 14, 6, 30)));
     act(() => returns.at(-1)?.('active'));
     await waitFor(() => expect(pendingIds()).toEqual([]));
+  });
+
+  it('open the notice a tapped reminder names', async () => {
+    const onOpened = systemNotifications.onOpened as jest.Mock;
+    const { outages } = show(true);
+    await act(() => outages.ready);
+    const listener = onOpened.mock.calls.at(-1)?.[0] as (data: object) => void;
+    act(() => listener({ time: 1, noticeId: '116' }));
+    expect(opened).toHaveBeenCalledWith({ id: '116' });
+    act(() => listener({ time: 1, noticeId: '' }));
+    expect(opened).toHaveBeenCalledTimes(1);
   });
 
   it('ask nothing of the system while switched off', async () => {

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { setUpDemoCityApi } from '../../api/testing/cityApiTestServer';
 import { renderScreen } from '../../app/testing/renderApp';
+import { GET_EVENTS_SUCCESS } from '../../store/events/types';
 import { createOutageMemory } from '../../store/outages/outageMemory';
 import { REMINDER_SETTINGS_KEY } from '../../store/outages/reminderSettings';
 import { memoryStorage } from '../../store/testing/memoryStorage';
@@ -86,6 +87,34 @@ describe('an open browser tab with the reminders on', () => {
     const { showMessage } = jest.requireMock('react-native-flash-message');
     expect(showMessage).not.toHaveBeenCalled();
     expect(store.getState().events.eventsList.length).toBeGreaterThan(0);
+  });
+
+  it('warns once of a notice whose lead time has come', async () => {
+    const { showMessage } = jest.requireMock('react-native-flash-message');
+    const soon = {
+      Id: 7,
+      TypeAcident: 2,
+      SartDateTime: new Date(Date.now() + 30 * 60_000).toISOString(),
+      StreetsList: JSON.stringify([{ street: 'вул. Садова', addressNumber: '12' }]),
+    };
+    const later = {
+      ...soon,
+      Id: 8,
+      SartDateTime: new Date(Date.now() + 5 * 3_600_000).toISOString(),
+    };
+    const { store, outages } = show(true);
+    await act(() => outages.ready);
+    act(() => {
+      store.dispatch({ type: GET_EVENTS_SUCCESS, payload: [soon, later] });
+    });
+    act(() => {
+      store.dispatch({ type: GET_EVENTS_SUCCESS, payload: [{ ...soon }, later] });
+    });
+    expect(showMessage).toHaveBeenCalledTimes(1);
+    expect(showMessage.mock.calls[0][0]).toMatchObject({
+      type: 'warning',
+      message: expect.stringMatching(/ — повідомлення, вул\. Садова 12 \(«Дім»\)$/),
+    });
   });
 
   it('loads nothing of its own with the reminders off', async () => {
