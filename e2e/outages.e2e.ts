@@ -278,19 +278,41 @@ test('a saved street no notice names is kept, with a word beside it', async ({ p
   ).toHaveCount(1);
 });
 
-for (const appearance of AXE_APPEARANCES) {
+const LOOKS = [
+  ...AXE_APPEARANCES,
+  {
+    name: 'in the dark appearance with more contrast',
+    use: { colorScheme: 'dark', contrast: 'more' },
+    allowed: [],
+  },
+] as const;
+
+for (const appearance of LOOKS) {
   test.describe(appearance.name, () => {
     test.use(appearance.use);
 
-    test('axe finds no violation on the summary and its "Нове"', async ({ page, api }) => {
+    test('axe finds no violation on the summary, its "Нове" and the reminders\' settings', async ({
+      page,
+      api,
+    }) => {
+      await page.addInitScript(recordNotifications);
       await start(page, api, [waterNow]);
       await api.addNotice(powerTomorrow);
       await page.getByRole('button', { name: 'Оновити' }).click();
       await expect(summary(page).getByRole('link', { name: POWER_TOMORROW })).toContainText('Нове');
-      const violations = (await axeViolations(page)).filter(
-        (violation) => !(appearance.allowed as readonly string[]).includes(violation.id),
-      );
-      expect(describeViolations(violations)).toEqual([]);
+      const found: string[] = [];
+      const look = async (state: string) => {
+        const violations = (await axeViolations(page)).filter(
+          (violation) => !(appearance.allowed as readonly string[]).includes(violation.id),
+        );
+        found.push(...describeViolations(violations).map((line) => `${state}: ${line}`));
+      };
+      await look('the summary');
+      await openScene(page, 'Налаштування');
+      await shown(page.getByRole('switch', { name: 'Нагадувати про відключення' })).click();
+      await expect(shown(page.getByRole('button', { name: 'за 3 години' }))).toBeVisible();
+      await look('the reminders on');
+      expect(found).toEqual([]);
     });
   });
 }
