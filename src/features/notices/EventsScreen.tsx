@@ -97,9 +97,10 @@ export function EventsScreen({ navigation }: DrawerSceneProps<'events'>) {
       header={
         <>
           <KeptLine content="notices" />
-          {matcher.isEmpty ? null : (
+          {/* Before any notice is known, "none at your addresses" would claim what no one knows. */}
+          {canFilter ? (
             <OutageSummary lines={summaryLines} isNew={isNew} onOpen={onOpenOutage} />
-          )}
+          ) : null}
           {canFilter ? (
             <OnlyMyAddressesSwitch isOn={isOnlyMine} onToggle={() => setOnlyMine((on) => !on)} />
           ) : null}

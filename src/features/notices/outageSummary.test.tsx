@@ -49,10 +49,14 @@ const events: EventsState = {
 const home: SavedAddress = { id: 'h', name: 'Дім', street: 'вул. Садова', number: '12' };
 const work: SavedAddress = { id: 'w', name: 'Робота', street: 'Липова', number: '' };
 
-function openEvents(list: SavedAddress[], stored: { [key: string]: string } = {}) {
+function openEvents(
+  list: SavedAddress[],
+  stored: { [key: string]: string } = {},
+  shown: EventsState = events,
+) {
   const storage = memoryStorage(stored);
   renderApp(
-    { welcome: { welcome: false }, events, addresses: { list } },
+    { welcome: { welcome: false }, events: shown, addresses: { list } },
     undefined,
     createOutageMemory(storage),
   );
@@ -86,6 +90,12 @@ describe('the summary above the notices', () => {
     const summary = await screen.findByTestId('outage-summary');
     expect(within(summary).getByText('За вашими адресами відключень немає')).toBeOnTheScreen();
     expect(summaryLines()).toEqual([]);
+  });
+
+  it('claims nothing before any notice is known', async () => {
+    openEvents([home], {}, { ...events, eventsList: [] });
+    expect(await screen.findByText('Немає подій')).toBeOnTheScreen();
+    expect(screen.queryByTestId('outage-summary')).toBeNull();
   });
 
   it('is not there without saved addresses', async () => {
