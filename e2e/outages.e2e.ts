@@ -278,16 +278,7 @@ test('a saved street no notice names is kept, with a word beside it', async ({ p
   ).toHaveCount(1);
 });
 
-const LOOKS = [
-  ...AXE_APPEARANCES,
-  {
-    name: 'in the dark appearance with more contrast',
-    use: { colorScheme: 'dark', contrast: 'more' },
-    allowed: [],
-  },
-] as const;
-
-for (const appearance of LOOKS) {
+for (const appearance of AXE_APPEARANCES) {
   test.describe(appearance.name, () => {
     test.use(appearance.use);
 
@@ -302,9 +293,7 @@ for (const appearance of LOOKS) {
       await expect(summary(page).getByRole('link', { name: POWER_TOMORROW })).toContainText('Нове');
       const found: string[] = [];
       const look = async (state: string) => {
-        const violations = (await axeViolations(page)).filter(
-          (violation) => !(appearance.allowed as readonly string[]).includes(violation.id),
-        );
+        const violations = await axeViolations(page, appearance.allowedPairs);
         found.push(...describeViolations(violations).map((line) => `${state}: ${line}`));
       };
       await look('the summary');

@@ -34,6 +34,10 @@ export const ADDRESS_NAME_CHOICES = ['Дім', 'Робота'] as const;
 export const ADDRESS_STREET_LABEL = 'Вулиця';
 export const ADDRESS_STREET_PLACEHOLDER = 'Почніть вводити назву вулиці';
 export const ADDRESS_STREETS_LABEL = 'Вулиці з повідомлень';
+/** Said politely as the street suggestions appear or change. */
+export function streetCountText(count: number): string {
+  return `Знайдено вулиць: ${count}`;
+}
 export const ADDRESS_NUMBER_LABEL = "Номер будинку (необов'язково)";
 export const ADDRESS_NUMBER_PLACEHOLDER = 'Наприклад, 12а';
 export const ADD_ADDRESS_BUTTON = 'Додати адресу';
@@ -76,3 +80,14 @@ export const REMINDERS_REFUSED_BROWSER =
   'Сповіщення для сайту заборонено. Щоб отримувати нагадування, дозвольте сповіщення для нього в налаштуваннях браузера (значок ліворуч від адреси), а тоді увімкніть нагадування знову.';
 export const REMINDERS_UNSUPPORTED =
   'Цей браузер не показує сповіщень. Поки застосунок відкрито, нагадування з’являтимуться в ньому.';
+
+// The app's own look, chosen on the device.
+export const LOOK_HEADING = 'Вигляд';
+export const LOOK_SCHEME_NAMES = {
+  system: 'Як у системі',
+  light: 'Світлий',
+  dark: 'Темний',
+} as const;
+export const MORE_CONTRAST_LABEL = 'Контрастніші кольори';
+export const LOOK_NOTE = 'Вигляд зберігається лише на цьому пристрої.';
+export const STATEMENT_LINK = 'Заява про доступність';
