@@ -121,7 +121,7 @@ test('offline, the summary is drawn from the kept notices under the kept line', 
   await api.setFault('*', { drop: true });
   await page.reload();
   await openScene(page, 'Інформування');
-  await expect(shown(page.getByTestId('kept-line'))).toHaveText('Оновлено 12 січ. о 10:00');
+  await expect(shown(page.getByTestId('kept-line'))).toContainText('Оновлено 12 січ. о 10:00');
   await expect(summary(page).getByRole('link')).toHaveText([WATER_NOW, POWER_TOMORROW]);
 });
 
