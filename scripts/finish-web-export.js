@@ -16,6 +16,12 @@ const path = require('node:path');
 
 const SCRIPTS = path.join('_expo', 'static', 'js', 'web');
 const MAIN_SCRIPT = /^AppMainInStages-[0-9a-f]+\.js$/;
+// Expo's script of the modules the on-demand scripts share, which its page loads at start.
+const SHARED_SCRIPT_TAG =
+  /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/;
+// The element that names it to the app (src/app/sharedScript.web.ts), which loads it with them.
+const SHARED_SCRIPT_META = 'app-shared-script';
+const SHARED_SCRIPT_META_TAG = new RegExp(`<meta name="${SHARED_SCRIPT_META}" content="([^"]+)">`);
 const STORED_STATE_KEY = 'persist:root';
 const FACES = 'fonts';
 const HASHED_FACES = path.join('assets', 'fonts');
@@ -62,6 +68,19 @@ document.head.appendChild(l)}
 }
 
 const urlOf = (relative) => `/${relative.split(path.sep).join('/')}`;
+
+/**
+ * Takes the shared script out of the page's start and names it to the app instead, which loads it
+ * beside the first on-demand script. Returns the page and the script's address (null if none).
+ */
+function deferSharedScript(html) {
+  const named = SHARED_SCRIPT_META_TAG.exec(html);
+  if (named) return { html, shared: named[1] };
+  const tag = SHARED_SCRIPT_TAG.exec(html);
+  if (!tag) return { html, shared: null };
+  const meta = `<meta name="${SHARED_SCRIPT_META}" content="${tag[1]}">`;
+  return { html: html.replace(tag[0], '').replace('</head>', `${meta}</head>`), shared: tag[1] };
+}
 
 /** Moves the faces to content-hashed names; returns the page with its @font-face rules following. */
 function hashFaces(outputDir, html) {
@@ -319,11 +338,17 @@ function finishWebExport(outputDir, { env = buildSettings() } = {}) {
   let html = fs.readFileSync(page, 'utf8');
   if (!html.includes('</head>')) throw new Error('the exported page has no </head>');
   html = hashFaces(outputDir, html);
+  const deferred = deferSharedScript(html);
+  html = deferred.html;
   const src = urlOf(path.join(SCRIPTS, scripts[0]));
   if (!html.includes(JSON.stringify(src))) {
+    const scriptsFirst = [src, ...(deferred.shared ? [deferred.shared] : [])];
     const script = firstScreenScript({
       introduction: screenFiles(outputDir, FIRST_SCREENS.introduction),
-      promo: [{ as: 'script', href: src }, ...screenFiles(outputDir, FIRST_SCREENS.promo)],
+      promo: [
+        ...scriptsFirst.map((href) => ({ as: 'script', href })),
+        ...screenFiles(outputDir, FIRST_SCREENS.promo),
+      ],
     });
     html = html.replace('</head>', `${script}</head>`);
   }
@@ -338,6 +363,7 @@ module.exports = {
   FIRST_SCREENS,
   FIXED_HEADERS,
   HEADERS_FILE,
+  SHARED_SCRIPT_META,
   contentHashedName,
   finishWebExport,
   introductionClosed,

@@ -12,6 +12,7 @@ const {
   DEFAULT_MAP_TILE_URL,
   FIRST_SCREENS,
   HEADERS_FILE,
+  SHARED_SCRIPT_META,
   contentHashedName,
   finishWebExport,
   introductionClosed,
@@ -97,6 +98,26 @@ describe('finishWebExport', () => {
       font('icomoon'),
       font('Montserrat-Bold'),
     ]);
+  });
+
+  it('takes the shared script out of the start, for the app to load it with the main script', () => {
+    const shared = '/_expo/static/js/web/__common-77ee.js';
+    const dir = exportFolder([MAIN, 'index-99.js', '__common-77ee.js']);
+    const page = path.join(dir, 'index.html');
+    const tags = `<script src="${shared}" defer></script><script src="/_expo/static/js/web/index-99.js" defer></script>`;
+    fs.writeFileSync(page, PAGE.replace('</body>', `${tags}</body>`));
+    finishWebExport(dir);
+    const html = fs.readFileSync(page, 'utf8');
+    expect(html).not.toContain(`<script src="${shared}"`);
+    expect(html).toContain('<script src="/_expo/static/js/web/index-99.js" defer></script>');
+    expect(html).toContain(`<meta name="${SHARED_SCRIPT_META}" content="${shared}">`);
+    expect(linksAdded(html, stored({ welcome: false })).slice(0, 2)).toEqual([
+      { rel: 'preload', as: 'script', href: MAIN_URL },
+      { rel: 'preload', as: 'script', href: shared },
+    ]);
+    expect(linksAdded(html, null).filter((link) => link.as === 'script')).toEqual([]);
+    finishWebExport(dir);
+    expect(fs.readFileSync(page, 'utf8')).toBe(html);
   });
 
   it("asks for the introduction's picture and faces, leaving the main script to the app", () => {
