@@ -419,12 +419,33 @@ function screenDrawn({ texts = [], pictures = [] }) {
       if (!inWindow(element.getBoundingClientRect())) continue;
       const style = getComputedStyle(element);
       if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
-      return document.fonts.check(
-        `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`,
-        text,
-      );
+      return inLoadedFace(style.fontFamily, text);
     }
     return false;
+  };
+  // Whether every character of `text` has a loaded face of `family` (the first in its list) that
+  // covers it, which is what the browser draws it in. `document.fonts.check` would also wait for
+  // faces of the family that the text does not use (a full face behind a cut to the characters
+  // shown). A family the page declares no face for is the system's, always there.
+  const inLoadedFace = (families, text) => {
+    const family = families
+      .split(',')[0]
+      .trim()
+      .replace(/^["']|["']$/g, '');
+    const faces = [...document.fonts].filter(
+      (face) => face.family.replace(/^["']|["']$/g, '') === family,
+    );
+    if (faces.length === 0) return true;
+    const ranges = (face) =>
+      face.unicodeRange.split(',').map((part) => {
+        const [first, last = first] = part.trim().replace(/^U\+/i, '').split('-');
+        return [parseInt(first.replace(/\?/g, '0'), 16), parseInt(last.replace(/\?/g, 'F'), 16)];
+      });
+    const loaded = faces.filter((face) => face.status === 'loaded').map(ranges);
+    return [...text].every((char) => {
+      const code = char.codePointAt(0);
+      return loaded.some((list) => list.some(([first, last]) => code >= first && code <= last));
+    });
   };
   const pictureDrawn = (selector) =>
     [...document.querySelectorAll(selector)].some(

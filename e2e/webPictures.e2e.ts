@@ -71,7 +71,6 @@ async function compare(page: Page, a: string, b: string, near: number): Promise<
   );
 }
 
-
 for (const name of ['intro_1', 'intro_2', 'intro_3']) {
   test(`${name}: the WebP has the PNG's pixels`, async ({ page }) => {
     const [png, webp] = await compare(page, `${name}.png`, `${name}.webp`, 1);

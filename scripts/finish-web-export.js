@@ -14,6 +14,9 @@ const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
+// The suffix scripts/subset-fonts.js gives a face's cut to the first screens' characters.
+const FIRST_SCREEN_SUFFIX = '-first-screens';
+
 const SCRIPTS = path.join('_expo', 'static', 'js', 'web');
 const MAIN_SCRIPT = /^AppMainInStages-[0-9a-f]+\.js$/;
 // Expo's script of the modules the on-demand scripts share, which its page loads at start.
@@ -111,10 +114,19 @@ function exportedFile(outputDir, folder, name) {
   return urlOf(path.join(folder, found[0]));
 }
 
+/** A face's cut to the first screens' characters (scripts/subset-fonts.js), where it has one. */
+function firstScreenFace(outputDir, face) {
+  const cut = `${face}${FIRST_SCREEN_SUFFIX}`;
+  const pattern = new RegExp(`^${cut}\\.[0-9a-f]{32}\\.woff2$`);
+  const folder = path.join(outputDir, HASHED_FACES);
+  const hasCut = fs.existsSync(folder) && fs.readdirSync(folder).some((file) => pattern.test(file));
+  return exportedFile(outputDir, HASHED_FACES, hasCut ? cut : face);
+}
+
 function screenFiles(outputDir, { faces, picture }) {
   return [
     { as: 'image', href: exportedFile(outputDir, PICTURES, picture) },
-    ...faces.map((face) => ({ as: 'font', href: exportedFile(outputDir, HASHED_FACES, face) })),
+    ...faces.map((face) => ({ as: 'font', href: firstScreenFace(outputDir, face) })),
   ];
 }
 
@@ -361,6 +373,7 @@ module.exports = {
   DEFAULT_CITY_API_URL,
   DEFAULT_MAP_TILE_URL,
   FIRST_SCREENS,
+  FIRST_SCREEN_SUFFIX,
   FIXED_HEADERS,
   HEADERS_FILE,
   SHARED_SCRIPT_META,

@@ -120,6 +120,28 @@ describe('finishWebExport', () => {
     expect(fs.readFileSync(page, 'utf8')).toBe(html);
   });
 
+  it("asks for the faces' cuts to the first screens' characters where the export has them", () => {
+    const dir = exportFolder();
+    for (const face of ['Montserrat-Bold', 'Montserrat-Regular']) {
+      fs.writeFileSync(path.join(dir, 'fonts', `${face}-first-screens.woff2`), `cut ${face}`);
+    }
+    finishWebExport(dir);
+    const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    const cut = (face) => ({
+      ...font(face),
+      href: `/assets/fonts/${contentHashedName(`${face}-first-screens.woff2`, `cut ${face}`)}`,
+    });
+    expect(linksAdded(html, null)).toEqual([
+      picture('intro_1'),
+      cut('Montserrat-Bold'),
+      cut('Montserrat-Regular'),
+    ]);
+    expect(linksAdded(html, stored({ welcome: false })).slice(-2)).toEqual([
+      font('icomoon'),
+      cut('Montserrat-Bold'),
+    ]);
+  });
+
   it("asks for the introduction's picture and faces, leaving the main script to the app", () => {
     const dir = exportFolder();
     finishWebExport(dir);

@@ -22,7 +22,8 @@ beforeAll(async () => {
   fs.writeFileSync(path.join(folder, 'index.html'), '<!doctype html><title>app</title>');
   fs.writeFileSync(path.join(folder, 'app.js'), script);
   fs.writeFileSync(path.join(folder, 'picture.png'), Buffer.from([137, 80, 78, 71]));
-  for (const name of ['picture.webp', 'picture.avif']) fs.writeFileSync(path.join(folder, name), 'x');
+  for (const name of ['picture.webp', 'picture.avif'])
+    fs.writeFileSync(path.join(folder, name), 'x');
   for (const hashed of [HASHED_SCRIPT, HASHED_PICTURE]) {
     fs.mkdirSync(path.join(folder, path.dirname(hashed)), { recursive: true });
     fs.writeFileSync(path.join(folder, hashed), hashed.endsWith('.js') ? script : 'png');
