@@ -91,8 +91,15 @@ async function firstStart(browser, each, throttle) {
     const mark = await watchFromStart(page, screenDrawn, each.firstScreen);
     await page.goto(each.url, { waitUntil: 'commit', timeout: 120_000 });
     const ms = await mark.painted();
-    const loaded = await page.evaluate(() =>
-      performance.getEntriesByType('resource').map((entry) => entry.name),
+    // What the page had asked for by the time the screen was painted; what it fetches later (the
+    // full faces, the rest of the app) does not hold that screen back.
+    const loaded = await page.evaluate(
+      (paintedAt) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= paintedAt)
+          .map((entry) => entry.name),
+      ms,
     );
     if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.send('HeapProfiler.collectGarbage');

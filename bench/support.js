@@ -187,7 +187,7 @@ const SLOW_PHONE = {
 
 /** How SLOW_PHONE's link is modelled, for the output. */
 const NETWORK_MODEL =
-  'throttled settings: Chromium DevTools emulation, CPU 4x slower, "Fast 3G" (150 ms added to each request, 1.6 Mbit/s down, 750 kbit/s up, no loss), over loopback';
+  'Chromium DevTools emulation in the throttled settings, CPU 4x slower, "Fast 3G" (150 ms added to each request, 1.6 Mbit/s down, 750 kbit/s up, no loss), over loopback';
 
 /**
  * A browser on the profile in `userDataDir`, phone-sized like `phoneContext`, its service worker
