@@ -119,14 +119,25 @@ function withTables(doc, output) {
 
 module.exports = { readFigures, performanceTables, withTables, START, END };
 
+/** Writes the document's tables from the run output in `input`, laid out as the formatter would. */
+async function main(input) {
+  const prettier = require('prettier');
+  const doc = fs.existsSync(DOC) ? fs.readFileSync(DOC, 'utf8') : '';
+  const written = withTables(doc, fs.readFileSync(input, 'utf8'));
+  const options = { ...(await prettier.resolveConfig(DOC)), filepath: DOC };
+  fs.mkdirSync(path.dirname(DOC), { recursive: true });
+  fs.writeFileSync(DOC, await prettier.format(written, options));
+  console.log(`wrote the tables of ${path.relative(process.cwd(), DOC)}`);
+}
+
 if (require.main === module) {
   const input = process.argv[2];
   if (!input) {
     console.error('usage: node bench/write-performance-doc.js <output of npm run bench>');
     process.exit(2);
   }
-  const doc = fs.existsSync(DOC) ? fs.readFileSync(DOC, 'utf8') : '';
-  fs.mkdirSync(path.dirname(DOC), { recursive: true });
-  fs.writeFileSync(DOC, withTables(doc, fs.readFileSync(input, 'utf8')));
-  console.log(`wrote the tables of ${path.relative(process.cwd(), DOC)}`);
+  main(input).catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
 }

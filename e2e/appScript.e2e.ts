@@ -125,3 +125,20 @@ test("the introduction's start leaves the shared script to the main one, and bot
   await openScene(page, 'Мапа');
   await expect(page.getByRole('region', { name: 'Мапа повідомлень' })).toBeVisible();
 });
+
+test('a later start whose shared script fails comes with a refresh that brings the app', async ({
+  page,
+}) => {
+  let blocked = true;
+  await page.route(SHARED_SCRIPT, (route) =>
+    blocked ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await openAfterIntroduction(page);
+  await expect(page.getByText(FAILURE_TEXT)).toBeVisible();
+  blocked = false;
+  // The main script has arrived meanwhile: asked again, it must wait for the shared one.
+  await page.getByRole('button', { name: 'Оновити' }).click();
+  await expect(page.getByTestId('promo-picture')).toBeVisible();
+  await page.getByRole('button', { name: 'Відкрити меню' }).click();
+  await expect(page.getByRole('menuitem', { name: 'Мапа', exact: true })).toBeVisible();
+});
