@@ -1,17 +1,20 @@
 import type { Page } from '@playwright/test';
 
-import { axeViolations, describeViolations } from './support/axe';
+import { axeViolations, describeViolations, SHIPPED_COLOUR_PAIRS } from './support/axe';
 import { openAfterIntroduction, openScene } from './support/journeys';
 import { expect, openApp, test } from './support/test';
 
 const NO_CONNECTION = 'У вас відсутнє підключення до мережі інтернет';
 
-/** Three saved documents as an earlier start left them: one changed, one whose check failed, one never checked. */
+/**
+ * Three saved documents as an earlier start left them: one changed, one whose check failed, one
+ * never checked. The page's clock reads two days after their check, so its line shows no year.
+ */
 async function seedSavedDocuments(page: Page): Promise<void> {
+  await page.clock.setSystemTime(new Date('2026-12-26T12:00:00+02:00'));
   await page.addInitScript(() => {
     if (localStorage.getItem('savedDocuments') !== null) return;
-    // Checked this year at 14:05 by the page's own clock, so the line shows no year.
-    const checkedAt = new Date(new Date().getFullYear(), 11, 24, 14, 5).getTime();
+    const checkedAt = new Date(2026, 11, 24, 14, 5).getTime();
     const status = {
       serial: '12345',
       posluga: 'Реєстрація місця проживання',
@@ -76,6 +79,11 @@ test('a saved document stays after a reload, and "Перевірити всі" m
   await expect(saved.getByText('№12345')).toBeVisible();
   await expect(saved.getByText('Місце проживання зареєстровано')).toBeVisible();
   await expect(saved.getByText(/^перевірено \d+ \S+ о \d\d:\d\d$/)).toBeVisible();
+  // Named as shown, so that it can be said by voice; described with its dates in full.
+  await expect(saved).toHaveAccessibleName(/ перевірено \d+ [а-яії]+\. о \d\d:\d\d$/);
+  await expect(saved).toHaveAccessibleDescription(
+    /^Готово до видачі: \d+ [а-яії]+я, [а-яії’]+\. перевірено \d+ [а-яії]+я о \d\d:\d\d$/,
+  );
   await expect(saved.getByText('Статус змінився')).toHaveCount(0);
   // Kept in storage of its own, not in the app's restored state.
   const stored = await page.evaluate(() => ({
@@ -210,10 +218,8 @@ test('axe finds no violation on the check with saved documents, their forms and 
   await openCheck(page);
   const found: string[] = [];
   const look = async (state: string) => {
-    // The shipped colours are their own matter; everything else must pass.
-    const violations = (await axeViolations(page)).filter(
-      (violation) => violation.id !== 'color-contrast',
-    );
+    // Only the app's own colour pairs may fall short.
+    const violations = await axeViolations(page, SHIPPED_COLOUR_PAIRS);
     found.push(...describeViolations(violations).map((line) => `${state}: ${line}`));
   };
 

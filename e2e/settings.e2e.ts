@@ -19,11 +19,13 @@ test('a company switched off stays off after a reload and filters the next notic
   await openAfterIntroduction(page);
   await openScene(page, 'Налаштування');
   await expect(page.getByText('Налаштування інформера')).toBeVisible();
-  await expect(page.getByRole('switch')).toHaveCount(0);
+  // No company switches yet; the look's own switch stands below them.
+  const companySwitches = page.getByRole('switch', { name: /^(?!Контрастніші кольори$)/ });
+  await expect(companySwitches).toHaveCount(0);
 
   await refreshNotices(page);
   await openScene(page, 'Налаштування');
-  await expect(page.getByRole('switch')).toHaveCount(6);
+  await expect(companySwitches).toHaveCount(6);
   const water = page.getByRole('switch', { name: WATER });
   await expect(water).toHaveAttribute('aria-checked', 'true');
   // The white knob needs its shadow to stand out from the white screen.
@@ -58,17 +60,19 @@ test('a new address is thanked for, the same again is told it is registered', as
   const email = page.getByLabel('Ваш email');
   const subscribe = page.getByRole('button', { name: 'Підписатись' });
 
-  await email.fill('nova.meshkanka@talvenor.ua');
+  await email.fill('nova.meshkanka@talvenor.example');
   await subscribe.click();
   await expect(page.getByText('Дякуємо за підписку!')).toBeVisible();
 
   await subscribe.click();
-  await expect(page.getByText('Email nova.meshkanka@talvenor.ua вже зареєстрованно')).toBeVisible();
+  await expect(
+    page.getByText('Email nova.meshkanka@talvenor.example вже зареєстрованно'),
+  ).toBeVisible();
 
   // The subscribed address is kept for the next visit, the reload included.
   await page.reload();
   await openScene(page, 'Налаштування');
-  await expect(page.getByLabel('Ваш email')).toHaveValue('nova.meshkanka@talvenor.ua');
+  await expect(page.getByLabel('Ваш email')).toHaveValue('nova.meshkanka@talvenor.example');
 });
 
 test('quick taps during a slow subscription send one request and thank once', async ({
@@ -78,7 +82,7 @@ test('quick taps during a slow subscription send one request and thank once', as
   await api.setFault('subscription/addnew', { delayMs: 1500 });
   await openAfterIntroduction(page);
   await openScene(page, 'Налаштування');
-  await page.getByLabel('Ваш email').fill('shvydka@talvenor.ua');
+  await page.getByLabel('Ваш email').fill('shvydka@talvenor.example');
   const subscribe = page.getByRole('button', { name: 'Підписатись' });
   // Five taps quicker than a redraw.
   await subscribe.evaluate((button) => {
@@ -106,4 +110,35 @@ test('an address that fails the check is not sent', async ({ page, api }) => {
   expect((await api.requests()).some((request) => request.url.includes('subscription'))).toBe(
     false,
   );
+});
+
+test('the accessibility statement opens from the settings and names where to report a barrier', async ({
+  page,
+}) => {
+  await openAfterIntroduction(page);
+  await openScene(page, 'Налаштування');
+  await page.getByRole('link', { name: 'Заява про доступність' }).click();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Заява про доступність' }),
+  ).toBeVisible();
+  await expect(page).toHaveTitle('Заява про доступність — talvenor');
+  for (const heading of [
+    'Відповідність стандарту',
+    'Що ще не відповідає',
+    'Як увімкнути контрастніші кольори',
+    'Як ми перевіряли',
+    'Повідомити про бар’єр',
+  ]) {
+    await expect(page.getByRole('heading', { level: 2, name: heading })).toBeVisible();
+  }
+  await expect(page.getByText(/WCAG\) 2\.2 на рівні AA/)).toBeVisible();
+  // The build's contact: the demo city's, as none is set for the tests.
+  const write = page.getByRole('link', { name: 'Написати листа на dostupnist@talvenor.example' });
+  await expect(write).toHaveText('dostupnist@talvenor.example');
+  // The browser hands a "mailto:" address to a window of its own.
+  const mail = page
+    .context()
+    .waitForEvent('request', (request) => request.url().startsWith('mailto:'));
+  await write.press('Enter');
+  expect((await mail).url()).toBe('mailto:dostupnist@talvenor.example');
 });

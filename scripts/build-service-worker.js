@@ -95,7 +95,6 @@ module.exports = {
   buildServiceWorker,
   isAppPage,
   KEPT_PAGES_CACHE,
-  noKeptPage,
   PAGE_TIMEOUT_SECONDS,
   SERVICE_WORKER,
 };

@@ -262,8 +262,10 @@ function contentSecurityPolicy({ cityApi, mapTiles }, scriptHashes, { header = t
     "default-src 'none'",
     `script-src ${sources("'self'", ...scriptHashes)}`,
     "style-src 'self' 'unsafe-inline'",
-    // data: for the empty picture Leaflet puts in a tile it stops loading.
-    `img-src ${sources("'self'", 'data:', cityApi, mapTiles)}`,
+    // data: for the empty picture Leaflet puts in a tile it stops loading; https: because the city
+    // API names its companies' and news pictures by address, and a city may keep them on another
+    // host than the API's. A picture runs nothing, and the policy still refuses plain HTTP ones.
+    `img-src ${sources("'self'", 'data:', 'https:', cityApi, mapTiles)}`,
     "font-src 'self'",
     // The service worker fetches the city's pictures for the pages it serves.
     `connect-src ${sources("'self'", cityApi, mapTiles)}`,
@@ -329,10 +331,9 @@ function writeSecurityPolicy(outputDir, html, env) {
  * The build settings `expo export` saw: the environment, over the project's `.env` files for a
  * production build, as Expo reads them.
  */
-function buildSettings(env = process.env) {
+function buildSettings(env = process.env, projectRoot = path.resolve(__dirname, '..')) {
   const { isEnabled, parseProjectEnv } = require('@expo/env');
   if (!isEnabled()) return env;
-  const projectRoot = path.resolve(__dirname, '..');
   const fromFiles = parseProjectEnv(projectRoot, { mode: 'production', silent: true }).env;
   return { ...fromFiles, ...env };
 }
@@ -370,6 +371,7 @@ function finishWebExport(outputDir, { env = buildSettings() } = {}) {
 }
 
 module.exports = {
+  buildSettings,
   DEFAULT_CITY_API_URL,
   DEFAULT_MAP_TILE_URL,
   FIRST_SCREENS,
@@ -391,5 +393,6 @@ if (require.main === module) {
     console.error('usage: node scripts/finish-web-export.js <export folder>');
     process.exit(2);
   }
-  console.log(`finished ${outputDir}: the first screens' files and ${finishWebExport(outputDir)}`);
+  const main = finishWebExport(outputDir);
+  console.log(`finished ${outputDir}: the first screens' files, ${main} and the security policy`);
 }

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment <rootDir>/jest/node-environment.js */
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -8,6 +8,7 @@ const vm = require('node:vm');
 const { firstScreenFiles, opensOnIntroduction } = require('../src/app/firstScreenFiles');
 const { DEFAULTS } = require('../src/config');
 const {
+  buildSettings,
   DEFAULT_CITY_API_URL,
   DEFAULT_MAP_TILE_URL,
   FIRST_SCREENS,
@@ -275,7 +276,7 @@ describe("the page's security policy", () => {
     const { meta, headers } = finished(env);
     for (const policy of [meta, headers['Content-Security-Policy']]) {
       expect(directive(policy, 'default-src')).toEqual(["'none'"]);
-      expect(directive(policy, 'img-src')).toEqual(["'self'", 'data:', ...img]);
+      expect(directive(policy, 'img-src')).toEqual(["'self'", 'data:', 'https:', ...img]);
       expect(directive(policy, 'connect-src')).toEqual(["'self'", ...connect]);
       expect(directive(policy, 'font-src')).toEqual(["'self'"]);
       expect(directive(policy, 'object-src')).toEqual(["'none'"]);
@@ -346,6 +347,27 @@ describe("the page's security policy", () => {
     const dir = exportFolder();
     fs.writeFileSync(path.join(dir, 'index.html'), PAGE.replace('<body>', markup));
     expect(() => finishWebExport(dir, { env: API })).toThrow(message);
+  });
+
+  it('reads the settings `expo export` reads: the environment over the .env files', () => {
+    const project = fs.mkdtempSync(path.join(os.tmpdir(), 'web-project-'));
+    folders.push(project);
+    fs.writeFileSync(
+      path.join(project, '.env'),
+      'EXPO_PUBLIC_CITY_API_URL=https://from-file.talvenor.example/api/\nEXPO_PUBLIC_MAP_TILE_URL=https://tiles.talvenor.example/{z}/{x}/{y}.png\n',
+    );
+    fs.writeFileSync(
+      path.join(project, '.env.production'),
+      'EXPO_PUBLIC_CITY_API_URL=https://production.talvenor.example/api/\n',
+    );
+    expect(policySources(buildSettings({}, project))).toEqual({
+      cityApi: 'https://production.talvenor.example',
+      mapTiles: 'https://tiles.talvenor.example',
+    });
+    const shell = { EXPO_PUBLIC_CITY_API_URL: 'https://shell.talvenor.example/api/' };
+    expect(policySources(buildSettings(shell, project)).cityApi).toBe(
+      'https://shell.talvenor.example',
+    );
   });
 
   it("knows the app's default settings", () => {

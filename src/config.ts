@@ -15,6 +15,8 @@ export type AppConfig = {
   /** Web map tile address template, Leaflet style ({z}/{x}/{y}). */
   mapTileUrl: string;
   mapTileAttribution: string;
+  /** The e-mail address where residents report an accessibility barrier. */
+  accessibilityContact: string;
 };
 
 export type RawEnv = Partial<
@@ -25,6 +27,7 @@ export type RawEnv = Partial<
     | 'EXPO_PUBLIC_MAP_CENTER'
     | 'EXPO_PUBLIC_MAP_TILE_URL'
     | 'EXPO_PUBLIC_MAP_TILE_ATTRIBUTION'
+    | 'EXPO_PUBLIC_ACCESSIBILITY_CONTACT'
     | 'EXPO_PUBLIC_ALLOW_LOOPBACK_API',
     string | undefined
   >
@@ -36,9 +39,11 @@ export const DEFAULTS: AppConfig = {
   cityApiUrl: `http://localhost:${DEMO_API_PORT}/api/`,
   councilHost: 'rada.talvenor.example',
   portalHost: 'cnap.talvenor.example',
-  mapCenter: { latitude: 49.4444, longitude: 32.0598 },
+  // The demo city is made up, and so is its place: the open Atlantic, far from any real town.
+  mapCenter: { latitude: 49.4444, longitude: -24.9402 },
   mapTileUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
   mapTileAttribution: '© учасники OpenStreetMap',
+  accessibilityContact: 'dostupnist@talvenor.example',
 };
 
 function text(value: string | undefined, fallback: string): string {
@@ -65,10 +70,24 @@ export function parseMapCenter(value: string | undefined): AppConfig['mapCenter'
     Math.abs(longitude) > 180
   ) {
     throw new Error(
-      `EXPO_PUBLIC_MAP_CENTER must be "latitude,longitude" (for example "49.44,32.06"), got "${value}"`,
+      `EXPO_PUBLIC_MAP_CENTER must be "latitude,longitude" (for example "49.44,-24.94"), got "${value}"`,
     );
   }
   return { latitude, longitude };
+}
+
+// One address, nothing more: it becomes a "mailto:" link, where anything after it (a second
+// address, "?subject=", spaces) would change what the link does.
+const MAIL_ADDRESS = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/;
+
+export function parseAccessibilityContact(value: string | undefined): string {
+  const address = text(value, DEFAULTS.accessibilityContact);
+  if (!MAIL_ADDRESS.test(address)) {
+    throw new Error(
+      `EXPO_PUBLIC_ACCESSIBILITY_CONTACT must be one e-mail address (for example "dostupnist@city.example"), got "${address}"`,
+    );
+  }
+  return address;
 }
 
 export function parseConfig(env: RawEnv): AppConfig {
@@ -79,6 +98,7 @@ export function parseConfig(env: RawEnv): AppConfig {
     mapCenter: parseMapCenter(env.EXPO_PUBLIC_MAP_CENTER),
     mapTileUrl: text(env.EXPO_PUBLIC_MAP_TILE_URL, DEFAULTS.mapTileUrl),
     mapTileAttribution: text(env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION, DEFAULTS.mapTileAttribution),
+    accessibilityContact: parseAccessibilityContact(env.EXPO_PUBLIC_ACCESSIBILITY_CONTACT),
   };
 }
 
@@ -122,7 +142,11 @@ export function settingsProblem(env: RawEnv): string | null {
 /** The settings, with the defaults standing in for any that cannot be read. */
 export function readConfig(env: RawEnv): AppConfig {
   return settingsProblem(env)
-    ? parseConfig({ ...env, EXPO_PUBLIC_MAP_CENTER: undefined })
+    ? parseConfig({
+        ...env,
+        EXPO_PUBLIC_MAP_CENTER: undefined,
+        EXPO_PUBLIC_ACCESSIBILITY_CONTACT: undefined,
+      })
     : parseConfig(env);
 }
 
@@ -133,6 +157,7 @@ export const buildEnv: RawEnv = {
   EXPO_PUBLIC_MAP_CENTER: process.env.EXPO_PUBLIC_MAP_CENTER,
   EXPO_PUBLIC_MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
   EXPO_PUBLIC_MAP_TILE_ATTRIBUTION: process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION,
+  EXPO_PUBLIC_ACCESSIBILITY_CONTACT: process.env.EXPO_PUBLIC_ACCESSIBILITY_CONTACT,
   EXPO_PUBLIC_ALLOW_LOOPBACK_API: process.env.EXPO_PUBLIC_ALLOW_LOOPBACK_API,
 };
 

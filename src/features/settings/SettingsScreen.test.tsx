@@ -46,6 +46,11 @@ function show(settings: SettingsState, companyList?: Company[]) {
 }
 
 const switchOf = (name: string) => screen.getByRole('switch', { name });
+// The company switches; the look section below them has one switch of its own.
+const companySwitches = () =>
+  screen
+    .queryAllByRole('switch')
+    .filter((element) => element.props.accessibilityLabel !== 'Контрастніші кольори');
 const emailInput = () => screen.getByLabelText('Ваш email');
 const banners = () => jest.mocked(showMessage).mock.calls.map(([options]) => options);
 
@@ -63,7 +68,7 @@ describe('the company switches', () => {
   it('list the loaded companies, on unless switched off, named in Ukrainian', async () => {
     show({ email: '', disabledCompanyList: [5] });
     expect(screen.getByText('Налаштування інформера')).toBeOnTheScreen();
-    expect(screen.getAllByRole('switch')).toHaveLength(3);
+    expect(companySwitches()).toHaveLength(3);
     expect(switchOf('КП «Талвенорводоканал»')).toBeChecked();
     expect(switchOf('АТ «Талвенорелектромережа»')).not.toBeChecked();
     // The checked state says on or off: a value text would say it twice.
@@ -78,7 +83,7 @@ describe('the company switches', () => {
   it('are absent while no companies were loaded in this run', async () => {
     show({ email: '', disabledCompanyList: [] }, []);
     expect(screen.getByText('Налаштування інформера')).toBeOnTheScreen();
-    expect(screen.queryAllByRole('switch')).toHaveLength(0);
+    expect(companySwitches()).toHaveLength(0);
     await animationsEnd();
   });
 
@@ -111,9 +116,9 @@ describe('the company switches', () => {
   });
 
   it('store the typed address with the switches, subscribed or not', async () => {
-    const { store, unmount } = show({ email: 'stara@talvenor.ua', disabledCompanyList: [] });
+    const { store, unmount } = show({ email: 'stara@talvenor.example', disabledCompanyList: [] });
     fireEvent.changeText(emailInput(), 'ne adresa');
-    expect(store.getState().settings.email).toBe('stara@talvenor.ua');
+    expect(store.getState().settings.email).toBe('stara@talvenor.example');
 
     fireEvent.press(switchOf('АТ «Талвенорелектромережа»'));
     expect(store.getState().settings).toEqual({ email: 'ne adresa', disabledCompanyList: [5] });
@@ -133,9 +138,11 @@ describe('the company switches', () => {
     'with %s stored for the list, show on, warn once, and store a sound list on a tap',
     async (_, damaged) => {
       const { store } = show({ email: '', disabledCompanyList: damaged as never });
-      expect(
-        screen.getAllByRole('switch').every((element) => element.props.accessibilityState.checked),
-      ).toBe(true);
+      expect(companySwitches().map((element) => element.props.accessibilityState.checked)).toEqual([
+        true,
+        true,
+        true,
+      ]);
       expect(banners()).toEqual([
         {
           position: 'top',
@@ -156,9 +163,11 @@ describe('the company switches', () => {
 
   it('take a missing list as empty', async () => {
     const { store } = show({ email: '' });
-    expect(
-      screen.getAllByRole('switch').every((element) => element.props.accessibilityState.checked),
-    ).toBe(true);
+    expect(companySwitches().map((element) => element.props.accessibilityState.checked)).toEqual([
+      true,
+      true,
+      true,
+    ]);
     fireEvent.press(switchOf('КП «Талвенорводоканал»'));
     expect(store.getState().settings.disabledCompanyList).toEqual([3]);
     expect(banners()).toEqual([savedBanner]);
@@ -177,15 +186,18 @@ describe('the subscription', () => {
   });
 
   it('takes its copy of the settings once', async () => {
-    const { store } = show({ email: 'persha@talvenor.ua', disabledCompanyList: [] });
+    const { store } = show({ email: 'persha@talvenor.example', disabledCompanyList: [] });
     act(() => {
-      store.dispatch({ type: 'SET_SETTINGS_SUCCESS', payload: { email: 'insha@talvenor.ua' } });
+      store.dispatch({
+        type: 'SET_SETTINGS_SUCCESS',
+        payload: { email: 'insha@talvenor.example' },
+      });
     });
-    expect(emailInput()).toHaveDisplayValue('persha@talvenor.ua');
+    expect(emailInput()).toHaveDisplayValue('persha@talvenor.example');
     await animationsEnd();
   });
 
-  it.each(['', ' nova@talvenor.ua', 'nova@talvenor'])(
+  it.each(['', ' nova@talvenor.example', 'nova@talvenor'])(
     'refuses %j with a warning and sends nothing',
     async (typed) => {
       show({ email: '', disabledCompanyList: [] });
@@ -207,9 +219,9 @@ describe('the subscription', () => {
 
   it('subscribes a new address and stores it', async () => {
     const { store } = show({ email: '', disabledCompanyList: [5] });
-    fireEvent.changeText(emailInput(), 'nova@talvenor.ua');
+    fireEvent.changeText(emailInput(), 'nova@talvenor.example');
     fireEvent.press(screen.getByRole('button', { name: 'Підписатись' }));
-    await waitFor(() => expect(store.getState().settings.email).toBe('nova@talvenor.ua'));
+    await waitFor(() => expect(store.getState().settings.email).toBe('nova@talvenor.example'));
     expect(banners()).toEqual([expect.objectContaining({ message: 'Дякуємо за підписку!' })]);
     expect(store.getState().settings.disabledCompanyList).toEqual([5]);
     await animationsEnd();
@@ -217,14 +229,14 @@ describe('the subscription', () => {
 
   it("subscribes from the keyboard's own key too", async () => {
     const { store } = show({ email: '', disabledCompanyList: [] });
-    fireEvent.changeText(emailInput(), 'klavisha@talvenor.ua');
+    fireEvent.changeText(emailInput(), 'klavisha@talvenor.example');
     fireEvent(emailInput(), 'submitEditing');
-    await waitFor(() => expect(store.getState().settings.email).toBe('klavisha@talvenor.ua'));
+    await waitFor(() => expect(store.getState().settings.email).toBe('klavisha@talvenor.example'));
     await animationsEnd();
   });
 
   it('leaves the stored address when the typed one is already subscribed', async () => {
-    const { store } = show({ email: 'stara@talvenor.ua', disabledCompanyList: [] });
+    const { store } = show({ email: 'stara@talvenor.example', disabledCompanyList: [] });
     fireEvent.changeText(emailInput(), 'Meshkanets@talvenor.example');
     fireEvent.press(screen.getByRole('button', { name: 'Підписатись' }));
     await waitFor(() =>
@@ -235,7 +247,7 @@ describe('the subscription', () => {
         }),
       ]),
     );
-    expect(store.getState().settings.email).toBe('stara@talvenor.ua');
+    expect(store.getState().settings.email).toBe('stara@talvenor.example');
     expect(emailInput()).toHaveDisplayValue('Meshkanets@talvenor.example');
     await animationsEnd();
   });
@@ -243,14 +255,14 @@ describe('the subscription', () => {
   it('shows the button busy and sends one request however often it is tapped meanwhile', async () => {
     server.setFault('subscription/addnew', { delayMs: 300, json: 'success' });
     const { store } = show({ email: '', disabledCompanyList: [] });
-    fireEvent.changeText(emailInput(), 'nova@talvenor.ua');
+    fireEvent.changeText(emailInput(), 'nova@talvenor.example');
     const subscribe = screen.getByRole('button', { name: 'Підписатись' });
     fireEvent.press(subscribe);
     await waitFor(() => expect(subscribe).toBeBusy());
     for (let taps = 0; taps < 4; taps++) fireEvent.press(subscribe);
     fireEvent(emailInput(), 'submitEditing');
 
-    await waitFor(() => expect(store.getState().settings.email).toBe('nova@talvenor.ua'));
+    await waitFor(() => expect(store.getState().settings.email).toBe('nova@talvenor.example'));
     await waitFor(() => expect(subscribe).not.toBeBusy());
     expect(server.requests).toHaveLength(1);
     expect(banners()).toEqual([expect.objectContaining({ message: 'Дякуємо за підписку!' })]);
