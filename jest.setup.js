@@ -22,11 +22,25 @@ for (const [name, value] of Object.entries(globalThis.__NODE_NETWORK__ ?? {})) {
   Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }
 
-// The drawer library still reads InteractionManager, which React Native now
-// warns about once per test file; the warning says nothing about the app.
+// Library warnings that say nothing about the app, each matched by its own opening:
+// - the drawer library still reads InteractionManager, which React Native now warns
+//   about once per test file;
+// - jest-expo mocks Expo Go's native module, so under Jest every app looks as if it ran
+//   in Expo Go, and expo-notifications warns, as it loads, that Expo Go has no push
+//   notifications. The app uses none (its reminders are scheduled on the device) and
+//   ships as a build of its own; jest-expo has no mock of expo-notifications itself,
+//   and the reminder tests run the real module over jest-expo's native mocks.
+const IGNORED_LIBRARY_WARNINGS = [
+  'InteractionManager has been deprecated',
+  'expo-notifications: Android Push notifications (remote notifications) functionality provided by expo-notifications was removed from Expo Go',
+];
 const warn = console.warn;
 console.warn = (...args) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated'))
+  const [message] = args;
+  if (
+    typeof message === 'string' &&
+    IGNORED_LIBRARY_WARNINGS.some((opening) => message.startsWith(opening))
+  )
     return;
   warn(...args);
 };

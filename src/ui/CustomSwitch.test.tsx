@@ -48,6 +48,14 @@ describe('CustomSwitch', () => {
     sameColour(styleOf('switch-track').backgroundColor, '#d5d5d5');
   });
 
+  it('first shown while on, runs no animation and rests at the right in the action colour', () => {
+    render(<CustomSwitch value onPress={jest.fn()} />);
+    runAnimations(500);
+    expect(timing).not.toHaveBeenCalled();
+    expect(knobOffset()).toBe(TRAVEL);
+    sameColour(styleOf('switch-track').backgroundColor, defaultPalette.action);
+  });
+
   it('calls onPress once per tap and keeps the knob where it is', () => {
     const onPress = jest.fn();
     render(<CustomSwitch value={false} onPress={onPress} />);

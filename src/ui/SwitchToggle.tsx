@@ -97,8 +97,9 @@ export function SwitchToggle({
 }: SwitchToggleProps) {
   // Lives as long as the widget: 0 is off, 1 is on.
   const [progress] = useState(() => new Animated.Value(switchOn ? 1 : 0));
-  // The state last acted on; none yet counts as off.
-  const actedOn = useRef(false);
+  // The state last acted on. A switch first drawn on already stands there: animating it to where
+  // it stands would redraw it every frame for nothing, once per switch, as a screen opens.
+  const actedOn = useRef(switchOn);
 
   useEffect(() => {
     if (switchOn === actedOn.current) {

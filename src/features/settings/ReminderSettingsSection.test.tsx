@@ -1,10 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderScreen } from '../../app/testing/renderApp';
 import { createOutageMemory } from '../../store/outages/outageMemory';
 import { REMINDER_SETTINGS_KEY } from '../../store/outages/reminderSettings';
 import { memoryStorage } from '../../store/testing/memoryStorage';
 import { systemNotifications } from '../../ui/notifications/systemNotifications';
+import { RFValue } from '../../ui/RFValue';
 import { ReminderSettingsSection } from './ReminderSettingsSection';
 
 jest.mock('../../ui/notifications/systemNotifications', () => ({
@@ -37,10 +39,21 @@ function show(stored: { [key: string]: string } = {}) {
 const stored = (storage: ReturnType<typeof show>) =>
   JSON.parse(storage.items[REMINDER_SETTINGS_KEY] ?? 'null');
 
+const theSwitch = () => screen.getByRole('switch', { name: 'Нагадувати про відключення' });
+const KNOB_TRAVEL = RFValue(40) - RFValue(24);
+
+function knobOffset(): number {
+  const { transform } = StyleSheet.flatten(screen.getByTestId('switch-knob').props.style);
+  return (transform as { translateX: number }[] | undefined)?.[0]?.translateX ?? Number.NaN;
+}
+
 async function toggle() {
   await act(async () => {
-    fireEvent.press(screen.getByRole('switch', { name: 'Нагадувати про відключення' }));
+    fireEvent.press(theSwitch());
   });
+  // The knob then slides to the switch's new state: the press is over once it stands there.
+  const isOn = theSwitch().props.accessibilityState?.checked === true;
+  await waitFor(() => expect(knobOffset()).toBe(isOn ? KNOB_TRAVEL : 0));
 }
 
 describe('the reminders’ switch', () => {
@@ -81,6 +94,8 @@ describe('the reminders’ switch', () => {
       [REMINDER_SETTINGS_KEY]: JSON.stringify({ version: 1, isOn: true, lead: 'threeHours' }),
     });
     expect(await screen.findByRole('button', { name: 'за 3 години' })).toBeSelected();
-    expect(screen.getByRole('switch', { name: 'Нагадувати про відключення' })).toBeChecked();
+    expect(theSwitch()).toBeChecked();
+    // Read from the device after the first drawing, the switch slides on.
+    await waitFor(() => expect(knobOffset()).toBe(KNOB_TRAVEL));
   });
 });

@@ -16,12 +16,14 @@ const notKeptBanners = () =>
     .mock.calls.filter(([options]) => options.message === 'Не вдалося зберегти адресу на пристрої');
 
 describe('the saved addresses section', () => {
-  it('says each time the device refused to keep a change, and not for one refused before', () => {
+  it('says each time the device refused to keep a change, and not for one refused before', async () => {
     const { store } = renderScreen(SavedAddressesSection, {
       preloadedState: { addresses: { list: [], notKept: 2 } },
     });
     expect(notKeptBanners()).toHaveLength(0);
-    act(() => {
+    // The banner host asks the system about motion as it is drawn and takes the answer a moment
+    // later: inside this act, not after the test.
+    await act(async () => {
       store.dispatch({ type: SAVED_ADDRESS_NOT_KEPT });
     });
     expect(notKeptBanners()).toHaveLength(1);
