@@ -2,6 +2,10 @@
 // machine's, unless TEST_TIME_ZONE names another. TEST_CLOCK_AT (an instant) moves
 // every file's clock there; see jest/environment.js and scripts/test-shifted.js.
 process.env.TZ = process.env.TEST_TIME_ZONE || 'Europe/Kyiv';
+// Browserslist (run by the tests that build with Babel) warns once its browser data is half a
+// year older than the clock: on a moved clock it always is. The data is brought up to date with
+// the dependencies, not by a test run, so the warning has no place in a test's output.
+process.env.BROWSERSLIST_IGNORE_OLD_DATA = '1';
 
 /** @type {import('jest').Config} */
 module.exports = {

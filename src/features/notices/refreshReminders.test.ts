@@ -1,3 +1,7 @@
+/**
+ * The reminder's text and time are the city's local ones, whatever the zone of the run.
+ * @jest-environment-options {"timeZone": "Europe/Kyiv"}
+ */
 import { createTestStore } from '../../app/testing/renderApp';
 import { DEMO_CITY_NOW, setUpDemoCityApi } from '../../api/testing/cityApiTestServer';
 import { createOutageMemory } from '../../store/outages/outageMemory';
