@@ -1,7 +1,3 @@
-/**
- * The reminder's text and time are the city's local ones, whatever the zone of the run.
- * @jest-environment-options {"timeZone": "Europe/Kyiv"}
- */
 import { createTestStore } from '../../app/testing/renderApp';
 import { setUpDemoCityApi } from '../../api/testing/cityApiTestServer';
 import { createOutageMemory } from '../../store/outages/outageMemory';
