@@ -21,6 +21,7 @@ const {
   LOOPBACK_ONLY_FLAGS,
   chromiumLaunchOptions,
   resolveChromium,
+  rootSandboxFlags,
 } = require('../../scripts/chromium');
 
 // Offsets of the benchmarks' port block that the other sections leave free.
@@ -92,7 +93,12 @@ async function main() {
     chrome = await launch({
       chromePath: executablePath,
       port: benchPort(BROWSER_PORT_OFFSET),
-      chromeFlags: ['--headless=new', ...options.args, ...LOOPBACK_ONLY_FLAGS],
+      chromeFlags: [
+        '--headless=new',
+        ...options.args,
+        ...LOOPBACK_ONLY_FLAGS,
+        ...rootSandboxFlags(process.getuid?.()),
+      ],
       envVars: options.env,
       logLevel: 'silent',
     });
