@@ -3,8 +3,10 @@
 // Pictures are named on PUBLIC_HOST, else (with LAN=1) on this machine's
 // network address, so that a phone on the same network loads them.
 // CITY_API_CONTROL=1 also offers the control routes the browser tests use.
-// Stop it with Ctrl+C.
+// Stop it with Ctrl+C; it also stops on SIGTERM or SIGHUP, and when the
+// process that started it ends.
 
+const { onStopRequest } = require('../scripts/process-lifetime');
 const { createCityApiServer } = require('./createCityApiServer');
 const { lanAddresses, listenHost } = require('./network');
 
@@ -27,11 +29,9 @@ async function main() {
       console.log(`  on this network: http://${address}:${server.port}/api/`);
     }
   }
-  const stop = () => {
+  onStopRequest(() => {
     server.close().then(() => process.exit(0));
-  };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  });
 }
 
 main().catch((error) => {

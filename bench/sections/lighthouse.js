@@ -12,6 +12,7 @@ const {
   figure,
   kb,
   median,
+  onBenchmarkStop,
   outputRoot,
   serveFolder,
   startCityApi,
@@ -102,6 +103,8 @@ async function main() {
       envVars: options.env,
       logLevel: 'silent',
     });
+    // chrome-launcher's browser is no child Playwright knows of: it would outlive a stopped run.
+    onBenchmarkStop(() => chrome.kill());
     const flags = {
       port: chrome.port,
       output: 'json',
