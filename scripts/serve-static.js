@@ -45,13 +45,24 @@ const ENCODERS = {
   gzip: (data) => zlib.gzipSync(data, { level: 9 }),
 };
 
+// A weight as HTTP writes it: 0 to 1 with at most three decimals. Anything else
+// (a negative weight, 2, "q=high") is no acceptance at all.
+const QVALUE = /^q=(0(?:\.\d{0,3})?|1(?:\.0{0,3})?)$/;
+
+/** The weight of one Accept-Encoding entry's parameters: 1 without a q, 0 for a malformed one. */
+function weightOf(params) {
+  const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+  if (q === undefined) return 1;
+  const valid = QVALUE.exec(q);
+  return valid ? Number(valid[1]) : 0;
+}
+
 /** The best encoding the client accepts (brotli, then gzip), or null. */
 function pickEncoding(acceptEncoding = '') {
   const accepted = new Map();
   for (const part of acceptEncoding.split(',')) {
     const [name, ...params] = part.trim().toLowerCase().split(';');
-    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
-    accepted.set(name, q ? Number(q.slice(2)) : 1);
+    accepted.set(name.trim(), weightOf(params));
   }
   const wanted = (name) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
   return Object.keys(ENCODERS).find(wanted) ?? null;

@@ -63,6 +63,7 @@ describe('compressed answers', () => {
     ['gzip, deflate, br', 'br'],
     ['gzip', 'gzip'],
     ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['br;q=-1, gzip;q=2', 'none'],
     [undefined, 'none'],
     ['identity', 'none'],
   ])('Accept-Encoding %p gets %s and the same script', async (accept, encoding) => {
@@ -90,6 +91,22 @@ it.each([
   ['*;q=0', null],
   ['GZIP', 'gzip'],
   ['', null],
+  ['br;q=-1, gzip', 'gzip'],
+  ['br;q=-0.5', null],
+  ['br;q=2, gzip;q=0.1', 'gzip'],
+  ['br;q=1.5', null],
+  ['br;q=1.000, gzip', 'br'],
+  ['br;q=1.0001, gzip', 'gzip'],
+  ['br;q=0.0001, gzip', 'gzip'],
+  ['br;q=0.001', 'br'],
+  ['br;q=, gzip', 'gzip'],
+  ['br;q=high, gzip', 'gzip'],
+  ['br;q=0.5x, gzip', 'gzip'],
+  ['br;q=.5, gzip', 'gzip'],
+  ['br;q=1e0, gzip', 'gzip'],
+  ['*;q=-1', null],
+  ['BR;Q=0.9', 'br'],
+  ['br ; q=0.9', 'br'],
 ])('pickEncoding(%p) is %p', (accept, expected) => {
   expect(pickEncoding(accept)).toBe(expected);
 });

@@ -34,14 +34,25 @@ function isNotModified(headers, etag, lastModifiedMs) {
   return Number.isFinite(since) && Math.floor(lastModifiedMs / 1000) * 1000 <= since;
 }
 
+// A weight as HTTP writes it: 0 to 1 with at most three decimals. Anything else
+// (a negative weight, 2, "q=high") is no acceptance at all.
+const QVALUE = /^q=(0(?:\.\d{0,3})?|1(?:\.0{0,3})?)$/;
+
+/** The weight of one Accept-Encoding entry's parameters: 1 without a q, 0 for a malformed one. */
+function weightOf(params) {
+  const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+  if (q === undefined) return 1;
+  const valid = QVALUE.exec(q);
+  return valid ? Number(valid[1]) : 0;
+}
+
 /** The coding to send for an Accept-Encoding header: 'br', 'gzip' or null. */
 function chooseEncoding(acceptEncoding) {
   if (typeof acceptEncoding !== 'string') return null;
   const accepted = new Map();
   for (const part of acceptEncoding.split(',')) {
     const [name, ...params] = part.trim().toLowerCase().split(';');
-    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)).find(Boolean);
-    accepted.set(name, q ? Number(q[1]) : 1);
+    accepted.set(name.trim(), weightOf(params));
   }
   for (const coding of ['br', 'gzip']) {
     const q = accepted.get(coding) ?? accepted.get('*') ?? 0;

@@ -127,6 +127,7 @@ describe('compression', () => {
     ['br', 'br', zlib.brotliDecompressSync],
     ['gzip, deflate, br', 'br', zlib.brotliDecompressSync],
     ['gzip', 'gzip', zlib.gunzipSync],
+    ['br;q=-1, gzip', 'gzip', zlib.gunzipSync],
   ])('sends a body asked for with %s as %s', async (accept, coding, decode) => {
     const plain = await get('Notification');
     const packed = await get('Notification', { 'Accept-Encoding': accept });
@@ -190,6 +191,22 @@ describe('chooseEncoding', () => {
     ['gzip;q=0.5, br;q=0.8', 'br'],
     ['*', 'br'],
     ['deflate', null],
+    ['br;q=-1, gzip', 'gzip'],
+    ['br;q=-0.5', null],
+    ['br;q=2, gzip;q=0.1', 'gzip'],
+    ['br;q=1.5', null],
+    ['br;q=1.000, gzip', 'br'],
+    ['br;q=1.0001, gzip', 'gzip'],
+    ['br;q=0.0001, gzip', 'gzip'],
+    ['br;q=0.001', 'br'],
+    ['br;q=, gzip', 'gzip'],
+    ['br;q=high, gzip', 'gzip'],
+    ['br;q=0.5x, gzip', 'gzip'],
+    ['br;q=.5, gzip', 'gzip'],
+    ['br;q=1e0, gzip', 'gzip'],
+    ['*;q=-1', null],
+    ['BR;Q=0.9', 'br'],
+    ['br ; q=0.9', 'br'],
   ])('%j gives %s', (accept, expected) => {
     expect(chooseEncoding(accept)).toBe(expected);
   });

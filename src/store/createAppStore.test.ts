@@ -226,6 +226,7 @@ describe('createAppStore persistence', () => {
       const [, kept] = first.store.getState().addresses.list;
       first.store.dispatch(removeAddressAction(kept!.id));
       await first.persistor.flush();
+      await first.whenAddressesWritten();
       expect(storage.items[PERSIST_STORAGE_KEY]).toBe(healthyBlob);
 
       const { store } = await start(storage);
@@ -252,7 +253,7 @@ describe('createAppStore persistence', () => {
         },
       });
       broken.store.dispatch(addAddressAction(work));
-      await broken.persistor.flush();
+      await broken.whenAddressesWritten();
       expect(storage.items[ADDRESSES_STORAGE_KEY]).toBe(stored);
     });
   });

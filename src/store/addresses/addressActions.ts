@@ -1,4 +1,5 @@
 import type { AppThunk } from '../store';
+import { tidyAddressFields } from './addressText';
 import {
   ADD_SAVED_ADDRESS,
   MAX_SAVED_ADDRESSES,
@@ -10,13 +11,8 @@ import {
 /** What the resident typed for an address, before it is kept. */
 export type AddressFields = Pick<SavedAddress, 'name' | 'street' | 'number'>;
 
-function tidy(fields: AddressFields): AddressFields {
-  const squeeze = (text: string) => text.trim().replace(/\s+/g, ' ');
-  return {
-    name: squeeze(fields.name),
-    street: squeeze(fields.street),
-    number: squeeze(fields.number),
-  };
+function tidy({ name, street, number }: AddressFields): AddressFields {
+  return tidyAddressFields({ name, street, number });
 }
 
 function newId(taken: readonly SavedAddress[]): string {

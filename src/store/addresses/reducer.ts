@@ -4,6 +4,8 @@ import {
   ADD_SAVED_ADDRESS,
   MAX_SAVED_ADDRESSES,
   REMOVE_SAVED_ADDRESS,
+  SAVED_ADDRESSES_STORED,
+  SAVED_ADDRESS_NOT_KEPT,
   UPDATE_SAVED_ADDRESS,
   type AddressesAction,
   type AddressesState,
@@ -32,6 +34,10 @@ export function addressesReducer(
       };
     case REMOVE_SAVED_ADDRESS:
       return { ...state, list: state.list.filter((address) => address.id !== known.payload.id) };
+    case SAVED_ADDRESSES_STORED:
+      return { ...state, list: known.payload.list };
+    case SAVED_ADDRESS_NOT_KEPT:
+      return { ...state, notKept: (state.notKept ?? 0) + 1 };
     default:
       return state;
   }

@@ -8,8 +8,12 @@ export type WallClock = {
   second: number;
 };
 
-/** A server date: a wall-clock time in the city, or a whole day when the text holds no time. */
-export type CityDate = { kind: 'time'; at: WallClock } | { kind: 'day'; at: WallClock };
+/**
+ * A server date: a wall-clock time in the city with the moment it names, or a
+ * whole day when the text holds no time.
+ */
+export type CityDate =
+  { kind: 'time'; at: WallClock; utcMs: number } | { kind: 'day'; at: WallClock };
 
 const DATE_TIME =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
@@ -44,9 +48,36 @@ function wallClockOf(ms: number): WallClock {
   };
 }
 
+const wallMs = (at: WallClock) =>
+  Date.UTC(at.year, at.month - 1, at.day, at.hour, at.minute, at.second);
+
+/** The moments at which the city's clock shows `at`: two in the autumn hour that repeats, none in the spring gap. */
+function momentsOf(at: WallClock): number[] {
+  return [3, 2].flatMap((hours) => {
+    const utc = wallMs(at) - hours * HOUR_MS;
+    return kyivOffsetHours(utc) === hours ? [utc] : [];
+  });
+}
+
+/**
+ * Whether the city's clock shows `at` twice: on the last Sunday of October
+ * from 03:00 to 04:00, first in summer time, then again in winter time.
+ */
+export function isRepeatedHour(at: WallClock): boolean {
+  return momentsOf(at).length === 2;
+}
+
+/**
+ * The moment a city wall-clock time names: in the repeated hour, its first
+ * showing (as calendars read such a time); in the spring gap, with the
+ * winter offset that held until the change.
+ */
+function momentOf(at: WallClock): number {
+  return momentsOf(at)[0] ?? wallMs(at) - 2 * HOUR_MS;
+}
+
 function isReal(at: WallClock): boolean {
-  const ms = Date.UTC(at.year, at.month - 1, at.day, at.hour, at.minute, at.second);
-  const back = wallClockOf(ms);
+  const back = wallClockOf(wallMs(at));
   return (
     back.year === at.year &&
     back.month === at.month &&
@@ -76,16 +107,15 @@ export function readCityDate(text: unknown): CityDate | null {
   };
   if (!isReal(at)) return null;
   if (h === undefined) return { kind: 'day', at };
-  if (zone === undefined) return { kind: 'time', at };
+  if (zone === undefined) return { kind: 'time', at, utcMs: momentOf(at) };
   let offsetMinutes = 0;
   if (zone !== 'Z') {
     const sign = zone.startsWith('-') ? -1 : 1;
     const digits = zone.slice(1).replace(':', '');
     offsetMinutes = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2)));
   }
-  const utc =
-    Date.UTC(at.year, at.month - 1, at.day, at.hour, at.minute, at.second) - offsetMinutes * 60_000;
-  return { kind: 'time', at: wallClockOf(utc + kyivOffsetHours(utc) * HOUR_MS) };
+  const utc = wallMs(at) - offsetMinutes * 60_000;
+  return { kind: 'time', at: wallClockOf(utc + kyivOffsetHours(utc) * HOUR_MS), utcMs: utc };
 }
 
 /** The next day, for the exclusive end of a whole-day event. */
@@ -95,8 +125,5 @@ export function nextDay(at: WallClock): WallClock {
 
 /** Wall-clock order: negative when `a` comes first. */
 export function compareWallClock(a: WallClock, b: WallClock): number {
-  return (
-    Date.UTC(a.year, a.month - 1, a.day, a.hour, a.minute, a.second) -
-    Date.UTC(b.year, b.month - 1, b.day, b.hour, b.minute, b.second)
-  );
+  return wallMs(a) - wallMs(b);
 }
