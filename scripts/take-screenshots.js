@@ -1,6 +1,6 @@
 // The README's screenshots: the web export against the demo city API, in a phone-sized
 // Chromium, written to docs/screenshots/. Run `node scripts/take-screenshots.js` after a change
-// that shows; BENCH_PORT moves its ports as for the bench.
+// that shows; it takes free ports of its own.
 const path = require('node:path');
 
 const {
