@@ -178,7 +178,7 @@ describe('createAppStore persistence', () => {
       const broken = await start(failingReads(Infinity, storage));
       expect(slicesOf(broken.store.getState())).toEqual(initial);
 
-      broken.store.dispatch({ type: SET_SETTINGS_SUCCESS, payload: { email: 'other@b.ua' } });
+      broken.store.dispatch({ type: SET_SETTINGS_SUCCESS, payload: { email: 'other@b.example' } });
       await broken.persistor.flush();
       expect(storage.items[PERSIST_STORAGE_KEY]).toBe(healthyBlob);
 
@@ -208,10 +208,10 @@ describe('createAppStore persistence', () => {
     const { store, persistor } = await start({ ...memoryStorage(), setItem });
     store.dispatch({ type: SET_WELCOME_SUCCESS, payload: false });
     await persistor.flush();
-    store.dispatch({ type: SET_SETTINGS_SUCCESS, payload: { email: 'a@b.ua' } });
+    store.dispatch({ type: SET_SETTINGS_SUCCESS, payload: { email: 'a@b.example' } });
     await persistor.flush();
     expect(store.getState().welcome.welcome).toBe(false);
-    expect(store.getState().settings.email).toBe('a@b.ua');
+    expect(store.getState().settings.email).toBe('a@b.example');
   });
 
   describe('saved addresses', () => {
@@ -271,7 +271,7 @@ describe('createAppStore with a news answer bigger than the storage takes', () =
     NewsThemes: [{ DisplayName: 'Місто' }],
     DateTime: new Date(Date.UTC(2024, 0, 1) + i * 3_600_000).toISOString().slice(0, 19),
   }));
-  const chosen = { email: 'resident@talvenor.ua', disabledCompanyList: [3, 8] };
+  const chosen = { email: 'resident@talvenor.example', disabledCompanyList: [3, 8] };
 
   it('is about 10 MB', () => {
     expect(utf8Length(JSON.stringify(bigNewsAnswer))).toBeGreaterThan(10 * MB);
