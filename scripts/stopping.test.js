@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment <rootDir>/jest/node-environment.js */
 // `npm start` and `npm run api` stop every process they started, and free every port, whichever
 // way they are told to stop: a signal to the process id that started them (npm's), or the end of
 // npm itself. Started through npm, as a developer starts them.

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment <rootDir>/jest/node-environment.js */
 // The demo city API's answers, over real HTTP, against the contract a city's API must keep
 // (docs/city-api.openapi.json): every route the app sends, and the faults it can be told to give.
 const { spawn } = require('node:child_process');
