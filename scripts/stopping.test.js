@@ -146,3 +146,28 @@ describe('npm start and its demo API', () => {
     expect(output).toMatch(/No `npm start` with its demo API on port \d+ is running/);
   });
 });
+
+describe('npm run bench', () => {
+  it.each(['SIGTERM', 'SIGINT', 'SIGHUP'])(
+    'stops the section it is running on %s to npm',
+    async (signal) => {
+      // The article-cleaning section alone, made to run for minutes.
+      const npm = npmRun('bench', {
+        BENCH_STARTS: '0',
+        BENCH_SECTIONS: 'newsText',
+        BENCH_RUNS: '1000000',
+      });
+      started.push(npm.pid);
+      const section = await waitFor(
+        () => descendantsOf(npm.pid).find((pid) => commandOf(pid).includes('newsText.js')),
+        'the section to start',
+      );
+      const pids = [npm.pid, ...descendantsOf(npm.pid)];
+      started.push(...pids);
+      expect(pids).toContain(section);
+      process.kill(npm.pid, signal);
+      await waitFor(() => stillRunning(pids).length === 0, `every process to end (${pids})`);
+      expect(npm.output).not.toContain('article body of 1 MB cleaned');
+    },
+  );
+});
