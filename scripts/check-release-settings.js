@@ -4,18 +4,10 @@
 // the build and the app's start-up cannot disagree; the app still refuses to start as the last
 // guard. Settings come from the environment over the project's .env files, as Expo reads them.
 const path = require('node:path');
-const { isEnabled, parseProjectEnv } = require('@expo/env');
 
+const { buildSettings } = require('./finish-web-export');
 const { root } = require('./run');
 const { loadTypeScriptModule } = require('./typescript-module');
-
-/** The settings a production export of this project is built with. */
-function exportSettings(env = process.env, projectRoot = root) {
-  const files = isEnabled()
-    ? parseProjectEnv(projectRoot, { mode: 'production', silent: true }).env
-    : {};
-  return { ...files, ...env };
-}
 
 /** Why a release build with these settings would not start, or null when it would. */
 function releaseSettingsProblem(env) {
@@ -26,7 +18,7 @@ function releaseSettingsProblem(env) {
 }
 
 if (require.main === module) {
-  const problem = releaseSettingsProblem(exportSettings());
+  const problem = releaseSettingsProblem(buildSettings());
   if (problem) {
     console.error(
       [
@@ -40,4 +32,4 @@ if (require.main === module) {
   }
 }
 
-module.exports = { exportSettings, releaseSettingsProblem };
+module.exports = { releaseSettingsProblem };

@@ -1,10 +1,9 @@
 /** @jest-environment <rootDir>/jest/node-environment.js */
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
-const os = require('node:os');
 const path = require('node:path');
 
-const { exportSettings, releaseSettingsProblem } = require('./check-release-settings');
+const { releaseSettingsProblem } = require('./check-release-settings');
 
 const root = path.resolve(__dirname, '..');
 const SETTINGS = [
@@ -34,12 +33,6 @@ function exportWeb(settings) {
     child.on('exit', (code) => resolve({ code, output }));
   });
 }
-
-let folder;
-beforeEach(() => {
-  folder = fs.mkdtempSync(path.join(os.tmpdir(), 'export-check-'));
-});
-afterEach(() => fs.rmSync(folder, { recursive: true, force: true }));
 
 it.each([
   ['an http:// address', { EXPO_PUBLIC_CITY_API_URL: 'http://localhost:6100/api/' }, /https:\/\//],
@@ -78,14 +71,4 @@ it("refuses the address the app's start-up refuses, word for word", () => {
   expect(problem).toBe(
     'EXPO_PUBLIC_CITY_API_URL у робочій збірці має бути адресою https://, а задано "http://api.city.example/api/"',
   );
-});
-
-it("reads the project's .env files as the export does, the environment taking precedence", () => {
-  fs.writeFileSync(
-    path.join(folder, '.env'),
-    'EXPO_PUBLIC_CITY_API_URL=https://file.example/api/\n',
-  );
-  expect(exportSettings({}, folder).EXPO_PUBLIC_CITY_API_URL).toBe('https://file.example/api/');
-  const env = { EXPO_PUBLIC_CITY_API_URL: 'http://shell.example/api/' };
-  expect(exportSettings(env, folder).EXPO_PUBLIC_CITY_API_URL).toBe('http://shell.example/api/');
 });
