@@ -19,6 +19,7 @@ import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { cityApi, type CityApiClient } from '../api/client';
 import { createAddressesKeeper } from './addresses/addressesKeeper';
 import { createKeptCopies, type KeptCopies } from './kept/keptCopies';
+import { createOutageMemory, type OutageMemory } from './outages/outageMemory';
 import { appReducer, type AppSlicesState } from './rootReducer';
 import { PERSISTED_SLICES, sanitizeRestoredState } from './sanitizeRestoredState';
 import { readStored, safeStorage } from './safeStorage';
@@ -72,7 +73,7 @@ export { ADDRESSES_STORAGE_KEY } from './addresses/restoreAddresses';
  * What every function action gets beside dispatch and the state reader. A
  * store without kept copies loads as if the device kept nothing.
  */
-export type ThunkExtra = { api: CityApiClient; kept?: KeptCopies };
+export type ThunkExtra = { api: CityApiClient; kept?: KeptCopies; outages?: OutageMemory };
 
 export type AppStoreOptions = {
   /** AsyncStorage unless told otherwise. */
@@ -86,7 +87,8 @@ export function createAppStore({ storage = AsyncStorage, api = cityApi }: AppSto
   // Read beside the persisted state, never as part of it, so neither bounds nor blocks the other.
   const kept = createKeptCopies(storage);
   const addresses = createAddressesKeeper(storage);
-  const extra: ThunkExtra = { api, kept };
+  const outages = createOutageMemory(storage);
+  const extra: ThunkExtra = { api, kept, outages };
   const store = configureStore({
     reducer: persistReducer<AppSlicesState>(persistConfig(storage, addresses.restore), appReducer),
     middleware: (getDefaultMiddleware) =>

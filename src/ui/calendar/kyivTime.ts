@@ -36,6 +36,11 @@ export function kyivOffsetHours(utcMs: number): number {
   return isSummer ? 3 : 2;
 }
 
+/** The city's wall clock at a moment. */
+export function cityWallClock(utcMs: number): WallClock {
+  return wallClockOf(utcMs + kyivOffsetHours(utcMs) * HOUR_MS);
+}
+
 function wallClockOf(ms: number): WallClock {
   const d = new Date(ms);
   return {
@@ -72,7 +77,7 @@ export function isRepeatedHour(at: WallClock): boolean {
  * showing (as calendars read such a time); in the spring gap, with the
  * winter offset that held until the change.
  */
-function momentOf(at: WallClock): number {
+export function cityMoment(at: WallClock): number {
   return momentsOf(at)[0] ?? wallMs(at) - 2 * HOUR_MS;
 }
 
@@ -107,7 +112,7 @@ export function readCityDate(text: unknown): CityDate | null {
   };
   if (!isReal(at)) return null;
   if (h === undefined) return { kind: 'day', at };
-  if (zone === undefined) return { kind: 'time', at, utcMs: momentOf(at) };
+  if (zone === undefined) return { kind: 'time', at, utcMs: cityMoment(at) };
   let offsetMinutes = 0;
   if (zone !== 'Z') {
     const sign = zone.startsWith('-') ? -1 : 1;

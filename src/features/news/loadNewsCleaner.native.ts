@@ -1,0 +1,10 @@
+import { cleanNewsText } from './cleanNewsText';
+
+/** Phones have the whole app in one bundle: the cleaner is there from the start. */
+export function loadNewsCleaner(): Promise<typeof cleanNewsText> {
+  return Promise.resolve(cleanNewsText);
+}
+
+export function loadedNewsCleaner(): typeof cleanNewsText {
+  return cleanNewsText;
+}

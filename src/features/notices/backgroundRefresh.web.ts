@@ -1,0 +1,3 @@
+export function defineBackgroundRefresh(): void {}
+
+export async function setBackgroundRefresh(): Promise<void> {}
