@@ -1,5 +1,5 @@
 import { createTestStore } from '../../app/testing/renderApp';
-import { DEMO_CITY_NOW, setUpDemoCityApi } from '../../api/testing/cityApiTestServer';
+import { setUpDemoCityApi } from '../../api/testing/cityApiTestServer';
 import { createOutageMemory } from '../../store/outages/outageMemory';
 import { REMINDER_SETTINGS_KEY } from '../../store/outages/reminderSettings';
 import { memoryStorage } from '../../store/testing/memoryStorage';
@@ -27,7 +27,9 @@ jest.mock('react-native-flash-message', () => ({
 }));
 
 const server = setUpDemoCityApi();
-fixDateForEachTest(DEMO_CITY_NOW);
+// The reminders keep the city's clock: the app's "now" is noon of the demo's day there, whatever
+// the device's zone (the demo's own clock counts from that day in the device's zone).
+fixDateForEachTest(new Date(Date.UTC(2026, 11, 24, 10, 0)));
 
 function storeWith(isOn: boolean) {
   const storage = memoryStorage({
