@@ -21,6 +21,7 @@ const {
   launchChromium,
   launchProfile,
   NETWORK_MODEL,
+  onBenchmarkStop,
   spread,
   outputRoot,
   loadedSizes,
@@ -35,6 +36,7 @@ const {
   runBenchmark,
   watchFromStart,
 } = require('./support');
+const { stopChildren } = require('../scripts/process-lifetime');
 
 // The first screens as they look once drawn: the app's whole first slide (its title, text and
 // picture, and the button, as the app shows them), and the blank app's one text.
@@ -320,7 +322,12 @@ async function returningStarts(browser) {
 function runSection(file) {
   return new Promise((resolve) => {
     const child = spawn(process.execPath, [file], { stdio: 'inherit' });
-    child.on('exit', (code) => resolve(code ?? 1));
+    // A section stopped with the run stops its own browser, export and servers first.
+    const forget = onBenchmarkStop((signal) => stopChildren([child], signal));
+    child.on('exit', (code) => {
+      forget();
+      resolve(code ?? 1);
+    });
   });
 }
 

@@ -20,6 +20,7 @@ const {
 const { buildServiceWorker } = require('../scripts/build-service-worker');
 const { finishWebExport } = require('../scripts/finish-web-export');
 const { createStaticServer } = require('../scripts/serve-static');
+const { onStopRequest, signalExitCode, stopChildren } = require('../scripts/process-lifetime');
 
 const root = path.resolve(__dirname, '..');
 const benchDir = __dirname;
@@ -115,7 +116,9 @@ function exportWeb({ outputDir, apiUrl, projectDir = root, env = {} }) {
     child.stdout.on('data', (chunk) => (log += chunk));
     child.stderr.on('data', (chunk) => (log += chunk));
     child.on('error', reject);
+    const forget = onBenchmarkStop((signal) => stopChildren([child], signal));
     child.on('exit', (code) => {
+      forget();
       if (code !== 0) {
         reject(new Error(`web export of ${projectDir} failed (exit ${code}):\n${log}`));
         return;
@@ -563,7 +566,22 @@ async function openMenuAsReturningResident(browser, url, scene) {
  * Runs a benchmark's `main` as the process: its exit code is what `main` returns (0 when it returns
  * nothing), and 1 with the error printed when it throws.
  */
+// What a benchmark started that would outlive it (an export, a browser of its own, a section):
+// stopped before it exits on a signal or when the process that started it ends.
+const stopCleanups = new Set();
+
+/** Runs `cleanup(signal)` if the benchmark is stopped before it ends; call the result to forget it. */
+function onBenchmarkStop(cleanup) {
+  stopCleanups.add(cleanup);
+  return () => stopCleanups.delete(cleanup);
+}
+
 function runBenchmark(main) {
+  onStopRequest(async (signal) => {
+    await Promise.allSettled([...stopCleanups].map((cleanup) => cleanup(signal)));
+    // Playwright's browsers end with the process.
+    process.exit(signalExitCode(signal));
+  });
   main().then(
     (code) => process.exit(code ?? 0),
     (error) => {
@@ -575,6 +593,7 @@ function runBenchmark(main) {
 
 module.exports = {
   runBenchmark,
+  onBenchmarkStop,
   RUNS,
   BLANK_APP,
   asReturningResident,

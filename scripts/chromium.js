@@ -174,4 +174,19 @@ function chromiumLaunchOptions(executablePath) {
   };
 }
 
-module.exports = { LOOPBACK_ONLY_FLAGS, findChromium, resolveChromium, chromiumLaunchOptions };
+/**
+ * Flags for a browser started outside Playwright (which adds this one itself): Chromium refuses to
+ * start its sandbox as root, as on CI machines, so there it runs without one. `uid` is
+ * `process.getuid?.()` (undefined where there are no user ids).
+ */
+function rootSandboxFlags(uid) {
+  return uid === 0 ? ['--no-sandbox'] : [];
+}
+
+module.exports = {
+  LOOPBACK_ONLY_FLAGS,
+  findChromium,
+  resolveChromium,
+  chromiumLaunchOptions,
+  rootSandboxFlags,
+};

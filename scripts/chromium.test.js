@@ -3,7 +3,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { chromiumLaunchOptions, findChromium } = require('./chromium');
+const { chromiumLaunchOptions, findChromium, rootSandboxFlags } = require('./chromium');
 
 let folder;
 const saved = { PATH: process.env.PATH, CHROMIUM_PATH: process.env.CHROMIUM_PATH };
@@ -54,4 +54,12 @@ it('launches a browser that is not the packaged one with the test flags alone', 
   expect(options.args).toEqual(expect.arrayContaining(['--disable-background-networking']));
   expect(options.args).not.toContain('--no-zygote');
   expect(options.env).toBeUndefined();
+});
+
+it.each([
+  ['root', 0, ['--no-sandbox']],
+  ['another user', 1000, []],
+  ['a system without user ids', undefined, []],
+])('gives a browser started by %s the sandbox flags it needs', (who, uid, flags) => {
+  expect(rootSandboxFlags(uid)).toEqual(flags);
 });

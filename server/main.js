@@ -6,8 +6,10 @@
 // CITY_API_NOW (a date-time, "2026-12-24T12:00:00" for local time) is the
 // moment the demo dates are counted from instead of the start, for the
 // browser tests, whose data must not depend on the day they run.
-// Stop it with Ctrl+C.
+// Stop it with Ctrl+C; it also stops on SIGTERM or SIGHUP, and when the
+// process that started it ends.
 
+const { onStopRequest } = require('../scripts/process-lifetime');
 const { createCityApiServer } = require('./createCityApiServer');
 const { lanAddresses, listenHost } = require('./network');
 
@@ -37,11 +39,9 @@ async function main() {
       console.log(`  on this network: http://${address}:${server.port}/api/`);
     }
   }
-  const stop = () => {
+  onStopRequest(() => {
     server.close().then(() => process.exit(0));
-  };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  });
 }
 
 main().catch((error) => {

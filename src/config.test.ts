@@ -83,7 +83,9 @@ describe('a malformed map centre', () => {
   const env = { EXPO_PUBLIC_MAP_CENTER: 'north,east' };
 
   it('is named as the settings problem, and the other settings still read', () => {
-    expect(settingsProblem(env)).toMatch(/EXPO_PUBLIC_MAP_CENTER must be "latitude,longitude"/);
+    expect(settingsProblem(env)).toMatch(
+      /EXPO_PUBLIC_MAP_CENTER має бути у вигляді "широта,довгота"/,
+    );
     expect(readConfig({ ...env, EXPO_PUBLIC_COUNCIL_HOST: 'rada.city.example' })).toEqual({
       ...DEFAULTS,
       councilHost: 'rada.city.example',
@@ -118,25 +120,25 @@ describe('releaseConfigProblem', () => {
     ['https://api.city.example/api/', {}, null],
     ['HTTPS://API.CITY.EXAMPLE/api/', {}, null],
     ['https://api.city.example:8443/api/', {}, null],
-    [undefined, {}, /EXPO_PUBLIC_CITY_API_URL is not set/],
-    ['  ', optIn, /EXPO_PUBLIC_CITY_API_URL is not set/],
-    ['http://localhost:4010/api/', {}, /must be an https:\/\/ address/],
-    ['http://127.0.0.1:4110/api/', {}, /must be an https:\/\/ address/],
+    [undefined, {}, /EXPO_PUBLIC_CITY_API_URL не задано/],
+    ['  ', optIn, /EXPO_PUBLIC_CITY_API_URL не задано/],
+    ['http://localhost:4010/api/', {}, /має бути адресою https:\/\//],
+    ['http://127.0.0.1:4110/api/', {}, /має бути адресою https:\/\//],
     ['http://localhost:4010/api/', optIn, null],
     ['HTTP://LOCALHOST:4010/api/', optIn, null],
     ['http://127.0.0.1:4110/api/', optIn, null],
     ['http://[::1]:4010/api/', optIn, null],
     ['http://localhost:4010/api/', { EXPO_PUBLIC_ALLOW_LOOPBACK_API: 'true' }, /https:\/\//],
-    ['http://api.city.example/api/', optIn, /must be an https:\/\/ address/],
-    ['http://192.168.1.20:4010/api/', optIn, /must be an https:\/\/ address/],
-    ['http://localhost.evil.example/api/', optIn, /must be an https:\/\/ address/],
-    ['http://127.0.0.1.evil.example/api/', optIn, /must be an https:\/\/ address/],
-    ['http://localhost@evil.example/api/', optIn, /not a valid address/],
-    ['https://localhost@evil.example/api/', {}, /not a valid address/],
-    ['http://evil.example\\@localhost/api/', optIn, /not a valid address/],
-    ['ftp://api.city.example/api/', {}, /must be an https:\/\/ address/],
-    ['not a url/', {}, /not a valid address/],
-    ['https://api.city.example:99999/api/', {}, /not a valid address/],
+    ['http://api.city.example/api/', optIn, /має бути адресою https:\/\//],
+    ['http://192.168.1.20:4010/api/', optIn, /має бути адресою https:\/\//],
+    ['http://localhost.evil.example/api/', optIn, /має бути адресою https:\/\//],
+    ['http://127.0.0.1.evil.example/api/', optIn, /має бути адресою https:\/\//],
+    ['http://localhost@evil.example/api/', optIn, /не є правильною адресою/],
+    ['https://localhost@evil.example/api/', {}, /не є правильною адресою/],
+    ['http://evil.example\\@localhost/api/', optIn, /не є правильною адресою/],
+    ['ftp://api.city.example/api/', {}, /має бути адресою https:\/\//],
+    ['not a url/', {}, /не є правильною адресою/],
+    ['https://api.city.example:99999/api/', {}, /не є правильною адресою/],
   ])('%s with %j', (url, settings, expected) => {
     const problem = releaseConfigProblem({ EXPO_PUBLIC_CITY_API_URL: url, ...settings });
     if (expected === null) expect(problem).toBeNull();

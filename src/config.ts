@@ -70,7 +70,7 @@ export function parseMapCenter(value: string | undefined): AppConfig['mapCenter'
     Math.abs(longitude) > 180
   ) {
     throw new Error(
-      `EXPO_PUBLIC_MAP_CENTER must be "latitude,longitude" (for example "49.44,-24.94"), got "${value}"`,
+      `EXPO_PUBLIC_MAP_CENTER має бути у вигляді "широта,довгота" (наприклад, "49.44,-24.94"), а задано "${value}"`,
     );
   }
   return { latitude, longitude };
@@ -107,17 +107,18 @@ export const ALLOW_LOOPBACK_SETTING = 'EXPO_PUBLIC_ALLOW_LOOPBACK_API';
 
 /**
  * Why a release build must not start with these settings, or null when it
- * may. Residents' data goes over the network only encrypted; a city API on
+ * may, in Ukrainian: the start-up shows it on screen, and the web export
+ * refuses to build with it. Residents' data goes over the network only encrypted; a city API on
  * this machine (the bundled demo, for the browser tests) is allowed over plain
  * HTTP only when the build opts in.
  */
 export function releaseConfigProblem(env: RawEnv): string | null {
   const setting = env.EXPO_PUBLIC_CITY_API_URL?.trim();
   if (!setting) {
-    return "EXPO_PUBLIC_CITY_API_URL is not set: a release build needs the city API's https:// address";
+    return 'EXPO_PUBLIC_CITY_API_URL не задано: робочій збірці потрібна адреса міського API, що починається з https://';
   }
   const address = parseWebAddress(setting);
-  if (!address) return `EXPO_PUBLIC_CITY_API_URL is not a valid address: "${setting}"`;
+  if (!address) return `EXPO_PUBLIC_CITY_API_URL не є правильною адресою: "${setting}"`;
   if (address.scheme === 'https') return null;
   if (
     address.scheme === 'http' &&
@@ -126,7 +127,7 @@ export function releaseConfigProblem(env: RawEnv): string | null {
   ) {
     return null;
   }
-  return `EXPO_PUBLIC_CITY_API_URL must be an https:// address in a release build, got "${setting}"`;
+  return `EXPO_PUBLIC_CITY_API_URL у робочій збірці має бути адресою https://, а задано "${setting}"`;
 }
 
 /** Why these settings cannot make a working app in any build, or null when they can. */

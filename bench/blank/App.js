@@ -1,3 +1,5 @@
+// Expo's blank template, as the bench compares the app with it. expo-status-bar is among the
+// project's dev dependencies for this app alone: the app itself does not use it.
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 

@@ -10,6 +10,7 @@ const {
   benchPort,
   exportWeb,
   figure,
+  onBenchmarkStop,
   spread,
   outputRoot,
   serveFolder,
@@ -20,6 +21,7 @@ const {
   LOOPBACK_ONLY_FLAGS,
   chromiumLaunchOptions,
   resolveChromium,
+  rootSandboxFlags,
 } = require('../../scripts/chromium');
 
 // Offsets of the benchmarks' port block that the other sections leave free.
@@ -91,10 +93,17 @@ async function main() {
     chrome = await launch({
       chromePath: executablePath,
       port: benchPort(BROWSER_PORT_OFFSET),
-      chromeFlags: ['--headless=new', ...options.args, ...LOOPBACK_ONLY_FLAGS],
+      chromeFlags: [
+        '--headless=new',
+        ...options.args,
+        ...LOOPBACK_ONLY_FLAGS,
+        ...rootSandboxFlags(process.getuid?.()),
+      ],
       envVars: options.env,
       logLevel: 'silent',
     });
+    // chrome-launcher's browser is no child Playwright knows of: it would outlive a stopped run.
+    onBenchmarkStop(() => chrome.kill());
     const flags = {
       port: chrome.port,
       output: 'json',

@@ -3,30 +3,16 @@
 // Runs the app's own cleaning code in Node's V8, the engine of Chromium.
 // BENCH_RUNS (default 11) runs per body; the section fails when a median
 // passes the budget.
-const fs = require('node:fs');
 const path = require('node:path');
-const Module = require('node:module');
-const ts = require('typescript');
 
+const { loadTypeScriptModule } = require('../../scripts/typescript-module');
 const { RUNS, figure, median, spread } = require('../support');
 
 const BODY_CHARS = 1_000_000;
 const BUDGET_MS = 1000;
 const sourcePath = path.join(__dirname, '../../src/features/news/cleanNewsText.ts');
 
-/** The TypeScript module as CommonJS, resolving its imports from the project. */
-function loadTypeScript(file) {
-  const { outputText } = ts.transpileModule(fs.readFileSync(file, 'utf8'), {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
-  });
-  const loaded = new Module(file);
-  loaded.filename = file;
-  loaded.paths = Module._nodeModulePaths(path.dirname(file));
-  loaded._compile(outputText, file);
-  return loaded.exports;
-}
-
-const { cleanNewsText } = loadTypeScript(sourcePath);
+const { cleanNewsText } = loadTypeScriptModule(sourcePath);
 
 const paragraph = '<p>Після реконструкції сквер отримав нові лави &amp; освітлення.</p>';
 const bodies = [
