@@ -17,6 +17,8 @@ module.exports = defineConfig([
       '.expo/*',
       'test-results/*',
       '.test-reports/*',
+      // Expo's config lints every *.web.* file; this one is JSON.
+      'tsconfig.web.json',
     ],
   },
   {

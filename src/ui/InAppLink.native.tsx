@@ -1,8 +1,6 @@
-import { Pressable, type PressableProps } from 'react-native';
+import { Pressable } from 'react-native';
 
-export type InAppLinkProps = Omit<PressableProps, 'onPress' | 'accessibilityRole' | 'role'> & {
-  onPress: () => void;
-};
+import type { InAppLinkProps } from './InAppLink.types';
 
 /** A pressable that opens another scene of the app, announced as a link. */
 export function InAppLink({ onPress, ...rest }: InAppLinkProps) {
