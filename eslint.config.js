@@ -65,6 +65,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // A reducer narrows its action with the action creators' own matchers, never by a cast.
+    files: ['src/store/**/reducer.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'TSAsExpression', message: "Narrow the action with its creator's match()." },
+      ],
+    },
+  },
+  {
     // Playwright fixtures receive `use` and destructure `{}` by design; they are not React hooks.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },

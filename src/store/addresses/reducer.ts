@@ -1,14 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import {
-  ADD_SAVED_ADDRESS,
-  MAX_SAVED_ADDRESSES,
-  REMOVE_SAVED_ADDRESS,
-  UPDATE_SAVED_ADDRESS,
-  type AddressesAction,
-  type AddressesState,
-  type SavedAddress,
-} from './types';
+import { addSavedAddress, removeSavedAddress, updateSavedAddress } from './actions';
+import { MAX_SAVED_ADDRESSES, type AddressesState, type SavedAddress } from './types';
 
 export const initialAddressesState: AddressesState = { list: [] };
 
@@ -16,25 +9,25 @@ export function addressesReducer(
   state: AddressesState = initialAddressesState,
   action: UnknownAction,
 ): AddressesState {
-  const known = action as AddressesAction;
-  switch (known.type) {
-    case ADD_SAVED_ADDRESS:
-      if (state.list.length >= MAX_SAVED_ADDRESSES) return state;
-      if (state.list.some((address) => address.id === known.payload.id)) return state;
-      return { ...state, list: [...state.list, known.payload] };
-    case UPDATE_SAVED_ADDRESS:
-      if (!state.list.some((address) => address.id === known.payload.id)) return state;
-      return {
-        ...state,
-        list: state.list.map((address) =>
-          address.id === known.payload.id ? known.payload : address,
-        ),
-      };
-    case REMOVE_SAVED_ADDRESS:
-      return { ...state, list: state.list.filter((address) => address.id !== known.payload.id) };
-    default:
-      return state;
+  if (addSavedAddress.match(action)) {
+    const added = action.payload;
+    if (state.list.length >= MAX_SAVED_ADDRESSES) return state;
+    if (state.list.some((address) => address.id === added.id)) return state;
+    return { ...state, list: [...state.list, added] };
   }
+  if (updateSavedAddress.match(action)) {
+    const updated = action.payload;
+    if (!state.list.some((address) => address.id === updated.id)) return state;
+    return {
+      ...state,
+      list: state.list.map((address) => (address.id === updated.id ? updated : address)),
+    };
+  }
+  if (removeSavedAddress.match(action)) {
+    const { id } = action.payload;
+    return { ...state, list: state.list.filter((address) => address.id !== id) };
+  }
+  return state;
 }
 
 const NO_ADDRESSES: SavedAddress[] = [];

@@ -18,8 +18,3 @@ export type SavedAddress = {
 export type AddressesState = {
   list: SavedAddress[];
 };
-
-export type AddressesAction =
-  | { type: typeof ADD_SAVED_ADDRESS; payload: SavedAddress }
-  | { type: typeof UPDATE_SAVED_ADDRESS; payload: SavedAddress }
-  | { type: typeof REMOVE_SAVED_ADDRESS; payload: { id: string } };
