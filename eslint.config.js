@@ -65,6 +65,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // Rules that read the types: a promise nobody waits for or catches, a promise where a plain
+    // callback is expected, a switch that misses a case, a cast the types already make.
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true },
+      ],
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
+    },
+  },
+  {
     // A reducer narrows its action with the action creators' own matchers, never by a cast.
     files: ['src/store/**/reducer.ts'],
     rules: {

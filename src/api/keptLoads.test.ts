@@ -226,7 +226,7 @@ describe('a start with kept copies', () => {
     const kept = createKeptCopies(storage);
     const mine = [{ Id: 5, StreetsList: '[]', IdWho: 1 }];
     const { store, actions } = keptStore(kept, {
-      events: { ...rootReducer(undefined, { type: 'start' }).events, eventsList: mine as never },
+      events: { ...rootReducer(undefined, { type: 'start' }).events, eventsList: mine },
     });
     await store.dispatch(drawKeptAction(keptNotices));
     expect(store.getState().events.eventsList).toBe(mine);

@@ -38,5 +38,5 @@ it.each([
     'eventinfo',
   ],
 ])('names %s', (_name, state, expected) => {
-  expect(focusedRouteName(state as Parameters<typeof focusedRouteName>[0])).toBe(expected);
+  expect(focusedRouteName(state)).toBe(expected);
 });

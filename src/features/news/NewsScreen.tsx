@@ -51,11 +51,10 @@ export function NewsScreen() {
     })();
   }, [dispatch, loadThemes]);
 
-  const onRefresh = useCallback(async () => {
+  const onRefresh = useCallback(() => {
     setRefreshing(true);
     askThemesAgainIfFailed();
-    const done = await dispatch(getNewsListByFilterAction());
-    setRefreshing(!done);
+    void dispatch(getNewsListByFilterAction()).then((done) => setRefreshing(!done));
   }, [dispatch, askThemesAgainIfFailed]);
 
   const toggleFilterPanel = useCallback(() => {

@@ -183,7 +183,7 @@ function label(layer: L.Marker, text: string) {
 // itself: Enter and Space press them here.
 function pressOnKeys(layer: L.Marker, press: () => void) {
   layer.on('keydown', (event) => {
-    const key = (event as L.LeafletKeyboardEvent).originalEvent;
+    const key = event.originalEvent;
     if (!isPressKey(key.key)) return;
     key.preventDefault();
     press();

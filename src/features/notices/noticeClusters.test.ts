@@ -11,8 +11,11 @@ import { asRecords } from '../../store/testing/asRecords';
 
 const WORLD: [number, number, number, number] = [-180, -85, 180, 85];
 const notice = { Id: 1, IdWho: 3 } as never;
-const at = (lat: unknown, lng: unknown, street = 'вул. Садова'): StreetPoint =>
-  ({ street, AddressGeo: { lat, lng }, itemInfo: notice }) as unknown as StreetPoint;
+const at = (lat: unknown, lng: unknown, street = 'вул. Садова'): StreetPoint => ({
+  street,
+  AddressGeo: { lat, lng },
+  itemInfo: notice,
+});
 
 describe('clusterNotices', () => {
   const sameAddress = [at(49.44, 32.05), at(49.44, 32.05, 'вул. Садова, двір')];
