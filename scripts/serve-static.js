@@ -7,7 +7,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
-const { cacheControlFor, entityTag, etagMatches, REVALIDATE } = require('./web-cache-rules');
+const { chooseEncoding, ifNoneMatchNames } = require('../server/httpHeaders');
+const { cacheControlFor, entityTag, REVALIDATE } = require('./web-cache-rules');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -44,18 +45,6 @@ const ENCODERS = {
     zlib.brotliCompressSync(data, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 } }),
   gzip: (data) => zlib.gzipSync(data, { level: 9 }),
 };
-
-/** The best encoding the client accepts (brotli, then gzip), or null. */
-function pickEncoding(acceptEncoding = '') {
-  const accepted = new Map();
-  for (const part of acceptEncoding.split(',')) {
-    const [name, ...params] = part.trim().toLowerCase().split(';');
-    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
-    accepted.set(name, q ? Number(q.slice(2)) : 1);
-  }
-  const wanted = (name) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
-  return Object.keys(ENCODERS).find(wanted) ?? null;
-}
 
 /** The file a request names, or the status to refuse it with. */
 function fileOf(base, url = '/') {
@@ -116,11 +105,13 @@ function createStaticServer(root) {
       pathname = '/index.html';
     }
     const ext = path.extname(file);
-    const encoding = COMPRESSIBLE.has(ext) ? pickEncoding(req.headers['accept-encoding']) : null;
+    const encoding = COMPRESSIBLE.has(ext)
+      ? chooseEncoding(req.headers['accept-encoding'], Object.keys(ENCODERS))
+      : null;
     const { data, etag } = representation(file, stat, encoding);
     const headers = { 'Cache-Control': cacheControlFor(pathname), ETag: etag };
     if (COMPRESSIBLE.has(ext)) headers.Vary = 'Accept-Encoding';
-    if (etagMatches(req.headers['if-none-match'], etag)) {
+    if (ifNoneMatchNames(req.headers['if-none-match'], etag)) {
       res.writeHead(304, headers);
       res.end();
       return;
@@ -142,4 +133,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { createStaticServer, fallsBackToPage, pickEncoding };
+module.exports = { createStaticServer, fallsBackToPage };

@@ -5,7 +5,7 @@ const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
-const { createStaticServer, fallsBackToPage, pickEncoding } = require('./serve-static');
+const { createStaticServer, fallsBackToPage } = require('./serve-static');
 const { IMMUTABLE } = require('./web-cache-rules');
 
 const script = `console.log(${JSON.stringify('Заходи '.repeat(200))});\n`;
@@ -83,15 +83,6 @@ describe('compressed answers', () => {
     expect(headers['content-encoding']).toBe('gzip');
     expect(zlib.gunzipSync(body).toString('utf8')).toContain('<title>app</title>');
   });
-});
-
-it.each([
-  ['*', 'br'],
-  ['*;q=0', null],
-  ['GZIP', 'gzip'],
-  ['', null],
-])('pickEncoding(%p) is %p', (accept, expected) => {
-  expect(pickEncoding(accept)).toBe(expected);
 });
 
 describe('bad requests', () => {

@@ -5,16 +5,14 @@
 const crypto = require('crypto');
 const zlib = require('zlib');
 
+const { chooseEncoding, ifNoneMatchNames } = require('./httpHeaders');
+
 // Below this a compressed body saves less than its headers cost.
 const MIN_COMPRESSED_BYTES = 1024;
 
 /** A weak entity tag of the body text: the same records give the same tag in any encoding. */
 function entityTag(text) {
   return `W/"${crypto.createHash('sha1').update(text).digest('base64url').slice(0, 27)}"`;
-}
-
-function opaqueTag(tag) {
-  return tag.trim().replace(/^W\//, '');
 }
 
 /**
@@ -25,29 +23,12 @@ function opaqueTag(tag) {
 function isNotModified(headers, etag, lastModifiedMs) {
   const ifNoneMatch = headers['if-none-match'];
   if (typeof ifNoneMatch === 'string') {
-    if (ifNoneMatch.trim() === '*') return true;
-    return ifNoneMatch.split(',').some((tag) => opaqueTag(tag) === opaqueTag(etag));
+    return ifNoneMatchNames(ifNoneMatch, etag);
   }
   const ifModifiedSince = headers['if-modified-since'];
   if (typeof ifModifiedSince !== 'string') return false;
   const since = Date.parse(ifModifiedSince);
   return Number.isFinite(since) && Math.floor(lastModifiedMs / 1000) * 1000 <= since;
-}
-
-/** The coding to send for an Accept-Encoding header: 'br', 'gzip' or null. */
-function chooseEncoding(acceptEncoding) {
-  if (typeof acceptEncoding !== 'string') return null;
-  const accepted = new Map();
-  for (const part of acceptEncoding.split(',')) {
-    const [name, ...params] = part.trim().toLowerCase().split(';');
-    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)).find(Boolean);
-    accepted.set(name, q ? Number(q[1]) : 1);
-  }
-  for (const coding of ['br', 'gzip']) {
-    const q = accepted.get(coding) ?? accepted.get('*') ?? 0;
-    if (q > 0) return coding;
-  }
-  return null;
 }
 
 function compress(buffer, coding) {
@@ -67,4 +48,4 @@ function encodedBody(text, acceptEncoding) {
   return { body: compress(raw, coding), headers: { 'Content-Encoding': coding } };
 }
 
-module.exports = { entityTag, isNotModified, chooseEncoding, encodedBody };
+module.exports = { entityTag, isNotModified, encodedBody };

@@ -2,7 +2,7 @@
 const http = require('http');
 const zlib = require('zlib');
 
-const { chooseEncoding, isNotModified } = require('./conditional');
+const { isNotModified } = require('./conditional');
 const { createCityApiServer } = require('./createCityApiServer');
 
 let server;
@@ -177,20 +177,5 @@ describe('isNotModified', () => {
     [{}, false],
   ])('%j gives %s', (headers, expected) => {
     expect(isNotModified(headers, tag, changed + 400)).toBe(expected);
-  });
-});
-
-describe('chooseEncoding', () => {
-  it.each([
-    [undefined, null],
-    ['', null],
-    ['identity', null],
-    ['gzip', 'gzip'],
-    ['br;q=0, gzip', 'gzip'],
-    ['gzip;q=0.5, br;q=0.8', 'br'],
-    ['*', 'br'],
-    ['deflate', null],
-  ])('%j gives %s', (accept, expected) => {
-    expect(chooseEncoding(accept)).toBe(expected);
   });
 });

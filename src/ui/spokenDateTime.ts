@@ -1,4 +1,5 @@
-import { readIsoDateTime } from './dateTimeText';
+import { readLocalDateTime } from './dateTimeText';
+import { twoDigits } from './twoDigits';
 
 /** The months in the genitive, as a date is said: "2 березня". */
 export const SPOKEN_MONTHS = [
@@ -26,10 +27,9 @@ const WEEKDAYS = ['понеділок', 'вівторок', 'середа', 'ч�
  */
 export function spokenDateTime(value: unknown): string | null {
   if (typeof value !== 'string') return null;
-  const parts = readIsoDateTime(value);
+  const parts = readLocalDateTime(value);
   if (parts === null) return null;
   const date = `${parts.day} ${SPOKEN_MONTHS[parts.month - 1]}, ${WEEKDAYS[parts.weekday]}`;
   if (parts.clock === null) return date;
-  const minutes = String(parts.clock.minute).padStart(2, '0');
-  return `${date}, ${parts.clock.hour}:${minutes}`;
+  return `${date}, ${parts.clock.hour}:${twoDigits(parts.clock.minute)}`;
 }

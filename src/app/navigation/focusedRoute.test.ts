@@ -1,4 +1,4 @@
-import { focusedRouteName } from './webLinking';
+import { focusedRoute } from './focusedRoute';
 
 it.each([
   ['nothing shown yet', undefined, undefined],
@@ -38,5 +38,5 @@ it.each([
     'eventinfo',
   ],
 ])('names %s', (_name, state, expected) => {
-  expect(focusedRouteName(state)).toBe(expected);
+  expect(focusedRoute(state)?.name).toBe(expected);
 });
