@@ -86,6 +86,26 @@ test('a saved home marks and filters its notices, stands out on the map and stay
   await expect(shown(page.getByRole('button', { name: 'Видалити адресу «Дім»' }))).toBeVisible();
 });
 
+test('a pasted name longer than a field takes stops at its bound, as the form says', async ({
+  page,
+}) => {
+  await openAfterIntroduction(page);
+  await openScene(page, 'Налаштування');
+  await expect(shown(page.getByText('Кожне поле — до 200 символів.'))).toBeVisible();
+  const long = 'Дача '.repeat(50);
+  const name = page.getByLabel('Назва адреси', { exact: true });
+  await name.click();
+  await page.keyboard.insertText(long);
+  await expect(name).toHaveValue(long.slice(0, 200));
+  const street = page.getByLabel('Вулиця', { exact: true });
+  await street.click();
+  // A street copied from elsewhere, with a zero-width space and direction marks in it.
+  await page.keyboard.insertText('\u202bвул. Сад\u200bова\u202c');
+  await page.getByRole('button', { name: 'Додати адресу' }).click();
+  await expect(shown(page.getByText('вул. Садова', { exact: true }))).toBeVisible();
+  await expect(shown(page.getByText(long.slice(0, 200).trim(), { exact: true }))).toBeVisible();
+});
+
 for (const appearance of AXE_APPEARANCES) {
   test.describe(appearance.name, () => {
     test.use(appearance.use);

@@ -63,6 +63,7 @@ describe('compressed answers', () => {
     ['gzip, deflate, br', 'br'],
     ['gzip', 'gzip'],
     ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['br;q=-1, gzip;q=2', 'none'],
     [undefined, 'none'],
     ['identity', 'none'],
   ])('Accept-Encoding %p gets %s and the same script', async (accept, encoding) => {

@@ -127,6 +127,7 @@ describe('compression', () => {
     ['br', 'br', zlib.brotliDecompressSync],
     ['gzip, deflate, br', 'br', zlib.brotliDecompressSync],
     ['gzip', 'gzip', zlib.gunzipSync],
+    ['br;q=-1, gzip', 'gzip', zlib.gunzipSync],
   ])('sends a body asked for with %s as %s', async (accept, coding, decode) => {
     const plain = await get('Notification');
     const packed = await get('Notification', { 'Accept-Encoding': accept });

@@ -16,10 +16,27 @@ describe('chooseEncoding', () => {
     ['*', 'br'],
     ['*;q=0', null],
     ['br;q=0, *', 'gzip'],
-    // A quality that cannot be read does not make a coding acceptable.
+    ['BR;Q=0.9', 'br'],
+    ['br ; q=0.9', 'br'],
+    // A weight as HTTP writes it, 0 to 1 with at most three decimals; anything else is no
+    // acceptance at all.
     ['gzip;q=high', null],
     ['gzip;q=', null],
     ['gzip;q=2', null],
+    ['br;q=-1, gzip', 'gzip'],
+    ['br;q=-0.5', null],
+    ['br;q=2, gzip;q=0.1', 'gzip'],
+    ['br;q=1.5', null],
+    ['br;q=1.000, gzip', 'br'],
+    ['br;q=1.0001, gzip', 'gzip'],
+    ['br;q=0.0001, gzip', 'gzip'],
+    ['br;q=0.001', 'br'],
+    ['br;q=, gzip', 'gzip'],
+    ['br;q=high, gzip', 'gzip'],
+    ['br;q=0.5x, gzip', 'gzip'],
+    ['br;q=.5, gzip', 'gzip'],
+    ['br;q=1e0, gzip', 'gzip'],
+    ['*;q=-1', null],
   ])('%j gives %s', (accept, expected) => {
     expect(chooseEncoding(accept)).toBe(expected);
   });

@@ -1,8 +1,8 @@
-import { createServer } from 'node:http';
+import { createServer, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { gzipSync } from 'node:zlib';
+import { createGzip, gzipSync } from 'node:zlib';
 
-import { ApiFailure, createCityApiClient, type ApiResponse } from './client';
+import { ApiFailure, createCityApiClient, MAX_BODY_LENGTH, type ApiResponse } from './client';
 import { validatorHeaders, type KnownVersion } from './validatorHeaders';
 import { startCityApiTestServer, setUpDemoCityApi } from './testing/cityApiTestServer';
 import { startRedirectingServer } from './testing/redirectingServer';
@@ -246,6 +246,108 @@ describe('city API client, compression', () => {
       expect(asked).toEqual([expect.stringMatching(/\bgzip\b/)]);
     } finally {
       await new Promise((resolve) => gzipping.close(resolve));
+    }
+  });
+});
+
+describe('city API client, the bound on a body', () => {
+  /** A server whose every answer is `send`'s; it counts what went over the wire and whether the client hung up. */
+  async function answeringServer(send: (response: ServerResponse) => void) {
+    let hungUp: (wireBytes: number) => void = () => undefined;
+    /** Settles with the bytes sent once the client closes the connection before the answer's end. */
+    const hangUp = new Promise<number>((resolve) => (hungUp = resolve));
+    const answering = createServer((_request, response) => {
+      const { socket } = response;
+      response.on('close', () => {
+        if (!response.writableFinished) hungUp(socket?.bytesWritten ?? 0);
+      });
+      send(response);
+    });
+    await new Promise<void>((resolve) => answering.listen(0, '127.0.0.1', resolve));
+    const { port } = answering.address() as AddressInfo;
+    return {
+      hangUp,
+      apiUrl: `http://127.0.0.1:${port}/api/`,
+      close: () => {
+        answering.closeAllConnections();
+        return new Promise((resolve) => answering.close(resolve));
+      },
+    };
+  }
+
+  it('gives up an endless compressed body once it passes the bound, and hangs up', async () => {
+    // Zeros compress about a thousandfold: the wire carries little while the text grows without end.
+    const zeros = Buffer.alloc(64 * 1024, '0');
+    const bomb = await answeringServer((response) => {
+      response.writeHead(200, { 'Content-Type': 'application/json', 'Content-Encoding': 'gzip' });
+      const gzip = createGzip();
+      gzip.pipe(response);
+      const pump = () => {
+        while (!response.destroyed && gzip.write(zeros));
+        if (!response.destroyed) gzip.once('drain', pump);
+      };
+      response.on('close', () => gzip.destroy());
+      pump();
+    });
+    try {
+      const client = createCityApiClient({ baseUrl: bomb.apiUrl });
+      expect(await failureOf(client.getEvents())).toMatchObject({ kind: 'tooLarge' });
+      // Had the client read on, the endless body would never have ended.
+      expect(await bomb.hangUp).toBeLessThan(MAX_BODY_LENGTH / 10);
+    } finally {
+      await bomb.close();
+    }
+  });
+
+  it.each<[string, number, boolean, boolean]>([
+    ['plain, at the bound', 1_000, false, true],
+    ['plain, one past the bound', 1_001, false, false],
+    ['compressed, at the bound', 1_000, true, true],
+    ['compressed, one past the bound', 1_001, true, false],
+  ])('a body %s', async (_name, length, isCompressed, isRead) => {
+    // A JSON string of `length` characters in all.
+    const body = JSON.stringify('ї'.repeat(length - 2));
+    const server = await answeringServer((response) => {
+      const sent = isCompressed ? gzipSync(body) : Buffer.from(body);
+      response.writeHead(200, {
+        'Content-Type': 'application/json; charset=utf-8',
+        ...(isCompressed ? { 'Content-Encoding': 'gzip' } : {}),
+        'Content-Length': sent.length,
+      });
+      response.end(sent);
+    });
+    try {
+      const client = createCityApiClient({ baseUrl: server.apiUrl, maxBodyLength: 1_000 });
+      if (isRead) {
+        await expect(client.getNewsList()).resolves.toMatchObject({ data: JSON.parse(body) });
+      } else {
+        expect(await failureOf(client.getNewsList())).toMatchObject({ kind: 'tooLarge' });
+      }
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('reads the longest answers the app meets well inside the bound', async () => {
+    const streets = Array.from({ length: 5 }, (_, i) => ({
+      street: `вул. Тестова ${i}`,
+      addressNumber: String(i + 1),
+      AddressGeo: { lat: 50.123456, lng: 30.123456 },
+    }));
+    const notices = Array.from({ length: 2_000 }, (_, i) => ({
+      Id: 10_000 + i,
+      ShortDescription: `Повідомлення ${i + 1}`,
+      StreetsList: JSON.stringify(streets),
+    }));
+    const server = await answeringServer((response) => {
+      response.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+      response.end(JSON.stringify(notices));
+    });
+    try {
+      const client = createCityApiClient({ baseUrl: server.apiUrl });
+      await expect(client.getEvents()).resolves.toMatchObject({ data: notices });
+    } finally {
+      await server.close();
     }
   });
 });

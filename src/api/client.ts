@@ -1,7 +1,7 @@
 import { config } from '../config';
 import { answeredFromBase } from './answeredFromBase';
 import { sendRequest } from './transport';
-import { TransportTimeout } from './transport.types';
+import { TransportTimeout, TransportTooLarge } from './transport.types';
 import { validatorHeaders, type KnownVersion } from './validatorHeaders';
 import type { NewsThemeId } from '../store/news/types';
 
@@ -19,9 +19,10 @@ export type ApiResponse<T = unknown> = {
 
 /**
  * Why a request gave no answer: an error status, no connection at all, too
- * long a wait, or an answer from somewhere else than the API (a redirect).
+ * long a wait, an answer from somewhere else than the API (a redirect), or a
+ * body longer than any answer of the API (given up before it fills the memory).
  */
-export type ApiFailureKind = 'status' | 'network' | 'timeout' | 'redirect';
+export type ApiFailureKind = 'status' | 'network' | 'timeout' | 'redirect' | 'tooLarge';
 
 export class ApiFailure extends Error {
   readonly kind: ApiFailureKind;
@@ -43,12 +44,18 @@ export class ApiFailure extends Error {
 // that a weak link that keeps delivering is waited for.
 export const DEFAULT_TIMEOUT_MS = 20_000;
 
+// The longest answers (a city-wide notice list with thousands of street points) are about
+// 1.5 million characters; a phone holds ten times this bound without strain.
+export const MAX_BODY_LENGTH = 16 * 1024 * 1024;
+
 export const NOT_MODIFIED = 304;
 
 export type CityApiClientOptions = {
   /** The API's base address, ending with "/api/". */
   baseUrl: string;
   timeoutMs?: number;
+  /** The most characters of text an answer's body may hold. */
+  maxBodyLength?: number;
 };
 
 function decodeBody(text: string): unknown {
@@ -68,16 +75,20 @@ function validatorsOf(header: (name: string) => string | null) {
 export function createCityApiClient({
   baseUrl,
   timeoutMs = DEFAULT_TIMEOUT_MS,
+  maxBodyLength = MAX_BODY_LENGTH,
 }: CityApiClientOptions) {
   async function get(path: string, known?: KnownVersion): Promise<ApiResponse> {
     const headers = validatorHeaders(path, known);
     const isConditional = Object.keys(headers).length > 0;
     let answer;
     try {
-      answer = await sendRequest({ url: baseUrl + path, headers, timeoutMs });
+      answer = await sendRequest({ url: baseUrl + path, headers, timeoutMs, maxBodyLength });
     } catch (error) {
       if (error instanceof TransportTimeout) {
         throw new ApiFailure('timeout', `${path} gave nothing for ${timeoutMs} ms`);
+      }
+      if (error instanceof TransportTooLarge) {
+        throw new ApiFailure('tooLarge', `${path} gave more than ${maxBodyLength} characters`);
       }
       throw new ApiFailure('network', `${path} gave no answer: ${String(error)}`);
     }

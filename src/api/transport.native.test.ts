@@ -1,6 +1,6 @@
 // The phones' transport over a stand-in XMLHttpRequest: the platform's own
 // network layer cannot run under Jest, but what the app asks of it can be seen.
-import { TransportTimeout } from './transport.types';
+import { TransportTimeout, TransportTooLarge } from './transport.types';
 
 // The test setup hands every other test the browsers' transport.
 const { sendRequest } =
@@ -33,6 +33,17 @@ class FakeXhr {
     this.aborted = true;
     this.onabort?.();
   }
+  /** The headers arrived, then the body's text grew by each piece in turn, then the end. */
+  deliver(pieces: string[], status = 200) {
+    this.status = status;
+    this.onreadystatechange?.();
+    for (const piece of pieces) {
+      if (this.aborted) return;
+      this.responseText += piece;
+      this.onprogress?.();
+    }
+    if (!this.aborted) this.onload?.();
+  }
   /** The headers arrived, then a piece of the body every `everyMs`, `pieces` times, then the end. */
   answer(pieces: number, everyMs: number) {
     this.status = 200;
@@ -57,6 +68,7 @@ afterEach(() => {
 });
 
 const LIMIT_MS = 1_000;
+const MAX_LENGTH = 1_000;
 
 describe('the phones’ transport', () => {
   it('sets only the conditional headers, leaving compression to the platform', async () => {
@@ -68,6 +80,7 @@ describe('the phones’ transport', () => {
       url: 'https://city.example/api/News',
       headers,
       timeoutMs: LIMIT_MS,
+      maxBodyLength: MAX_LENGTH,
     });
     FakeXhr.last.answer(0, 0);
     await expect(sent).resolves.toMatchObject({ status: 200, text: '[]' });
@@ -81,6 +94,7 @@ describe('the phones’ transport', () => {
       url: 'https://city.example/api/News',
       headers: {},
       timeoutMs: LIMIT_MS,
+      maxBodyLength: MAX_LENGTH,
     });
     FakeXhr.last.answer(10, LIMIT_MS / 2);
     await expect(sent).resolves.toMatchObject({ status: 200 });
@@ -91,6 +105,7 @@ describe('the phones’ transport', () => {
       url: 'https://city.example/api/News',
       headers: {},
       timeoutMs: LIMIT_MS,
+      maxBodyLength: MAX_LENGTH,
     });
     const xhr = FakeXhr.last;
     xhr.status = 200;
@@ -100,5 +115,48 @@ describe('the phones’ transport', () => {
     jest.advanceTimersByTime(LIMIT_MS);
     await expect(sent).rejects.toBeInstanceOf(TransportTimeout);
     expect(xhr.aborted).toBe(true);
+  });
+
+  const send = () =>
+    sendRequest({
+      url: 'https://city.example/api/Notification',
+      headers: {},
+      timeoutMs: LIMIT_MS,
+      maxBodyLength: MAX_LENGTH,
+    });
+
+  it.each<[string, string[], number]>([
+    ['at the bound, in pieces', ['a'.repeat(600), 'б'.repeat(400)], 200],
+    ['at the bound, at once', ['ї'.repeat(MAX_LENGTH)], 200],
+    ['at the bound, of an error status', ['a'.repeat(MAX_LENGTH)], 500],
+  ])('gives a body %s', async (_name, pieces, status) => {
+    const sent = send();
+    FakeXhr.last.deliver(pieces, status);
+    await expect(sent).resolves.toMatchObject({ status });
+  });
+
+  it.each<[string, string[], number]>([
+    ['in pieces', ['a'.repeat(600), 'б'.repeat(401), 'c'.repeat(5_000)], 200],
+    ['at once', ['ї'.repeat(MAX_LENGTH + 1)], 200],
+    ['of an error status', ['a'.repeat(MAX_LENGTH + 1), 'b'], 500],
+  ])(
+    'gives up a body one past the bound, %s, and stops the download',
+    async (_n, pieces, status) => {
+      const sent = send();
+      const xhr = FakeXhr.last;
+      xhr.deliver(pieces, status);
+      await expect(sent).rejects.toBeInstanceOf(TransportTooLarge);
+      expect(xhr.aborted).toBe(true);
+    },
+  );
+
+  it('gives up a body past the bound that the platform hands over whole', async () => {
+    const sent = send();
+    const xhr = FakeXhr.last;
+    xhr.status = 200;
+    xhr.onreadystatechange?.();
+    xhr.responseText = 'a'.repeat(MAX_LENGTH + 1);
+    xhr.onload?.();
+    await expect(sent).rejects.toBeInstanceOf(TransportTooLarge);
   });
 });

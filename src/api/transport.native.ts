@@ -1,6 +1,7 @@
 import {
   hasBody,
   TransportTimeout,
+  TransportTooLarge,
   type TransportAnswer,
   type TransportRequest,
 } from './transport.types';
@@ -8,12 +9,14 @@ import {
 /**
  * Sends with XMLHttpRequest: React Native's fetch gives no body stream, while
  * its XMLHttpRequest reports every chunk as a progress event, which resets the
- * time-out. Redirects are followed by the platform; the final address tells.
+ * time-out and lets the text so far be measured against the bound. Redirects
+ * are followed by the platform; the final address tells.
  */
 export function sendRequest({
   url,
   headers,
   timeoutMs,
+  maxBodyLength,
 }: TransportRequest): Promise<TransportAnswer> {
   return new Promise((resolve, reject) => {
     const xhr = new XMLHttpRequest();
@@ -36,16 +39,26 @@ export function sendRequest({
     for (const [name, value] of Object.entries(headers)) xhr.setRequestHeader(name, value);
     // Called when the headers arrive and as the body loads.
     xhr.onreadystatechange = restart;
-    xhr.onprogress = restart;
+    // The text so far is what the app holds, whatever the platform decoded it from; the
+    // platform reads the body of any status, so any status is bounded.
+    const isTooLarge = () => xhr.responseText.length > maxBodyLength;
+    xhr.onprogress = () => {
+      restart();
+      if (!isTooLarge()) return;
+      settle(() => reject(new TransportTooLarge(url, maxBodyLength)));
+      xhr.abort();
+    };
     xhr.onload = () =>
       settle(() =>
-        resolve({
-          status: xhr.status,
-          url: xhr.responseURL ?? '',
-          isOpaqueRedirect: false,
-          header: (name) => xhr.getResponseHeader(name),
-          text: hasBody(xhr.status) ? xhr.responseText : '',
-        }),
+        isTooLarge()
+          ? reject(new TransportTooLarge(url, maxBodyLength))
+          : resolve({
+              status: xhr.status,
+              url: xhr.responseURL ?? '',
+              isOpaqueRedirect: false,
+              header: (name) => xhr.getResponseHeader(name),
+              text: hasBody(xhr.status) ? xhr.responseText : '',
+            }),
       );
     xhr.onerror = () => settle(() => reject(new TypeError(`${url} gave no answer`)));
     xhr.onabort = () => settle(() => reject(new TypeError(`${url} was aborted`)));

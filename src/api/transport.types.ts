@@ -7,6 +7,11 @@ export type TransportRequest = {
    * go without a byte arriving: a slow link that keeps delivering is waited for.
    */
   timeoutMs: number;
+  /**
+   * The most characters of decoded text the body may hold: past it, reading
+   * stops and the request fails, however little of it came over the wire.
+   */
+  maxBodyLength: number;
 };
 
 /** What came back; the body is read only for a status from 200 to 299. */
@@ -27,6 +32,15 @@ export class TransportTimeout extends Error {
     super(`${url} was silent for ${timeoutMs} ms`);
     Object.setPrototypeOf(this, TransportTimeout.prototype);
     this.name = 'TransportTimeout';
+  }
+}
+
+/** The body grew past the request's bound, and was given up. */
+export class TransportTooLarge extends Error {
+  constructor(url: string, maxBodyLength: number) {
+    super(`${url} gave more than ${maxBodyLength} characters`);
+    Object.setPrototypeOf(this, TransportTooLarge.prototype);
+    this.name = 'TransportTooLarge';
   }
 }
 

@@ -2,23 +2,38 @@ import { isCrossOrigin, isKnownVersion, splitConditional } from './browserRevali
 import {
   hasBody,
   TransportTimeout,
+  TransportTooLarge,
   type TransportAnswer,
   type TransportRequest,
 } from './transport.types';
 
 type Quiet = { restart(): void };
 
-async function readText(response: Response, quiet: Quiet): Promise<string> {
+async function readText(
+  response: Response,
+  quiet: Quiet,
+  url: string,
+  maxBodyLength: number,
+): Promise<string> {
   const reader = response.body?.getReader();
-  if (!reader) return response.text();
+  if (!reader) return bounded(await response.text(), url, maxBodyLength);
   const decoder = new TextDecoder();
   let text = '';
   for (;;) {
     const { done, value } = await reader.read();
-    if (done) return text + decoder.decode();
+    if (done) return bounded(text + decoder.decode(), url, maxBodyLength);
     quiet.restart();
     text += decoder.decode(value, { stream: true });
+    if (text.length > maxBodyLength) {
+      void reader.cancel().catch(() => undefined);
+      throw new TransportTooLarge(url, maxBodyLength);
+    }
   }
+}
+
+function bounded(text: string, url: string, maxBodyLength: number): string {
+  if (text.length > maxBodyLength) throw new TransportTooLarge(url, maxBodyLength);
+  return text;
 }
 
 /** The origin of the page the app runs in; none outside a browser. */
@@ -38,6 +53,7 @@ export async function sendRequest({
   url,
   headers,
   timeoutMs,
+  maxBodyLength,
 }: TransportRequest): Promise<TransportAnswer> {
   const controller = new AbortController();
   let timedOut = false;
@@ -74,7 +90,9 @@ export async function sendRequest({
       void response.body?.cancel().catch(() => undefined);
       return { status: 304, url: response.url, isOpaqueRedirect: false, header, text: '' };
     }
-    const text = hasBody(response.status) ? await readText(response, quiet) : '';
+    const text = hasBody(response.status)
+      ? await readText(response, quiet, url, maxBodyLength)
+      : '';
     return {
       status: response.status,
       url: response.url,
@@ -84,6 +102,7 @@ export async function sendRequest({
     };
   } catch (error) {
     if (timedOut) throw new TransportTimeout(url, timeoutMs);
+    if (error instanceof TransportTooLarge) controller.abort();
     throw error;
   } finally {
     clearTimeout(timer);

@@ -21,10 +21,14 @@ export type AppMainProps = {
  * The web fetches this part of the app apart, once its first screen is up.
  */
 export function AppMain({ showScreens }: AppMainProps) {
+  // The checks sit inside the gate, which opens once: nothing is asked of the network before
+  // the restore, and the probe goes out once per start.
   return (
     <Provider store={store}>
-      <StartupChecks />
-      <PersistGate persistor={persistor}>{showScreens ? <AppRouter /> : null}</PersistGate>
+      <PersistGate persistor={persistor}>
+        <StartupChecks />
+        {showScreens ? <AppRouter /> : null}
+      </PersistGate>
       <BannerHost />
     </Provider>
   );

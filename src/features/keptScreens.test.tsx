@@ -12,6 +12,7 @@ import type { KeptName } from '../store/kept/keptEntry';
 import type { AppThunk } from '../store/store';
 import { memoryStorage } from '../store/testing/memoryStorage';
 import { FAILURE_BANNER_TEXT } from '../ui/banners';
+import { fixDateForEachTest } from '../ui/testing/fixedDate';
 import { ActivitiesScreen } from './activities/ActivitiesScreen';
 import { getActivitiesAction } from './activities/getActivitiesAction';
 import { getNewsListAction } from './news/newsActions';
@@ -32,6 +33,8 @@ const server = setUpDemoCityApi();
 beforeEach(() => jest.mocked(showMessage).mockClear());
 
 const FETCHED_AT = new Date('2026-12-24T14:05:00').getTime();
+// The screens open the same evening: the line names the day without the year.
+fixDateForEachTest(new Date('2026-12-24T19:30:00'));
 
 // The name, the screen, its kept content, a load that keeps it, a text it then shows, and how
 // many of its loads fail with a banner of their own when the city API fails.

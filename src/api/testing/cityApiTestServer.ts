@@ -28,17 +28,29 @@ type ServerModule = {
   createCityApiServer(options?: {
     port?: number;
     host?: string;
+    now?: Date;
   }): Promise<Omit<CityApiServerHandle, 'api'>>;
 };
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the server is plain CommonJS without types
 const { createCityApiServer } = require('../../../server/createCityApiServer') as ServerModule;
 
+/**
+ * The moment the test server counts its dates from, in the device's zone: the
+ * records' dates are the same whatever day the tests run. It is a Thursday,
+ * so the nearest Sunday (a ready date in the records) is three days on.
+ */
+export const DEMO_CITY_NOW = new Date(2026, 11, 24, 12, 0);
+
 /** The server on a free loopback port, and a client of it with the given time-out. */
 export async function startCityApiTestServer(
   clientTimeoutMs?: number,
 ): Promise<CityApiServerHandle> {
-  const server = await createCityApiServer({ port: 0, host: '127.0.0.1' });
+  const server = await createCityApiServer({
+    port: 0,
+    host: '127.0.0.1',
+    now: new Date(DEMO_CITY_NOW),
+  });
   return {
     ...server,
     api: createCityApiClient({ baseUrl: server.apiUrl, timeoutMs: clientTimeoutMs }),

@@ -1,6 +1,6 @@
 import { useConnectivityCheck } from './useStartupChecks';
 
-/** The start-up checks that need no scene: mounted beside the router, from the app's start. */
+/** The start-up checks that need no scene: mounted beside the router, once the restore is done. */
 export function StartupChecks() {
   useConnectivityCheck();
   return null;

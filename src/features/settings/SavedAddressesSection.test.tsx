@@ -54,9 +54,22 @@ describe('the saved addresses section', () => {
     expect(saved(store)).toEqual([{ name: 'Батьки', street: 'вул. Лісова', number: '' }]);
   });
 
+  it('takes at most 200 characters in each field, and says so', () => {
+    show();
+    expect(screen.getByText('Кожне поле — до 200 символів.')).toBeTruthy();
+    for (const label of ['Назва адреси', 'Вулиця', "Номер будинку (необов'язково)"]) {
+      expect(screen.getByLabelText(label).props).toMatchObject({
+        maxLength: 200,
+        accessibilityHint: 'До 200 символів',
+      });
+    }
+  });
+
   it.each([
     ['a name', '', 'вул. Садова', 'Вкажіть назву адреси'],
     ['a street', 'Дім', ' ', 'Вкажіть вулицю'],
+    ['a street, given only invisible marks', 'Дім', '\u200b\u202e', 'Вкажіть вулицю'],
+    ['a name, given only invisible marks', '\u2066\u2069', 'вул. Садова', 'Вкажіть назву адреси'],
   ])('asks for %s and keeps nothing without it', (_case, name, street, problem) => {
     const { store } = show();
     fireEvent.changeText(screen.getByLabelText('Назва адреси'), name);

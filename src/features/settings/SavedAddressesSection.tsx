@@ -13,6 +13,7 @@ import {
   updateAddressAction,
   type AddressFields,
 } from '../../store/addresses/addressActions';
+import { ADDRESS_FIELD_MAX_LENGTH, tidyAddressFields } from '../../store/addresses/addressText';
 import { selectSavedAddresses } from '../../store/addresses/reducer';
 import { MAX_SAVED_ADDRESSES, type SavedAddress } from '../../store/addresses/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -27,6 +28,8 @@ import { settingsInputStyle } from './settingsInputStyle';
 import { matchingStreets, streetChoices } from './streetChoices';
 import {
   ADD_ADDRESS_BUTTON,
+  ADDRESS_FIELD_HINT,
+  ADDRESS_FIELDS_LIMIT_NOTE,
   ADDRESS_NAME_CHOICES,
   ADDRESS_NAME_LABEL,
   ADDRESS_NAME_MISSING,
@@ -121,11 +124,13 @@ export function SavedAddressesSection() {
   };
 
   const submit = () => {
-    if (fields.name.trim() === '') {
+    // Asked of the fields as they would be kept: a street of invisible marks alone is none.
+    const kept = tidyAddressFields(fields);
+    if (kept.name === '') {
       setProblem(ADDRESS_NAME_MISSING);
       return;
     }
-    if (fields.street.trim() === '') {
+    if (kept.street === '') {
       setProblem(ADDRESS_STREET_MISSING);
       return;
     }
@@ -167,6 +172,7 @@ export function SavedAddressesSection() {
         <P>{ADDRESSES_FULL}</P>
       ) : (
         <View style={styles.form}>
+          <Text style={styles.note}>{ADDRESS_FIELDS_LIMIT_NOTE}</Text>
           <P>{ADDRESS_NAME_LABEL}</P>
           <TextInput
             ref={nameInput}
@@ -175,6 +181,8 @@ export function SavedAddressesSection() {
             placeholder={ADDRESS_NAME_PLACEHOLDER}
             placeholderTextColor={palette.text}
             accessibilityLabel={ADDRESS_NAME_LABEL}
+            accessibilityHint={ADDRESS_FIELD_HINT}
+            maxLength={ADDRESS_FIELD_MAX_LENGTH}
             returnKeyType="next"
             onSubmitEditing={() => streetInput.current?.focus()}
             onKeyPress={(event) => isEscape(event) && editing !== null && reset()}
@@ -203,6 +211,8 @@ export function SavedAddressesSection() {
             placeholder={ADDRESS_STREET_PLACEHOLDER}
             placeholderTextColor={palette.text}
             accessibilityLabel={ADDRESS_STREET_LABEL}
+            accessibilityHint={ADDRESS_FIELD_HINT}
+            maxLength={ADDRESS_FIELD_MAX_LENGTH}
             autoCorrect={false}
             returnKeyType="next"
             onSubmitEditing={() => setPicking(false)}
@@ -238,6 +248,8 @@ export function SavedAddressesSection() {
             placeholder={ADDRESS_NUMBER_PLACEHOLDER}
             placeholderTextColor={palette.text}
             accessibilityLabel={ADDRESS_NUMBER_LABEL}
+            accessibilityHint={ADDRESS_FIELD_HINT}
+            maxLength={ADDRESS_FIELD_MAX_LENGTH}
             autoCapitalize="none"
             autoCorrect={false}
             returnKeyType="done"

@@ -1,3 +1,5 @@
+import { ADDRESS_FIELD_MAX_LENGTH } from '../../store/addresses/addressText';
+
 // Every text of the settings screen, exactly as the user sees it.
 
 export const INFORMER_HEADING = 'Налаштування інформера';
@@ -24,6 +26,9 @@ export const ADDRESSES_HEADING = 'Мої адреси';
 export const ADDRESSES_NOTE =
   'Повідомлення, що стосуються цих адрес, позначаються в списку, у подробицях і на мапі. Адреси зберігаються лише на цьому пристрої.';
 export const ADDRESS_NAME_LABEL = 'Назва адреси';
+// Written for the store's bound of 200: another bound may want another form of "символів".
+export const ADDRESS_FIELDS_LIMIT_NOTE = `Кожне поле — до ${ADDRESS_FIELD_MAX_LENGTH} символів.`;
+export const ADDRESS_FIELD_HINT = `До ${ADDRESS_FIELD_MAX_LENGTH} символів`;
 export const ADDRESS_NAME_PLACEHOLDER = 'Наприклад, Дім';
 export const ADDRESS_NAME_CHOICES = ['Дім', 'Робота'] as const;
 export const ADDRESS_STREET_LABEL = 'Вулиця';

@@ -1,17 +1,13 @@
 import type { AppThunk } from '../store';
 import { addSavedAddress, removeSavedAddress, updateSavedAddress } from './actions';
+import { tidyAddressFields } from './addressText';
 import { MAX_SAVED_ADDRESSES, type SavedAddress } from './types';
 
 /** What the resident typed for an address, before it is kept. */
 export type AddressFields = Pick<SavedAddress, 'name' | 'street' | 'number'>;
 
-function tidy(fields: AddressFields): AddressFields {
-  const squeeze = (text: string) => text.trim().replace(/\s+/g, ' ');
-  return {
-    name: squeeze(fields.name),
-    street: squeeze(fields.street),
-    number: squeeze(fields.number),
-  };
+function tidy({ name, street, number }: AddressFields): AddressFields {
+  return tidyAddressFields({ name, street, number });
 }
 
 function newId(taken: readonly SavedAddress[]): string {

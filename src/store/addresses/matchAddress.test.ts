@@ -255,6 +255,69 @@ const cases: Case[] = [
     address('вул. Садова', '8'),
     false,
   ],
+  // Ranges that start or end at a house with a letter.
+  ...(
+    [
+      ['12а-20', '14', true],
+      ['12а-20', '12', false],
+      ['12а-20', '12а', true],
+      ['12а-20', '12б', true],
+      ['12а-20', '20', true],
+      ['12а-20', '21', false],
+      ['12б-20', '12а', false],
+      ['12 а – 20', '13', true],
+      ['з 12а по 20', '16', true],
+      ['12-20а', '20а', true],
+      ['12-20а', '20б', false],
+      ['12-20а', '20', true],
+      ['20а-12', '12', true],
+      ['20а-12', '20б', false],
+      ['непарна сторона 11а-15', '13', true],
+      ['непарна сторона 11а-15', '14', false],
+    ] as const
+  ).map(([numbers, house, touches]): Case => [
+    `the range "${numbers}" and the house "${house}"`,
+    { street: 'вул. Садова', addressNumber: numbers },
+    address('вул. Садова', house),
+    touches,
+  ]),
+  [
+    'a range that starts at a Latin "12a"',
+    { street: 'вул. Садова', addressNumber: '12a-20' },
+    address('вул. Садова', '12'),
+    false,
+  ],
+  // Marks a pasted text carries unseen.
+  [
+    'a zero-width space inside a typed street',
+    { street: 'вул. Садова', addressNumber: '12' },
+    address('вул. Сад\u200bова', '12'),
+    true,
+  ],
+  [
+    'direction marks around a typed street',
+    { street: 'вул. Садова', addressNumber: '12' },
+    address('\u202bвул. Садова\u202c\u200f', '12'),
+    true,
+  ],
+  [
+    'a word joiner and a byte-order mark in a typed number',
+    { street: 'вул. Садова', addressNumber: '12а' },
+    address('вул. Садова', '\ufeff12\u2060а'),
+    true,
+  ],
+  [
+    'a soft hyphen and a joiner in the notice’s street',
+    { street: 'вул. Сад\u00adо\u200dва', addressNumber: '12' },
+    address('вул. Садова', '12'),
+    true,
+  ],
+  [
+    'an isolate around a range in the notice',
+    { street: 'вул. Садова', addressNumber: '\u206812-20\u2069' },
+    address('вул. Садова', '14'),
+    true,
+  ],
   // Missing numbers.
   ['an entry without a number', { street: 'вул. Мостова' }, address('вул. Мостова', '9'), true],
   [
@@ -290,6 +353,9 @@ describe('houseSpans', () => {
     ['', null],
     ['12', [{ kind: 'house', key: '12' }]],
     ['20-12', [{ kind: 'range', from: 12, to: 20, parity: null }]],
+    ['12а-20', [{ kind: 'range', from: 12, to: 20, parity: null, fromLetter: 'а' }]],
+    ['20-12А', [{ kind: 'range', from: 12, to: 20, parity: null, fromLetter: 'а' }]],
+    ['12-20В', [{ kind: 'range', from: 12, to: 20, parity: null, toLetter: 'в' }]],
     ['парна сторона', [{ kind: 'side', parity: 'even' }]],
     [
       '2, 4–10',

@@ -1,4 +1,5 @@
 import { textOf } from '../serverRecord';
+import { withoutInvisibles } from './addressText';
 import type { SavedAddress } from './types';
 
 /** A street name with its type word brought to one form; `type` is null when none was written. */
@@ -39,7 +40,7 @@ function toCyrillic(word: string): string {
 }
 
 function words(text: string): string[] {
-  return text
+  return withoutInvisibles(text)
     .toLowerCase()
     .replace(APOSTROPHES, "'")
     .replace(/\./g, ' ')
@@ -69,7 +70,9 @@ export function isSameStreet(a: StreetKey, b: StreetKey): boolean {
 
 /** A house number as compared: "7а", "7 А", "7-а" and "буд. 7а" are all "7а". */
 export function houseKey(number: unknown): string {
-  const text = (textOf(number) ?? '').toLowerCase().replace(/№/g, ' ');
+  const text = withoutInvisibles(textOf(number) ?? '')
+    .toLowerCase()
+    .replace(/№/g, ' ');
   return toCyrillic(text)
     .replace(/^\s*(будинок|буд\.?|б\.|д\.)\s*/, '')
     .replace(/[\s\-–—]+/g, '');
@@ -80,10 +83,36 @@ type Parity = 'even' | 'odd' | null;
 /** What a street entry's house number field covers. */
 export type HouseSpan =
   | { kind: 'house'; key: string }
-  | { kind: 'range'; from: number; to: number; parity: Parity }
+  | {
+      kind: 'range';
+      from: number;
+      to: number;
+      parity: Parity;
+      /** The letter of a first house written with one ("12а-20"): 12 itself is then left out. */
+      fromLetter?: string;
+      /** The letter of a last house written with one ("12-20а"): 20б is then left out. */
+      toLetter?: string;
+    }
   | { kind: 'side'; parity: 'even' | 'odd' };
 
-const RANGE = /^(?:з\s*)?(\d+)\s*(?:[-–—]|по|до)\s*(\d+)$/;
+const RANGE = /^(?:з\s*)?(\d+)\s*([а-яєіїґa-z])?\s*(?:[-–—]|по|до)\s*(\d+)\s*([а-яєіїґa-z])?$/;
+// The order of the letters a house number takes.
+const ALPHABET = 'абвгґдеєжзиіїйклмнопрстуфхцчшщьюя';
+
+type RangeEnd = { n: number; letter: string | undefined };
+
+function rangeSpan(a: RangeEnd, b: RangeEnd, parity: Parity): HouseSpan {
+  const [first, last] = a.n <= b.n ? [a, b] : [b, a];
+  return {
+    kind: 'range',
+    from: first.n,
+    to: last.n,
+    parity,
+    ...(first.letter ? { fromLetter: toCyrillic(first.letter) } : {}),
+    ...(last.letter ? { toLetter: toCyrillic(last.letter) } : {}),
+  };
+}
+
 const SIDE_WORDS = /(непарн\S*|парн\S*|сторон\S*|бік|будинки|буд\.?)/g;
 
 function spanOf(part: string): HouseSpan | null {
@@ -92,8 +121,12 @@ function spanOf(part: string): HouseSpan | null {
   const rest = lower.replace(SIDE_WORDS, ' ').replace(/[()]/g, ' ').trim();
   const range = RANGE.exec(rest);
   if (range) {
-    const [a, b] = [Number(range[1]), Number(range[2])];
-    return { kind: 'range', from: Math.min(a, b), to: Math.max(a, b), parity };
+    const [, fromDigits, fromLetter, toDigits, toLetter] = range;
+    return rangeSpan(
+      { n: Number(fromDigits), letter: fromLetter },
+      { n: Number(toDigits), letter: toLetter },
+      parity,
+    );
   }
   if (rest === '') return parity === null ? null : { kind: 'side', parity };
   return { kind: 'house', key: houseKey(part) };
@@ -102,11 +135,11 @@ function spanOf(part: string): HouseSpan | null {
 /**
  * The houses a street entry's number field names, or null when it names none
  * (missing or empty: the whole street). A list ("5, 7, 9"), ranges ("12–20",
- * "12-20", "з 12 по 20") and sides ("парна сторона", "непарна сторона 1-15")
- * are read; anything else is one house.
+ * "12-20", "з 12 по 20", "12а-20") and sides ("парна сторона", "непарна
+ * сторона 1-15") are read; anything else is one house.
  */
 export function houseSpans(addressNumber: unknown): HouseSpan[] | null {
-  const text = textOf(addressNumber)?.trim() ?? '';
+  const text = withoutInvisibles(textOf(addressNumber) ?? '').trim();
   if (text === '') return null;
   const spans = text
     .split(/[,;]/)
@@ -122,6 +155,12 @@ function leadingNumber(key: string): number | null {
   return digits ? Number(digits[0]) : null;
 }
 
+/** Where a house's letter stands in the alphabet; -1 for none (12 comes before 12а). */
+function letterOrder(key: string): number {
+  const letter = key.replace(/^\d+/, '').charAt(0);
+  return letter === '' ? -1 : ALPHABET.indexOf(letter);
+}
+
 function fitsParity(n: number, parity: Parity): boolean {
   return parity === null || (n % 2 === 0) === (parity === 'even');
 }
@@ -132,7 +171,14 @@ function spanHolds(span: HouseSpan, key: string): boolean {
   const n = leadingNumber(key);
   if (n === null) return false;
   if (span.kind === 'side') return fitsParity(n, span.parity);
-  return n >= span.from && n <= span.to && fitsParity(n, span.parity);
+  if (n < span.from || n > span.to || !fitsParity(n, span.parity)) return false;
+  if (n === span.from && span.fromLetter && letterOrder(key) < ALPHABET.indexOf(span.fromLetter)) {
+    return false;
+  }
+  if (n === span.to && span.toLetter && letterOrder(key) > ALPHABET.indexOf(span.toLetter)) {
+    return false;
+  }
+  return true;
 }
 
 type PreparedAddress = { address: SavedAddress; street: StreetKey; house: string };

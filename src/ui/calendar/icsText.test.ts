@@ -1,7 +1,7 @@
 import ICAL from 'ical.js';
 
 import { foldLine, icsText, type CalendarItem } from './icsText';
-import { kyivOffsetHours, readCityDate } from './kyivTime';
+import { isRepeatedHour, kyivOffsetHours, readCityDate, type WallClock } from './kyivTime';
 
 const NOW = new Date(Date.UTC(2026, 2, 20, 9, 30, 0));
 
@@ -98,6 +98,72 @@ describe('icsText', () => {
     for (const line of lines) expect(Buffer.byteLength(line, 'utf8')).toBeLessThanOrEqual(75);
   });
 
+  it.each<[string, string, string, string, string]>([
+    [
+      'a city time, taken at its first showing',
+      '2026-10-25T03:30:00',
+      '2026-10-25T05:00:00',
+      '2026-10-25T00:30:00.000Z',
+      '2026-10-25T03:00:00.000Z',
+    ],
+    [
+      'its first showing, given in UTC',
+      '2026-10-25T00:30:00Z',
+      '2026-10-25T00:45:00Z',
+      '2026-10-25T00:30:00.000Z',
+      '2026-10-25T00:45:00.000Z',
+    ],
+    [
+      'its second showing, given in UTC',
+      '2026-10-25T01:30:00Z',
+      '2026-10-25T01:45:00Z',
+      '2026-10-25T01:30:00.000Z',
+      '2026-10-25T01:45:00.000Z',
+    ],
+    [
+      'its second showing, given with the winter offset',
+      '2026-10-25T03:30:00+02:00',
+      '2026-10-25T06:00:00',
+      '2026-10-25T01:30:00.000Z',
+      '2026-10-25T04:00:00.000Z',
+    ],
+    [
+      'from the first showing to an earlier minute of the second',
+      '2026-10-25T00:50:00Z',
+      '2026-10-25T01:10:00Z',
+      '2026-10-25T00:50:00.000Z',
+      '2026-10-25T01:10:00.000Z',
+    ],
+  ])(
+    'writes a time in the autumn hour that repeats as one moment: %s',
+    (_when, start, end, utcStart, utcEnd) => {
+      const text = icsText(poster(start, end), NOW)!;
+      const { event } = parse(text);
+      expect(event.startDate.toJSDate().toISOString()).toBe(utcStart);
+      expect(event.endDate.toJSDate().toISOString()).toBe(utcEnd);
+      // Every calendar reads a UTC time alike; a local one there could be either hour.
+      expect(text).not.toMatch(/^DT(START|END);TZID=[^:]*:20261025T03/m);
+    },
+  );
+
+  const CONTROLS = '\u0000\u0001\u0008\u000b\u000c\u000e\u001b\u001f\u007f';
+  it.each<[string, string, string]>([
+    ['alone', `a${CONTROLS}b`, 'ab'],
+    ['beside line breaks', `Перший\r${CONTROLS}\nДругий\n\u0000`, 'Перший\n\nДругий\n'],
+    ['beside a tab, which stays', `вул.\tСадова\u000b 12`, 'вул.\tСадова 12'],
+  ])(
+    'drops control characters from the title, the place and the description: %s',
+    (_c, raw, shown) => {
+      const text = icsText(
+        { ...poster('2026-07-01T10:00:00'), title: raw, location: raw, description: raw },
+        NOW,
+      )!;
+      const { event } = parse(text);
+      expect([event.summary, event.location, event.description]).toEqual([shown, shown, shown]);
+      expect(text.replace(/\r\n/g, '')).not.toMatch(/[\u0000-\u0008\u000a-\u001f\u007f]/);
+    },
+  );
+
   it('makes a whole-day event of dates without a time', () => {
     const { event } = parse(icsText(poster('2026-05-01', '2026-05-02'), NOW)!);
     expect(event.startDate.isDate).toBe(true);
@@ -147,6 +213,28 @@ describe('kyivOffsetHours', () => {
     expect(readCityDate('2026-07-01T09:00:00+00:00')).toEqual({
       kind: 'time',
       at: { year: 2026, month: 7, day: 1, hour: 12, minute: 0, second: 0 },
+      utcMs: Date.parse('2026-07-01T09:00:00Z'),
     });
+  });
+});
+
+describe('isRepeatedHour', () => {
+  const at = (day: number, hour: number, minute: number, month = 10): WallClock => ({
+    year: 2026,
+    month,
+    day,
+    hour,
+    minute,
+    second: 0,
+  });
+  it.each<[string, WallClock, boolean]>([
+    ['just before it', at(25, 2, 59), false],
+    ['at its start', at(25, 3, 0), true],
+    ['at its last minute', at(25, 3, 59), true],
+    ['at its end', at(25, 4, 0), false],
+    ['the same hour a week before', at(18, 3, 30), false],
+    ['the hour the spring change skips', at(29, 3, 30, 3), false],
+  ])('%s', (_when, wallClock, isRepeated) => {
+    expect(isRepeatedHour(wallClock)).toBe(isRepeated);
   });
 });

@@ -1,4 +1,11 @@
-import { compareWallClock, nextDay, readCityDate, type WallClock } from './kyivTime';
+import {
+  compareWallClock,
+  isRepeatedHour,
+  nextDay,
+  readCityDate,
+  type CityDate,
+  type WallClock,
+} from './kyivTime';
 
 /** What goes into a calendar entry; dates as the city API sends them. */
 export type CalendarItem = {
@@ -45,6 +52,10 @@ function timeText(at: WallClock): string {
   return `${dateText(at)}T${pad(at.hour)}${pad(at.minute)}${pad(at.second)}`;
 }
 
+function utcText(utcMs: number): string {
+  return utcStamp(new Date(utcMs));
+}
+
 function utcStamp(now: Date): string {
   return (
     `${pad(now.getUTCFullYear(), 4)}${pad(now.getUTCMonth() + 1)}${pad(now.getUTCDate())}` +
@@ -52,13 +63,20 @@ function utcStamp(now: Date): string {
   );
 }
 
-/** A TEXT value: backslashes, semicolons, commas and line breaks escaped (RFC 5545, 3.3.11). */
+// Every control character but the tab, which a TEXT value cannot hold; line breaks are escaped before.
+const CONTROL_CHARACTERS = /[\u0000-\u0008\u000a-\u001f\u007f]/g;
+
+/**
+ * A TEXT value: backslashes, semicolons, commas and line breaks escaped, other
+ * control characters dropped (RFC 5545, 3.3.11).
+ */
 export function escapeText(text: string): string {
   return text
     .replace(/\\/g, '\\\\')
     .replace(/;/g, '\\;')
     .replace(/,/g, '\\,')
-    .replace(/\r\n|\r|\n/g, '\\n');
+    .replace(/\r\n|\r|\n/g, '\\n')
+    .replace(CONTROL_CHARACTERS, '');
 }
 
 function utf8Length(char: string): number {
@@ -97,15 +115,20 @@ export function icsText(item: CalendarItem, now: Date): string | null {
   if (!start) return null;
   const end = readCityDate(item.end);
   const event = ['BEGIN:VEVENT', `UID:${escapeText(item.uid)}`, `DTSTAMP:${utcStamp(now)}`];
+  // A time in the autumn hour that repeats names one moment only in UTC.
+  const timeValue = (date: Extract<CityDate, { kind: 'time' }>) =>
+    isRepeatedHour(date.at)
+      ? `:${utcText(date.utcMs)}`
+      : `;TZID=${CITY_TIME_ZONE}:${timeText(date.at)}`;
   if (start.kind === 'day') {
     event.push(`DTSTART;VALUE=DATE:${dateText(start.at)}`);
     const last = end && compareWallClock(end.at, start.at) >= 0 ? end.at : start.at;
     event.push(`DTEND;VALUE=DATE:${dateText(nextDay(last))}`);
   } else {
-    event.push(`DTSTART;TZID=${CITY_TIME_ZONE}:${timeText(start.at)}`);
-    if (end && compareWallClock(end.at, start.at) >= 0) {
-      const endAt = end.kind === 'day' ? nextDay(end.at) : end.at;
-      event.push(`DTEND;TZID=${CITY_TIME_ZONE}:${timeText(endAt)}`);
+    event.push(`DTSTART${timeValue(start)}`);
+    if (end?.kind === 'time' && end.utcMs >= start.utcMs) event.push(`DTEND${timeValue(end)}`);
+    if (end?.kind === 'day' && compareWallClock(end.at, start.at) >= 0) {
+      event.push(`DTEND;TZID=${CITY_TIME_ZONE}:${timeText(nextDay(end.at))}`);
     }
   }
   event.push(`SUMMARY:${escapeText(item.title)}`);

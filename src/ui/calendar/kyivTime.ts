@@ -10,8 +10,12 @@ export type WallClock = {
   second: number;
 };
 
-/** A server date: a wall-clock time in the city, or a whole day when the text holds no time. */
-export type CityDate = { kind: 'time'; at: WallClock } | { kind: 'day'; at: WallClock };
+/**
+ * A server date: a wall-clock time in the city with the moment it names, or a
+ * whole day when the text holds no time.
+ */
+export type CityDate =
+  { kind: 'time'; at: WallClock; utcMs: number } | { kind: 'day'; at: WallClock };
 
 const HOUR_MS = 3_600_000;
 
@@ -43,6 +47,34 @@ function wallClockOf(ms: number): WallClock {
   };
 }
 
+const wallMs = (at: WallClock) =>
+  Date.UTC(at.year, at.month - 1, at.day, at.hour, at.minute, at.second);
+
+/** The moments at which the city's clock shows `at`: two in the autumn hour that repeats, none in the spring gap. */
+function momentsOf(at: WallClock): number[] {
+  return [3, 2].flatMap((hours) => {
+    const utc = wallMs(at) - hours * HOUR_MS;
+    return kyivOffsetHours(utc) === hours ? [utc] : [];
+  });
+}
+
+/**
+ * Whether the city's clock shows `at` twice: on the last Sunday of October
+ * from 03:00 to 04:00, first in summer time, then again in winter time.
+ */
+export function isRepeatedHour(at: WallClock): boolean {
+  return momentsOf(at).length === 2;
+}
+
+/**
+ * The moment a city wall-clock time names: in the repeated hour, its first
+ * showing (as calendars read such a time); in the spring gap, with the
+ * winter offset that held until the change.
+ */
+function momentOf(at: WallClock): number {
+  return momentsOf(at)[0] ?? wallMs(at) - 2 * HOUR_MS;
+}
+
 /**
  * Reads a server date as the date line reads it (ISO 8601). The city sends its own wall-clock
  * times without a zone, which are taken as they are; a time with "Z" or an offset is brought to
@@ -56,10 +88,9 @@ export function readCityDate(text: unknown): CityDate | null {
   if (time === null)
     return { kind: 'day', at: { year, month, day, hour: 0, minute: 0, second: 0 } };
   const at: WallClock = { year, month, day, ...time };
-  if (offsetMinutes === null) return { kind: 'time', at };
-  const utc =
-    Date.UTC(at.year, at.month - 1, at.day, at.hour, at.minute, at.second) - offsetMinutes * 60_000;
-  return { kind: 'time', at: wallClockOf(utc + kyivOffsetHours(utc) * HOUR_MS) };
+  if (offsetMinutes === null) return { kind: 'time', at, utcMs: momentOf(at) };
+  const utc = wallMs(at) - offsetMinutes * 60_000;
+  return { kind: 'time', at: wallClockOf(utc + kyivOffsetHours(utc) * HOUR_MS), utcMs: utc };
 }
 
 /** The next day, for the exclusive end of a whole-day event. */
@@ -69,8 +100,5 @@ export function nextDay(at: WallClock): WallClock {
 
 /** Wall-clock order: negative when `a` comes first. */
 export function compareWallClock(a: WallClock, b: WallClock): number {
-  return (
-    Date.UTC(a.year, a.month - 1, a.day, a.hour, a.minute, a.second) -
-    Date.UTC(b.year, b.month - 1, b.day, b.hour, b.minute, b.second)
-  );
+  return wallMs(a) - wallMs(b);
 }
