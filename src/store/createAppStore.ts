@@ -24,13 +24,9 @@ import { createKeptCopies, type KeptCopies } from './kept/keptCopies';
 import { rootReducer, type SlicesState } from './rootReducer';
 import { PERSISTED_SLICES, sanitizeRestoredState } from './sanitizeRestoredState';
 import { readStored, safeStorage } from './safeStorage';
-import {
-  STORED_VALUE_LIMIT,
-  boundSliceForStorage,
-  essentialsOf,
-  utf8Length,
-} from './storedCopyBudget';
+import { STORED_VALUE_LIMIT, boundSliceForStorage, essentialsOf } from './storedCopyBudget';
 import { withAddresses } from './withAddresses';
+import { utf8Length } from '../utf8Length';
 
 export const PERSIST_KEY = 'root';
 /** The storage key redux-persist builds from the persistence key. */

@@ -1,5 +1,6 @@
 import type { Storage } from 'redux-persist';
 
+import { utf8Length } from '../../utf8Length';
 import { readStored } from '../safeStorage';
 import {
   KEPT_NAMES,
@@ -8,7 +9,6 @@ import {
   keptStorageKey,
   parseKept,
   serializeKept,
-  utf8Length,
   type KeptEntry,
   type KeptName,
 } from './keptEntry';
