@@ -1,4 +1,6 @@
-export type AppMainModule = typeof import('./AppMain');
+import type { AppMainModule } from './AppMainInStages';
+
+export type { AppMainModule };
 
 let pending: Promise<AppMainModule> | undefined;
 

@@ -3,7 +3,7 @@ import { AccessibilityInfo, Platform, type StyleProp, type TextStyle } from 'rea
 import FlashMessage, { showMessage } from 'react-native-flash-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { bannerPoliteness, type Politeness } from './bannerPoliteness';
+import { bannerPoliteness, type BannerType, type Politeness } from './bannerPoliteness';
 import { CONNECTIVITY_BANNER_TEXT, FAILURE_BANNER_TEXT } from './bannerTexts';
 import { defaultPalette, type Palette } from './palette';
 import { usePalette } from './ThemeProvider';
@@ -13,7 +13,7 @@ export { CONNECTIVITY_BANNER_TEXT, FAILURE_BANNER_TEXT };
 /** The display time of the app's own danger banners. */
 export const BANNER_DURATION_MS = 2700;
 
-export type BannerType = 'danger' | 'warning' | 'success' | 'info';
+export type { BannerType };
 
 export type BannerOptions = {
   message: string;

@@ -59,7 +59,7 @@ export function ActivitiesScreen() {
   return (
     <ActivitiesList
       data={activitiesList}
-      header={<KeptLine content="activities" />}
+      header={<KeptLine fetchedAt={keptSince} />}
       onRefresh={onRefresh}
       refreshing={refreshing}
       empty={

@@ -65,7 +65,7 @@ export function NewsScreen() {
   if (refreshingFull && keptSince === null) return <Loading />;
   return (
     <View style={styles.scene}>
-      <KeptLine content="news" />
+      <KeptLine fetchedAt={keptSince} />
       <NewsList
         data={listNews}
         listFilterNews={listFilterNews}

@@ -82,7 +82,7 @@ export function EventsScreen({ navigation }: DrawerSceneProps<'events'>) {
       addressesOf={addressesOf}
       header={
         <>
-          <KeptLine content="notices" />
+          <KeptLine fetchedAt={keptSince} />
           {canFilter ? (
             <OnlyMyAddressesSwitch isOn={isOnlyMine} onToggle={() => setOnlyMine((on) => !on)} />
           ) : null}
