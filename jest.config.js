@@ -1,10 +1,13 @@
-// Dates are read in the device's zone: the tests run in the city's, whatever the machine's.
-process.env.TZ = 'Europe/Kyiv';
+// Dates are read in the device's zone: the tests run in the city's, whatever the
+// machine's, unless TEST_TIME_ZONE names another. TEST_CLOCK_AT (an instant) moves
+// every file's clock there; see jest/environment.js and scripts/test-shifted.js.
+process.env.TZ = process.env.TEST_TIME_ZONE || 'Europe/Kyiv';
 
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/environment.js',
+  testEnvironmentOptions: process.env.TEST_CLOCK_AT ? { clockAt: process.env.TEST_CLOCK_AT } : {},
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.js'],

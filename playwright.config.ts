@@ -3,9 +3,11 @@ import { defineConfig } from '@playwright/test';
 import { chromiumLaunchOptions, findChromium } from './scripts/chromium';
 import {
   E2E_API_PORT,
+  E2E_DEMO_NOW,
   E2E_DIST,
   E2E_INSECURE_DIST,
   E2E_INSECURE_PORT,
+  E2E_TIME_ZONE,
   E2E_WEB_PORT,
 } from './e2e/support/ports';
 
@@ -28,6 +30,8 @@ export default defineConfig({
     headless: true,
     viewport: { width: 390, height: 844 },
     locale: 'uk-UA',
+    // The city's zone, whatever the machine's.
+    timezoneId: E2E_TIME_ZONE,
     serviceWorkers: 'block',
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
@@ -39,7 +43,13 @@ export default defineConfig({
     {
       command: `node server/main.js`,
       // The tests set faults and read the request log through the control routes.
-      env: { PORT: String(E2E_API_PORT), HOST: '127.0.0.1', CITY_API_CONTROL: '1' },
+      env: {
+        PORT: String(E2E_API_PORT),
+        HOST: '127.0.0.1',
+        CITY_API_CONTROL: '1',
+        CITY_API_NOW: E2E_DEMO_NOW,
+        TZ: E2E_TIME_ZONE,
+      },
       url: `http://127.0.0.1:${E2E_API_PORT}/api/NewsTheme`,
       reuseExistingServer: false,
       timeout: 20_000,

@@ -91,19 +91,18 @@ function exportWeb({ outputDir, apiUrl, projectDir = root, env = {} }) {
     return Promise.resolve(out);
   }
   const expo = path.join(root, 'node_modules', '.bin', 'expo');
+  const settings = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    // The benchmarks' demo API is plain HTTP on loopback, which a release build refuses unless told.
+    ...(apiUrl ? { EXPO_PUBLIC_CITY_API_URL: apiUrl, EXPO_PUBLIC_ALLOW_LOOPBACK_API: '1' } : {}),
+    ...env,
+  };
   return new Promise((resolve, reject) => {
     const child = spawn(expo, ['export', '--platform', 'web', '--output-dir', out], {
       cwd: projectDir,
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        // The benchmarks' demo API is plain HTTP on loopback, which a release build refuses unless told.
-        ...(apiUrl
-          ? { EXPO_PUBLIC_CITY_API_URL: apiUrl, EXPO_PUBLIC_ALLOW_LOOPBACK_API: '1' }
-          : {}),
-        ...env,
-      },
+      env: settings,
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let log = '';
@@ -122,7 +121,8 @@ function exportWeb({ outputDir, apiUrl, projectDir = root, env = {} }) {
         return;
       }
       Promise.resolve()
-        .then(() => finishWebExport(out))
+        // The page's security policy names the city API the export was built for.
+        .then(() => finishWebExport(out, { env: settings }))
         .then(() => buildServiceWorker(out))
         .then(() => resolve(out), reject);
     });

@@ -48,7 +48,17 @@ test('a second start asks whether the directory changed, gets a bodiless 304 and
     const first = await context.newPage();
     const firstStatuses = await openDirectory(first);
     await expect.poll(firstStatuses).toEqual([200]);
-    await first.waitForFunction(() => localStorage.getItem('kept:directory') !== null);
+    // The directory is kept in the persisted state, its time and validators beside it.
+    await first.waitForFunction(() => {
+      const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as {
+        operationalServices?: string;
+      };
+      const services = JSON.parse(root.operationalServices ?? '{}') as {
+        operationalServicesList?: unknown[];
+      };
+      const isStored = (services.operationalServicesList?.length ?? 0) > 0;
+      return isStored && localStorage.getItem('kept:directory') !== null;
+    });
     await first.close();
 
     const again = await context.newPage();

@@ -6,12 +6,15 @@ import { expect, openApp, test } from './support/test';
 
 const NO_CONNECTION = 'У вас відсутнє підключення до мережі інтернет';
 
-/** Three saved documents as an earlier start left them: one changed, one whose check failed, one never checked. */
+/**
+ * Three saved documents as an earlier start left them: one changed, one whose check failed, one
+ * never checked. The page's clock reads two days after their check, so its line shows no year.
+ */
 async function seedSavedDocuments(page: Page): Promise<void> {
+  await page.clock.setSystemTime(new Date('2026-12-26T12:00:00+02:00'));
   await page.addInitScript(() => {
     if (localStorage.getItem('savedDocuments') !== null) return;
-    // Checked this year at 14:05 by the page's own clock, so the line shows no year.
-    const checkedAt = new Date(new Date().getFullYear(), 11, 24, 14, 5).getTime();
+    const checkedAt = new Date(2026, 11, 24, 14, 5).getTime();
     const status = {
       serial: '12345',
       posluga: 'Реєстрація місця проживання',

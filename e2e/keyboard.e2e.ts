@@ -187,7 +187,7 @@ async function everyFeatureByKeyboard(page: Page): Promise<void> {
   await page.keyboard.press('Space');
   await expect(water).toHaveAttribute('aria-checked', 'false');
   await tabTo(page, page.getByLabel('Ваш email'));
-  await page.keyboard.type('nova.meshkanka@talvenor.ua');
+  await page.keyboard.type('nova.meshkanka@talvenor.example');
   await tabTo(page, page.getByRole('button', { name: 'Підписатись' }));
   await page.keyboard.press('Enter');
   await expect(page.getByText('Дякуємо за підписку!')).toBeVisible();

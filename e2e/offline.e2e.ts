@@ -52,6 +52,8 @@ test('with the city API down, a reload shows the kept notices, poster and direct
 }) => {
   // Three scenes, each loaded twice and failing once in between.
   test.slow();
+  // One afternoon all through, so the kept line names the day and no year.
+  await page.clock.setSystemTime(new Date('2026-12-24T15:00:00+02:00'));
   await openAfterIntroduction(page);
   await visitContentScenes(page);
   await expect(keptLine(page)).toHaveCount(0);
@@ -63,7 +65,7 @@ test('with the city API down, a reload shows the kept notices, poster and direct
   const found: string[] = [];
   await openScene(page, 'Мапа');
   await expect(markers(page).first()).toBeVisible();
-  await expect(keptLine(page)).toHaveText(/^Оновлено \d{1,2} \S+ о \d\d:\d\d$/);
+  await expect(keptLine(page)).toHaveText(/^Оновлено 24 груд\. о 15:\d\d$/);
   await expect(page.getByText(FAILURE).first()).toBeVisible();
   found.push(...(await axeFindings(page, 'the map')));
 

@@ -95,3 +95,52 @@ test('a new build shows at the next start, while a page in use keeps its own unt
     await site.close();
   }
 });
+
+test("after a new build, an app address opens on the new build's page offline and while the server stalls", async ({
+  browser,
+}) => {
+  const site = await servedBuild();
+  const context = await returningContext(browser, site.baseURL, { serviceWorkers: 'allow' });
+  try {
+    // The first build's worker serves the app's addresses for a while.
+    const first = await context.newPage();
+    await openApp(first, '/promo');
+    await workerActive(first);
+    for (const address of ['/promo', '/notice/112']) await openApp(first, address);
+    await first.close();
+
+    // A new build is deployed; its worker takes over once the first build's pages are closed.
+    await newBuild(site.folder, 'second');
+    const update = await context.newPage();
+    await openApp(update);
+    await expect
+      .poll(() =>
+        update.evaluate(async () => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          return registration?.waiting?.state ?? registration?.active?.state ?? null;
+        }),
+      )
+      .toBe('installed');
+    await update.close();
+    const later = await context.newPage();
+    await openApp(later, '/');
+    await expect
+      .poll(() => later.evaluate(() => navigator.serviceWorker.controller?.state ?? null))
+      .toBe('activated');
+
+    await context.setOffline(true);
+    await openApp(later, '/promo');
+    expect(await buildOf(later)).toBe('second');
+    await expect(later.getByTestId('promo-picture')).toBeVisible();
+    await context.setOffline(false);
+
+    // A server that takes its time over the page: the worker's own page stands in for it.
+    site.holdPages();
+    await openApp(later, '/notice/112');
+    expect(site.heldPages()).toBeGreaterThan(0);
+    expect(await buildOf(later)).toBe('second');
+  } finally {
+    await context.close();
+    await site.close();
+  }
+});

@@ -58,17 +58,19 @@ test('a new address is thanked for, the same again is told it is registered', as
   const email = page.getByLabel('Ваш email');
   const subscribe = page.getByRole('button', { name: 'Підписатись' });
 
-  await email.fill('nova.meshkanka@talvenor.ua');
+  await email.fill('nova.meshkanka@talvenor.example');
   await subscribe.click();
   await expect(page.getByText('Дякуємо за підписку!')).toBeVisible();
 
   await subscribe.click();
-  await expect(page.getByText('Email nova.meshkanka@talvenor.ua вже зареєстрованно')).toBeVisible();
+  await expect(
+    page.getByText('Email nova.meshkanka@talvenor.example вже зареєстрованно'),
+  ).toBeVisible();
 
   // The subscribed address is kept for the next visit, the reload included.
   await page.reload();
   await openScene(page, 'Налаштування');
-  await expect(page.getByLabel('Ваш email')).toHaveValue('nova.meshkanka@talvenor.ua');
+  await expect(page.getByLabel('Ваш email')).toHaveValue('nova.meshkanka@talvenor.example');
 });
 
 test('quick taps during a slow subscription send one request and thank once', async ({
@@ -78,7 +80,7 @@ test('quick taps during a slow subscription send one request and thank once', as
   await api.setFault('subscription/addnew', { delayMs: 1500 });
   await openAfterIntroduction(page);
   await openScene(page, 'Налаштування');
-  await page.getByLabel('Ваш email').fill('shvydka@talvenor.ua');
+  await page.getByLabel('Ваш email').fill('shvydka@talvenor.example');
   const subscribe = page.getByRole('button', { name: 'Підписатись' });
   // Five taps quicker than a redraw.
   await subscribe.evaluate((button) => {

@@ -1,8 +1,10 @@
 // React Native's Jest environment, keeping Node's own fetch. The preset's setup
 // swaps in the native-app fetch (whose answers carry no status here); the API
 // client's tests talk to the demo city API over real HTTP and need the real one.
+// It runs on the device clock the run or the file asks for (see deviceClock.js).
 const { promisify } = require('util');
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+const { withDeviceClock } = require('./deviceClock');
 
 const NATIVE = [
   'fetch',
@@ -20,7 +22,7 @@ const TIMERS = [
   ['setImmediate', 'clearImmediate'],
 ];
 
-module.exports = class AppTestEnvironment extends ReactNativeEnv {
+module.exports = class AppTestEnvironment extends withDeviceClock(ReactNativeEnv) {
   constructor(config, context) {
     super(config, context);
     const saved = {};

@@ -4,10 +4,12 @@
 //
 // A new build must show at the next start and never under a resident's
 // fingers. The page is therefore asked of the server at every start (a small
-// revalidation the static server answers with a 304) and taken from the
-// worker's caches only when the network fails or is too slow; a page already
-// open keeps the scripts it started with, since a new build's worker waits
-// until every page of the old one is closed before it replaces their caches.
+// revalidation the static server answers with a 304) and, when the network
+// fails or is too slow, taken from this worker's precache: the one copy of the
+// page that always names the scripts this worker holds, whatever address the
+// resident opens. A page already open keeps the scripts it started with, since
+// a new build's worker waits until every page of the old one is closed before
+// it replaces their caches.
 const path = require('node:path');
 const { generateSW } = require('workbox-build');
 
@@ -20,6 +22,23 @@ const PAGE_TIMEOUT_SECONDS = 4;
 function isAppPage({ request, url }) {
   return request.mode === 'navigate' && !/\.[a-z0-9]+$/i.test(url.pathname);
 }
+
+// Workers of earlier builds kept the page once per address here, each copy naming the scripts of
+// the build it came from.
+const KEPT_PAGES_CACHE = 'app-page';
+
+/**
+ * A Workbox plugin for the page's network-first route that keeps no page of its own: a copy kept
+ * per address outlives the build whose scripts it names. Where the strategy would take its kept
+ * copy (the network failed, or gave no answer within the timeout), it gets an error instead, which
+ * hands the request to the precached page. Its functions are copied into the worker as source.
+ */
+const noKeptPage = {
+  // Plain functions, not async ones: a transpiler's helpers for those would not be in the worker.
+  handlerWillStart: () => caches.delete('app-page'),
+  cacheWillUpdate: () => null,
+  cachedResponseWillBeUsed: () => Response.error(),
+};
 
 /** Generates `sw.js` over the export in `outputDir`; resolves to what it precaches. */
 async function buildServiceWorker(outputDir) {
@@ -46,10 +65,10 @@ async function buildServiceWorker(outputDir) {
         urlPattern: isAppPage,
         handler: 'NetworkFirst',
         options: {
-          cacheName: 'app-page',
+          cacheName: KEPT_PAGES_CACHE,
           networkTimeoutSeconds: PAGE_TIMEOUT_SECONDS,
-          cacheableResponse: { statuses: [200] },
-          // Before any page was kept here, the one this worker precached.
+          plugins: [noKeptPage],
+          // The page this worker precached, whose scripts it holds.
           precacheFallback: { fallbackURL: '/index.html' },
         },
       },
@@ -72,7 +91,13 @@ async function buildServiceWorker(outputDir) {
   return { count, size, warnings };
 }
 
-module.exports = { buildServiceWorker, isAppPage, SERVICE_WORKER };
+module.exports = {
+  buildServiceWorker,
+  isAppPage,
+  KEPT_PAGES_CACHE,
+  PAGE_TIMEOUT_SECONDS,
+  SERVICE_WORKER,
+};
 
 if (require.main === module) {
   const outputDir = process.argv[2];

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment <rootDir>/jest/node-environment.js */
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');

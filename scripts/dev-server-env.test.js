@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment <rootDir>/jest/node-environment.js */
 const fs = require('node:fs');
 const path = require('node:path');
 const { getConfig } = require('expo/config');
@@ -22,9 +22,9 @@ describe('devServerEnv', () => {
     ['a setting already given', { EXPO_UNSTABLE_HEADLESS: '0' }, 'EXPO_UNSTABLE_HEADLESS', '0'],
     [
       'the API address already given',
-      { EXPO_PUBLIC_CITY_API_URL: 'http://api.test/api/' },
+      { EXPO_PUBLIC_CITY_API_URL: 'http://api.example/api/' },
       'EXPO_PUBLIC_CITY_API_URL',
-      'http://api.test/api/',
+      'http://api.example/api/',
     ],
     ['LAN=1', { LAN: '1' }, 'EXPO_PUBLIC_CITY_API_URL', 'http://192.168.1.20:4010/api/'],
   ])('keeps %s', (_case, env, name, value) => {

@@ -28,15 +28,17 @@ async function main() {
     return 1;
   }
   if (!process.env.E2E_SKIP_EXPORT) {
+    // A release build talks plain HTTP only to a city API on this machine, and only when told to.
+    const settings = {
+      EXPO_PUBLIC_CITY_API_URL: `http://127.0.0.1:${E2E_API_PORT}/api/`,
+      EXPO_PUBLIC_ALLOW_LOOPBACK_API: '1',
+    };
     const code =
-      // A release build talks plain HTTP only to a city API on this machine, and only when told to.
-      (await exportWeb(E2E_DIST, {
-        EXPO_PUBLIC_CITY_API_URL: `http://127.0.0.1:${E2E_API_PORT}/api/`,
-        EXPO_PUBLIC_ALLOW_LOOPBACK_API: '1',
-      })) ||
+      (await exportWeb(E2E_DIST, settings)) ||
       (await exportWeb(E2E_INSECURE_DIST, { EXPO_PUBLIC_CITY_API_URL: E2E_INSECURE_API_URL }));
     if (code !== 0) return code;
-    finishWebExport(E2E_DIST);
+    // The page's security policy names the city API the export was built for.
+    finishWebExport(E2E_DIST, { env: { ...process.env, ...settings } });
     await buildServiceWorker(E2E_DIST);
   }
   return run(bin('playwright'), ['test', ...process.argv.slice(2)], {

@@ -5,6 +5,11 @@
 // picture, the menu's faces and the app's main script (AppMainInStages-<hash>.js), which that
 // screen needs at once. A first start leaves the main script to the app, which fetches it once the
 // page is idle.
+//
+// Last, the page gets its security policy, made from the build's settings (the city API's and the
+// map tiles' addresses) and from the inline scripts the page holds by then, each allowed by its
+// hash: a <meta> for hosts that cannot set headers, and `_headers` with every header a host should
+// send (the format some hosts read as it is; the project's static server reads it too).
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -94,8 +99,219 @@ function screenFiles(outputDir, { faces, picture }) {
   ];
 }
 
-/** Finishes the export's page and faces (see above); running it again changes nothing. */
-function finishWebExport(outputDir) {
+// The settings' defaults, as the app's own (src/config.ts) has them.
+const DEFAULT_CITY_API_URL = 'http://localhost:4010/api/';
+const DEFAULT_MAP_TILE_URL = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+
+/** The file, at the export's root, with the headers every answer of the site carries. */
+const HEADERS_FILE = '_headers';
+
+/** Headers that do not depend on the build. */
+const FIXED_HEADERS = {
+  'X-Content-Type-Options': 'nosniff',
+  // The tile host and the city API learn the site's origin (the tile host's usage rules ask for
+  // it), never the address of a notice or a document check.
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+  // Copying a link is all the app asks of the browser that a policy governs here (sharing one is
+  // allowed to the site itself by default, and a browser without a share sheet reports that
+  // feature as unknown).
+  'Permissions-Policy': [
+    'accelerometer=()',
+    'autoplay=()',
+    'browsing-topics=()',
+    'camera=()',
+    'clipboard-read=()',
+    'clipboard-write=(self)',
+    'display-capture=()',
+    'encrypted-media=()',
+    'fullscreen=()',
+    'geolocation=()',
+    'gyroscope=()',
+    'hid=()',
+    'magnetometer=()',
+    'microphone=()',
+    'midi=()',
+    'payment=()',
+    'picture-in-picture=()',
+    'publickey-credentials-get=()',
+    'screen-wake-lock=()',
+    'serial=()',
+    'usb=()',
+    'xr-spatial-tracking=()',
+  ].join(', '),
+};
+
+/** A build setting as the app reads it: trimmed, the default when empty. */
+function setting(env, name, fallback) {
+  const value = env[name]?.trim();
+  return value ? value : fallback;
+}
+
+/** The origin a setting's address names (`https://host[:port]`), as a policy source. */
+function originOf(name, address) {
+  let url;
+  try {
+    url = new URL(address);
+  } catch {
+    throw new Error(`${name} is not an address: "${address}"`);
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') {
+    throw new Error(`${name} must be an http(s) address, got "${address}"`);
+  }
+  return url.origin;
+}
+
+/**
+ * The tile host a Leaflet address template names, as a policy source: a placeholder in the first
+ * label of the host (`https://{s}.tile.example/…`) stands for any subdomain; one elsewhere in the
+ * host cannot be written in a policy.
+ */
+function tileSource(template) {
+  const name = 'EXPO_PUBLIC_MAP_TILE_URL';
+  const found = /^([a-z][a-z0-9+.-]*:\/\/)([^/?#]*)/i.exec(template);
+  if (!found) throw new Error(`${name} is not an address: "${template}"`);
+  const [scheme, authority] = [found[1], found[2]];
+  const [first, ...rest] = authority.split('.');
+  if (rest.some((label) => label.includes('{'))) {
+    throw new Error(`${name} has a placeholder in its host that a security policy cannot allow`);
+  }
+  if (!first.includes('{')) return originOf(name, `${scheme}${authority}/`);
+  const origin = originOf(name, `${scheme}${['sub', ...rest].join('.')}/`);
+  return origin.replace('://sub.', '://*.');
+}
+
+/** The origins the build talks to, from its settings (the variables `expo export` read). */
+function policySources(env) {
+  return {
+    cityApi: originOf(
+      'EXPO_PUBLIC_CITY_API_URL',
+      setting(env, 'EXPO_PUBLIC_CITY_API_URL', DEFAULT_CITY_API_URL),
+    ),
+    mapTiles: tileSource(setting(env, 'EXPO_PUBLIC_MAP_TILE_URL', DEFAULT_MAP_TILE_URL)),
+  };
+}
+
+const INLINE_SCRIPT = /<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi;
+const POLICY_META = /<meta http-equiv="Content-Security-Policy"[^>]*>/gi;
+
+/** The `'sha256-…'` source of every inline script of the page, in order. */
+function inlineScriptHashes(html) {
+  return [...html.matchAll(INLINE_SCRIPT)]
+    .filter(([, attributes]) => !/\bsrc\s*=/i.test(attributes))
+    .map(([, , code]) => `'sha256-${crypto.createHash('sha256').update(code).digest('base64')}'`);
+}
+
+/** Refuses script a hash cannot allow: event handler attributes and `javascript:` addresses. */
+function refuseUnhashableScript(html) {
+  const markup = html.replace(INLINE_SCRIPT, '').replace(/<style\b[\s\S]*?<\/style\s*>/gi, '');
+  const handler = /<[a-z][^>]*?\s(on[a-z]+)\s*=/i.exec(markup);
+  if (handler) {
+    throw new Error(
+      `the exported page has an inline ${handler[1]} handler, which its security policy blocks: move it into a script`,
+    );
+  }
+  if (/\s(?:href|src|action)\s*=\s*["']?\s*javascript:/i.test(markup)) {
+    throw new Error(
+      'the exported page has a javascript: address, which its security policy blocks',
+    );
+  }
+}
+
+/**
+ * The page's Content-Security-Policy: the site's own files, the city API and the tile host, and
+ * the page's inline scripts by their hashes. Styles may be inline: react-native-web writes the
+ * styles of what is drawn into a <style> element as the app runs, and the map writes Leaflet's
+ * sheet and its palette colours the same way, so no hash made at build time can name them; a style
+ * runs no script, and where it could send anything (pictures, faces) is limited as tightly as the
+ * rest. `frame-ancestors` is left out of a <meta> policy, where browsers ignore it.
+ */
+function contentSecurityPolicy({ cityApi, mapTiles }, scriptHashes, { header = true } = {}) {
+  const sources = (...list) => [...new Set(list)].join(' ');
+  return [
+    "default-src 'none'",
+    `script-src ${sources("'self'", ...scriptHashes)}`,
+    "style-src 'self' 'unsafe-inline'",
+    // data: for the empty picture Leaflet puts in a tile it stops loading; https: because the city
+    // API names its companies' and news pictures by address, and a city may keep them on another
+    // host than the API's. A picture runs nothing, and the policy still refuses plain HTTP ones.
+    `img-src ${sources("'self'", 'data:', 'https:', cityApi, mapTiles)}`,
+    "font-src 'self'",
+    // The service worker fetches the city's pictures for the pages it serves.
+    `connect-src ${sources("'self'", cityApi, mapTiles)}`,
+    "manifest-src 'self'",
+    "worker-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+    ...(header ? ["frame-ancestors 'none'"] : []),
+  ].join('; ');
+}
+
+/** Every header of the site's answers, as `_headers` lists them. */
+function headersFileText(headers) {
+  return [
+    '# Written by scripts/finish-web-export.js from the build settings and the page; send these',
+    '# headers with every answer of the site.',
+    '/*',
+    ...Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`),
+    '',
+  ].join('\n');
+}
+
+/** The headers `_headers` gives every path (`/*`), or null when the text has none. */
+function readHeadersFile(text) {
+  let all = false;
+  let headers = null;
+  for (const line of text.split(/\r?\n/)) {
+    if (!line.trim() || line.trimStart().startsWith('#')) continue;
+    if (!/^\s/.test(line)) {
+      all = line.trim() === '/*';
+      if (all) headers ??= {};
+      continue;
+    }
+    const colon = line.indexOf(':');
+    if (all && colon > 0) headers[line.slice(0, colon).trim()] = line.slice(colon + 1).trim();
+  }
+  return headers;
+}
+
+/** Puts the policy into the page, before anything it governs, and writes `_headers`. */
+function writeSecurityPolicy(outputDir, html, env) {
+  const sources = policySources(env);
+  const page = html.replace(POLICY_META, '');
+  refuseUnhashableScript(page);
+  const hashes = inlineScriptHashes(page);
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(sources, hashes, { header: false })}">`;
+  // Right after the character set, which must come first, and before every script and style.
+  const head = /<meta charset=[^>]*>/i.exec(page) ?? /<head\b[^>]*>/i.exec(page);
+  if (!head) throw new Error('the exported page has no <head>');
+  const after = head.index + head[0].length;
+  fs.writeFileSync(
+    path.join(outputDir, HEADERS_FILE),
+    headersFileText({
+      'Content-Security-Policy': contentSecurityPolicy(sources, hashes),
+      ...FIXED_HEADERS,
+    }),
+  );
+  return `${page.slice(0, after)}${meta}${page.slice(after)}`;
+}
+
+/**
+ * The build settings `expo export` saw: the environment, over the project's `.env` files for a
+ * production build, as Expo reads them.
+ */
+function buildSettings(env = process.env, projectRoot = path.resolve(__dirname, '..')) {
+  const { isEnabled, parseProjectEnv } = require('@expo/env');
+  if (!isEnabled()) return env;
+  const fromFiles = parseProjectEnv(projectRoot, { mode: 'production', silent: true }).env;
+  return { ...fromFiles, ...env };
+}
+
+/**
+ * Finishes the export's page and faces (see above) for a build made with the settings `env`;
+ * running it again changes nothing.
+ */
+function finishWebExport(outputDir, { env = buildSettings() } = {}) {
   const scripts = fs.readdirSync(path.join(outputDir, SCRIPTS)).filter((n) => MAIN_SCRIPT.test(n));
   if (scripts.length !== 1) {
     throw new Error(`expected one main script in ${SCRIPTS}, found ${scripts.length}`);
@@ -112,15 +328,23 @@ function finishWebExport(outputDir) {
     });
     html = html.replace('</head>', `${script}</head>`);
   }
+  html = writeSecurityPolicy(outputDir, html, env);
   fs.writeFileSync(page, html);
   return src;
 }
 
 module.exports = {
+  buildSettings,
+  DEFAULT_CITY_API_URL,
+  DEFAULT_MAP_TILE_URL,
   FIRST_SCREENS,
+  FIXED_HEADERS,
+  HEADERS_FILE,
   contentHashedName,
   finishWebExport,
   introductionClosed,
+  policySources,
+  readHeadersFile,
   STORED_STATE_KEY,
 };
 
@@ -130,5 +354,6 @@ if (require.main === module) {
     console.error('usage: node scripts/finish-web-export.js <export folder>');
     process.exit(2);
   }
-  console.log(`finished ${outputDir}: the first screens' files and ${finishWebExport(outputDir)}`);
+  const main = finishWebExport(outputDir);
+  console.log(`finished ${outputDir}: the first screens' files, ${main} and the security policy`);
 }

@@ -1,15 +1,23 @@
-/** @jest-environment node */
+/** @jest-environment <rootDir>/jest/node-environment.js */
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const vm = require('node:vm');
 
 const { firstScreenFiles, opensOnIntroduction } = require('../src/app/firstScreenFiles');
+const { DEFAULTS } = require('../src/config');
 const {
+  buildSettings,
+  DEFAULT_CITY_API_URL,
+  DEFAULT_MAP_TILE_URL,
   FIRST_SCREENS,
+  HEADERS_FILE,
   contentHashedName,
   finishWebExport,
   introductionClosed,
+  policySources,
+  readHeadersFile,
   STORED_STATE_KEY,
 } = require('./finish-web-export');
 const { isContentHashed } = require('./web-cache-rules');
@@ -169,5 +177,158 @@ describe("the page's rule agrees with the app's", () => {
 
   it('reads the key the store writes under', () => {
     expect(STORED_STATE_KEY).toBe(PERSIST_STORAGE_KEY);
+  });
+});
+
+describe("the page's security policy", () => {
+  const API = { EXPO_PUBLIC_CITY_API_URL: 'https://api.talvenor.example/api/' };
+  const sha256 = (code) => `'sha256-${crypto.createHash('sha256').update(code).digest('base64')}'`;
+
+  /** The policy of a finished export: the <meta> one and the header `_headers` lists. */
+  function finished(env = API, page = PAGE) {
+    const dir = exportFolder();
+    fs.writeFileSync(path.join(dir, 'index.html'), page);
+    finishWebExport(dir, { env });
+    const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    const metas = [
+      ...html.matchAll(/<meta http-equiv="Content-Security-Policy" content="([^"]*)">/g),
+    ];
+    const headers = readHeadersFile(fs.readFileSync(path.join(dir, HEADERS_FILE), 'utf8'));
+    return { dir, html, metas, meta: metas[0]?.[1], headers };
+  }
+
+  const directive = (policy, name) =>
+    policy
+      .split(';')
+      .map((part) => part.trim().split(/\s+/))
+      .find(([found]) => found === name)
+      ?.slice(1);
+
+  it.each([
+    [
+      'the defaults',
+      {},
+      ['http://localhost:4010', 'https://tile.openstreetmap.org'],
+      ['http://localhost:4010', 'https://tile.openstreetmap.org'],
+    ],
+    [
+      "a city API and a tile host of the city's own",
+      { ...API, EXPO_PUBLIC_MAP_TILE_URL: ' https://tiles.talvenor.example:8443/{z}/{x}/{y}.png ' },
+      ['https://api.talvenor.example', 'https://tiles.talvenor.example:8443'],
+      ['https://api.talvenor.example', 'https://tiles.talvenor.example:8443'],
+    ],
+    [
+      'tiles from lettered subdomains',
+      { ...API, EXPO_PUBLIC_MAP_TILE_URL: 'https://{s}.tile.talvenor.example/{z}/{x}/{y}{r}.png' },
+      ['https://api.talvenor.example', 'https://*.tile.talvenor.example'],
+      ['https://api.talvenor.example', 'https://*.tile.talvenor.example'],
+    ],
+    [
+      'the browser tests’ city API on this machine',
+      { EXPO_PUBLIC_CITY_API_URL: 'http://127.0.0.1:4110/api/' },
+      ['http://127.0.0.1:4110', 'https://tile.openstreetmap.org'],
+      ['http://127.0.0.1:4110', 'https://tile.openstreetmap.org'],
+    ],
+  ])('with %s, allows the origins the build talks to and no other', (_name, env, img, connect) => {
+    const { meta, headers } = finished(env);
+    for (const policy of [meta, headers['Content-Security-Policy']]) {
+      expect(directive(policy, 'default-src')).toEqual(["'none'"]);
+      expect(directive(policy, 'img-src')).toEqual(["'self'", 'data:', 'https:', ...img]);
+      expect(directive(policy, 'connect-src')).toEqual(["'self'", ...connect]);
+      expect(directive(policy, 'font-src')).toEqual(["'self'"]);
+      expect(directive(policy, 'object-src')).toEqual(["'none'"]);
+      expect(directive(policy, 'base-uri')).toEqual(["'self'"]);
+    }
+  });
+
+  it.each([
+    ['a city API that is no address', { EXPO_PUBLIC_CITY_API_URL: 'api.talvenor.example' }],
+    ['a city API that is not http(s)', { EXPO_PUBLIC_CITY_API_URL: 'ftp://talvenor.example/api/' }],
+    [
+      'a tile placeholder inside the host',
+      { ...API, EXPO_PUBLIC_MAP_TILE_URL: 'https://tiles.{s}.talvenor.example/{z}/{x}/{y}.png' },
+    ],
+  ])('refuses %s', (_name, env) => {
+    expect(() => policySources(env)).toThrow(/EXPO_PUBLIC_/);
+  });
+
+  it('allows every inline script of the page by its hash, and nothing else inline', () => {
+    const later = "window.addedLater = 'так';";
+    const page = PAGE.replace(
+      '</head>',
+      `<script>${later}</script><script src="/_expo/static/js/web/index-99.js" defer></script></head>`,
+    );
+    const { html, meta, headers } = finished(API, page);
+    const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, code]) => code);
+    expect(inline).toHaveLength(2);
+    const expected = ["'self'", ...inline.map(sha256)];
+    expect(directive(meta, 'script-src')).toEqual(expected);
+    expect(directive(headers['Content-Security-Policy'], 'script-src')).toEqual(expected);
+    expect(directive(meta, 'script-src')).not.toContain("'unsafe-inline'");
+  });
+
+  it('comes first in the page, before any script or style it governs', () => {
+    const { html } = finished();
+    const at = html.indexOf('http-equiv="Content-Security-Policy"');
+    expect(at).toBeGreaterThan(0);
+    expect(at).toBeLessThan(html.indexOf('<style'));
+    expect(at).toBeLessThan(html.indexOf('<script'));
+  });
+
+  it('forbids framing in the header only, where browsers honour it', () => {
+    const { meta, headers } = finished();
+    expect(directive(meta, 'frame-ancestors')).toBeUndefined();
+    expect(directive(headers['Content-Security-Policy'], 'frame-ancestors')).toEqual(["'none'"]);
+    expect(headers).toMatchObject({
+      'X-Content-Type-Options': 'nosniff',
+      'Referrer-Policy': 'strict-origin-when-cross-origin',
+    });
+    expect(headers['Permissions-Policy']).toMatch(/(^|, )geolocation=\(\)/);
+    expect(headers['Permissions-Policy']).toMatch(/(^|, )camera=\(\)/);
+  });
+
+  it('is made anew, once, when the page is finished again', () => {
+    const { dir } = finished(API);
+    finishWebExport(dir, { env: { EXPO_PUBLIC_CITY_API_URL: 'https://other.talvenor.example/' } });
+    const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    const metas = html.match(/http-equiv="Content-Security-Policy"/g);
+    expect(metas).toHaveLength(1);
+    expect(html).toContain('https://other.talvenor.example');
+    expect(html).not.toContain('https://api.talvenor.example');
+  });
+
+  it.each([
+    ['an event handler attribute', '<body onload="start()">', /onload/],
+    ['a javascript: address', '<body><a href="javascript:start()">x</a>', /javascript:/],
+  ])('refuses a page with %s, which no hash can allow', (_name, markup, message) => {
+    const dir = exportFolder();
+    fs.writeFileSync(path.join(dir, 'index.html'), PAGE.replace('<body>', markup));
+    expect(() => finishWebExport(dir, { env: API })).toThrow(message);
+  });
+
+  it('reads the settings `expo export` reads: the environment over the .env files', () => {
+    const project = fs.mkdtempSync(path.join(os.tmpdir(), 'web-project-'));
+    folders.push(project);
+    fs.writeFileSync(
+      path.join(project, '.env'),
+      'EXPO_PUBLIC_CITY_API_URL=https://from-file.talvenor.example/api/\nEXPO_PUBLIC_MAP_TILE_URL=https://tiles.talvenor.example/{z}/{x}/{y}.png\n',
+    );
+    fs.writeFileSync(
+      path.join(project, '.env.production'),
+      'EXPO_PUBLIC_CITY_API_URL=https://production.talvenor.example/api/\n',
+    );
+    expect(policySources(buildSettings({}, project))).toEqual({
+      cityApi: 'https://production.talvenor.example',
+      mapTiles: 'https://tiles.talvenor.example',
+    });
+    const shell = { EXPO_PUBLIC_CITY_API_URL: 'https://shell.talvenor.example/api/' };
+    expect(policySources(buildSettings(shell, project)).cityApi).toBe(
+      'https://shell.talvenor.example',
+    );
+  });
+
+  it("knows the app's default settings", () => {
+    expect(DEFAULT_CITY_API_URL).toBe(DEFAULTS.cityApiUrl);
+    expect(DEFAULT_MAP_TILE_URL).toBe(DEFAULTS.mapTileUrl);
   });
 });

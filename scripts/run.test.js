@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment <rootDir>/jest/node-environment.js */
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');

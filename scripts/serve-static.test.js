@@ -1,10 +1,12 @@
-/** @jest-environment node */
+/** @jest-environment <rootDir>/jest/node-environment.js */
+const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const http = require('node:http');
 const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
+const { FIXED_HEADERS, HEADERS_FILE } = require('./finish-web-export');
 const { createStaticServer, fallsBackToPage } = require('./serve-static');
 const { IMMUTABLE } = require('./web-cache-rules');
 
@@ -27,6 +29,9 @@ beforeAll(async () => {
   fs.mkdirSync(path.join(folder, 'fonts'));
   fs.writeFileSync(path.join(folder, 'fonts', 'face.woff2'), 'wOF2');
   fs.writeFileSync(path.join(folder, 'robots.txt'), 'User-agent: *\nAllow: /\n');
+  fs.writeFileSync(path.join(folder, 'favicon.ico'), 'ico');
+  // A link that names itself: the file system cannot even tell whether it is there.
+  fs.symlinkSync('looping.js', path.join(folder, 'looping.js'));
   fs.writeFileSync(`${folder}-secret.txt`, 'secret');
   server = createStaticServer(folder);
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -39,12 +44,16 @@ afterAll(async () => {
   fs.rmSync(`${folder}-secret.txt`, { force: true });
 });
 
-function get(urlPath, acceptEncoding, { method = 'GET', ...extraHeaders } = {}) {
+function get(urlPath, acceptEncoding, options) {
+  return getFrom(port, urlPath, acceptEncoding, options);
+}
+
+function getFrom(serverPort, urlPath, acceptEncoding, { method = 'GET', ...extraHeaders } = {}) {
   return new Promise((resolve, reject) => {
     const headers = acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
     Object.assign(headers, extraHeaders);
     http
-      .request({ host: '127.0.0.1', port, path: urlPath, headers, method }, (res) => {
+      .request({ host: '127.0.0.1', port: serverPort, path: urlPath, headers, method }, (res) => {
         const chunks = [];
         res.on('data', (chunk) => chunks.push(chunk));
         res.on('end', () =>
@@ -106,6 +115,50 @@ describe('bad requests', () => {
     const res = await get(`/../../${path.basename(folder)}-secret.txt`);
     expect(res.status).toBe(404);
     expect(res.body.toString()).not.toContain('secret');
+  });
+});
+
+describe('requests the file system cannot answer', () => {
+  // The server as it is started, in a process of its own: a request that stopped it would leave
+  // nothing to answer the next one.
+  let child;
+  let childPort;
+
+  beforeAll(async () => {
+    child = spawn(process.execPath, [path.join(__dirname, 'serve-static.js'), folder], {
+      env: { ...process.env, PORT: '0', HOST: '127.0.0.1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    childPort = await new Promise((resolve, reject) => {
+      let out = '';
+      child.stdout.on('data', (chunk) => {
+        out += chunk;
+        const found = /:(\d+)\/\s*$/m.exec(out);
+        if (found) resolve(Number(found[1]));
+      });
+      child.on('exit', (code) => reject(new Error(`the server exited with ${code}`)));
+    });
+  });
+
+  afterAll(() => child.kill());
+
+  it.each([
+    ['a path on through the page', 200, '/index.html/x'],
+    ['a path on through the page to a script', 404, '/index.html/x.js'],
+    ['a path on through a file', 200, '/favicon.ico/a'],
+    ['a path on through a script to a script', 404, '/app.js/b.js'],
+    ['a name too long for the file system', 200, `/${'a'.repeat(256)}`],
+    ['a script name too long for the file system', 404, `/${'a'.repeat(300)}.js`],
+    ['a long name under a folder', 200, `/notice/${encodeURIComponent('я'.repeat(200))}`],
+    ['a file the file system cannot read', 500, '/looping.js'],
+  ])('%s is a %d and the server goes on', async (name, status, urlPath) => {
+    const res = await getFrom(childPort, urlPath);
+    expect(res.status).toBe(status);
+    expect(res.body.toString().includes('<title>app</title>')).toBe(status === 200);
+    if (status !== 200) expect(res.headers['cache-control']).toBe('no-cache');
+    const after = await getFrom(childPort, '/app.js');
+    expect(after.status).toBe(200);
+    expect(after.body.toString()).toBe(script);
   });
 });
 
@@ -205,4 +258,50 @@ it.each([
   ['/.well-known/x', true],
 ])('fallsBackToPage(%p) is %p', (pathname, expected) => {
   expect(fallsBackToPage(pathname)).toBe(expected);
+});
+
+describe('security headers', () => {
+  const headersFile = () => path.join(folder, HEADERS_FILE);
+  afterEach(() => fs.rmSync(headersFile(), { force: true }));
+
+  it.each([
+    ['the page', '/', 200],
+    ['an app address', '/News', 200],
+    ['a script', '/app.js', 200],
+    ['a missing file', '/sitemap.xml', 404],
+    ['a refused path', '/%ff', 400],
+  ])('%s carries the ones that do not depend on the build', async (_name, urlPath, status) => {
+    const { status: got, headers } = await get(urlPath);
+    expect(got).toBe(status);
+    expect(headers).toMatchObject({
+      'x-content-type-options': 'nosniff',
+      'referrer-policy': FIXED_HEADERS['Referrer-Policy'],
+      'permissions-policy': FIXED_HEADERS['Permissions-Policy'],
+    });
+    expect(headers['content-security-policy']).toBeUndefined();
+  });
+
+  it("sends the export's own, on every answer, and follows a new export's", async () => {
+    const write = (policy) =>
+      fs.writeFileSync(
+        headersFile(),
+        `# a comment\n/*\n  Content-Security-Policy: ${policy}\n  X-Content-Type-Options: nosniff\n/other\n  Content-Security-Policy: not this one\n`,
+      );
+    write("default-src 'none'; frame-ancestors 'none'");
+    const page = await get('/');
+    const missing = await get('/gone.js');
+    const unchanged = await get('/', undefined, { 'If-None-Match': page.headers.etag });
+    for (const { headers } of [page, missing, unchanged]) {
+      expect(headers['content-security-policy']).toBe("default-src 'none'; frame-ancestors 'none'");
+      expect(headers['x-content-type-options']).toBe('nosniff');
+      expect(headers['referrer-policy']).toBe(FIXED_HEADERS['Referrer-Policy']);
+    }
+    expect(unchanged.status).toBe(304);
+
+    write("default-src 'self'; script-src 'self' 'sha256-bmV3'");
+    const after = await get('/');
+    expect(after.headers['content-security-policy']).toBe(
+      "default-src 'self'; script-src 'self' 'sha256-bmV3'",
+    );
+  });
 });

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment <rootDir>/jest/node-environment.js */
 const { importGraph, sourceFiles } = require('./source-graph');
 
 const files = sourceFiles().filter((file) => /\.tsx?$/.test(file));

@@ -2,10 +2,15 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const { bin, root, run } = require('./run');
+const { passEnv, shiftedPasses } = require('./test-shifted');
 
 const reports = path.join(root, '.test-reports');
 const jestReport = path.join(reports, 'jest.json');
 const e2eReport = path.join(reports, 'e2e.json');
+const passes = shiftedPasses();
+const shiftedReports = passes.map((_, index) =>
+  path.join(reports, `jest-shifted-${index + 1}.json`),
+);
 
 const offline = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
@@ -17,6 +22,13 @@ const steps = [
   ['lint', bin('eslint'), ['.', '--max-warnings', '0']],
   ['format', bin('prettier'), ['--check', '.']],
   ['unit tests', bin('jest'), ['--ci', '--json', `--outputFile=${jestReport}`]],
+  // Again on a device clock moved years on, into the hour that repeats in autumn, in two zones.
+  ...passes.map((pass, index) => [
+    `unit tests, clock at ${pass.clockAt} in ${pass.timeZone}`,
+    bin('jest'),
+    ['--ci', '--json', `--outputFile=${shiftedReports[index]}`],
+    passEnv(pass),
+  ]),
   ['web export', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], offline],
   ['web export page', process.execPath, ['scripts/finish-web-export.js', 'dist']],
   ['service worker', process.execPath, ['scripts/build-service-worker.js', 'dist']],
@@ -41,8 +53,8 @@ function readJson(file) {
 function counts() {
   let passed = 0;
   let failed = 0;
-  const jest = readJson(jestReport);
-  if (jest) {
+  const jestRuns = [jestReport, ...shiftedReports].map(readJson).filter(Boolean);
+  for (const jest of jestRuns) {
     passed += jest.numPassedTests;
     failed += jest.numFailedTests;
   }
@@ -51,7 +63,7 @@ function counts() {
     passed += e2e.stats.expected;
     failed += e2e.stats.unexpected + e2e.stats.flaky;
   }
-  return { passed, failed, any: !!(jest || e2e) };
+  return { passed, failed, any: jestRuns.length > 0 || !!e2e };
 }
 
 function summary() {

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment <rootDir>/jest/node-environment.js */
 const http = require('http');
 const zlib = require('zlib');
 
@@ -88,7 +88,7 @@ describe('validators', () => {
   });
 
   it.each([
-    ['a subscription', 'subscription/addnew?email=a%40b.ua'],
+    ['a subscription', 'subscription/addnew?email=a%40b.example'],
     ['an error', 'Nothing'],
   ])('leaves %s without validators', async (_name, route) => {
     const { headers } = await get(route);

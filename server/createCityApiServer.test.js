@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment <rootDir>/jest/node-environment.js */
 const http = require('http');
 
 const { createCityApiServer } = require('./createCityApiServer');
@@ -142,7 +142,7 @@ describe('routes', () => {
     'NewsByTheme',
     'NewsByTheme/',
     'cnap?numberDocument=12345',
-    'Subscription/addnew?email=a%40b.ua',
+    'Subscription/addnew?email=a%40b.example',
     'Nothing',
   ])('GET /api/%s is not found (paths keep their case)', async (apiPath) => {
     expect((await get(apiPath)).status).toBe(404);
@@ -223,15 +223,15 @@ describe('Cnap', () => {
 });
 
 describe('subscription/addnew', () => {
-  const plusAddress = 'a%2Bb%40x.ua';
+  const plusAddress = 'a%2Bb%40x.example';
 
   it('answers success for a new address, then email_exist for it', async () => {
     expect(await getJson(`subscription/addnew?email=${plusAddress}`)).toBe('success');
     expect(await getJson(`subscription/addnew?email=${plusAddress}`)).toBe('email_exist');
     // The same address in other letters is the same mailbox.
-    expect(await getJson('subscription/addnew?email=A%2BB%40X.UA')).toBe('email_exist');
+    expect(await getJson('subscription/addnew?email=A%2BB%40X.EXAMPLE')).toBe('email_exist');
     // A plus that arrives undecoded is a space, so this is another address.
-    expect(await getJson('subscription/addnew?email=a+b%40x.ua')).toBe('success');
+    expect(await getJson('subscription/addnew?email=a+b%40x.example')).toBe('success');
     expect(server.requests[0].url).toBe(`/api/subscription/addnew?email=${plusAddress}`);
   });
 
@@ -242,9 +242,9 @@ describe('subscription/addnew', () => {
   });
 
   it('forgets new addresses on reset', async () => {
-    expect(await getJson('subscription/addnew?email=c%40x.ua')).toBe('success');
+    expect(await getJson('subscription/addnew?email=c%40x.example')).toBe('success');
     server.reset();
-    expect(await getJson('subscription/addnew?email=c%40x.ua')).toBe('success');
+    expect(await getJson('subscription/addnew?email=c%40x.example')).toBe('success');
   });
 
   it.each([
@@ -255,8 +255,8 @@ describe('subscription/addnew', () => {
     ['a dropped connection', { drop: true }],
   ])('makes no subscription when the answer is %s', async (_case, fault) => {
     server.setFault('subscription/addnew', { ...fault, times: 1 });
-    await get('subscription/addnew?email=zbii%40x.ua').catch(() => null);
-    expect(await getJson('subscription/addnew?email=zbii%40x.ua')).toBe('success');
+    await get('subscription/addnew?email=zbii%40x.example').catch(() => null);
+    expect(await getJson('subscription/addnew?email=zbii%40x.example')).toBe('success');
   });
 
   it.each([
@@ -264,8 +264,8 @@ describe('subscription/addnew', () => {
     ['a reshaped body', { body: 'wrong-shape' }],
   ])('subscribes when the answer is its own, after %s', async (_case, fault) => {
     server.setFault('subscription/addnew', { ...fault, times: 1 });
-    await get('subscription/addnew?email=zatrymka%40x.ua');
-    expect(await getJson('subscription/addnew?email=zatrymka%40x.ua')).toBe('email_exist');
+    await get('subscription/addnew?email=zatrymka%40x.example');
+    expect(await getJson('subscription/addnew?email=zatrymka%40x.example')).toBe('email_exist');
   });
 
   it('keeps a bounded number of new subscriptions, forgetting the oldest', async () => {
@@ -275,11 +275,11 @@ describe('subscription/addnew', () => {
         (await request(`/api/subscription/addnew?email=${email}`, { port: small.port })).text,
       );
     try {
-      for (const email of ['1%40x.ua', '2%40x.ua', '3%40x.ua'])
+      for (const email of ['1%40x.example', '2%40x.example', '3%40x.example'])
         expect(await subscribe(email)).toBe('success');
-      expect(await subscribe('3%40x.ua')).toBe('email_exist');
-      expect(await subscribe('2%40x.ua')).toBe('email_exist');
-      expect(await subscribe('1%40x.ua')).toBe('success');
+      expect(await subscribe('3%40x.example')).toBe('email_exist');
+      expect(await subscribe('2%40x.example')).toBe('email_exist');
+      expect(await subscribe('1%40x.example')).toBe('success');
       // The addresses known from the start are never forgotten.
       expect(await subscribe('meshkanets%40talvenor.example')).toBe('email_exist');
     } finally {
@@ -423,7 +423,7 @@ describe('faults', () => {
     ['Notification', (body) => isRecord(body)],
     ['dictionary/typenotification', (body) => Array.isArray(body)],
     ['Cnap?numberDocument=12345', (body) => Array.isArray(body)],
-    ['subscription/addnew?email=d%40x.ua', (body) => isRecord(body)],
+    ['subscription/addnew?email=d%40x.example', (body) => isRecord(body)],
   ])('answers %s with JSON of the wrong shape', async (apiPath, isWrongShape) => {
     server.setFault(apiPath.split('?')[0], { body: 'wrong-shape' });
     const { status, text } = await get(apiPath);
@@ -569,11 +569,11 @@ describe('control interface', () => {
 
   it('lists the requests as received, control requests left out', async () => {
     await get('notification/filter?idWho=3&idWho=5&');
-    await get('subscription/addnew?email=e%2Bf%40x.ua');
+    await get('subscription/addnew?email=e%2Bf%40x.example');
     await get('Nothing');
     const expected = [
       { method: 'GET', url: '/api/notification/filter?idWho=3&idWho=5&' },
-      { method: 'GET', url: '/api/subscription/addnew?email=e%2Bf%40x.ua' },
+      { method: 'GET', url: '/api/subscription/addnew?email=e%2Bf%40x.example' },
       { method: 'GET', url: '/api/Nothing' },
     ];
     expect(server.requests).toEqual(expected);
@@ -583,12 +583,12 @@ describe('control interface', () => {
   it('POST /__reset clears faults, the request log and new subscriptions', async () => {
     const log = server.requests;
     server.setFault('Activities', { status: 500 });
-    await get('subscription/addnew?email=g%40x.ua');
+    await get('subscription/addnew?email=g%40x.example');
     expect((await control('POST', '/__reset')).status).toBe(204);
     expect(server.requests).toBe(log);
     expect(server.requests).toEqual([]);
     expect((await get('Activities')).status).toBe(200);
-    expect(await getJson('subscription/addnew?email=g%40x.ua')).toBe('success');
+    expect(await getJson('subscription/addnew?email=g%40x.example')).toBe('success');
   });
 });
 

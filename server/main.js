@@ -3,6 +3,9 @@
 // Pictures are named on PUBLIC_HOST, else (with LAN=1) on this machine's
 // network address, so that a phone on the same network loads them.
 // CITY_API_CONTROL=1 also offers the control routes the browser tests use.
+// CITY_API_NOW (a date-time, "2026-12-24T12:00:00" for local time) is the
+// moment the demo dates are counted from instead of the start, for the
+// browser tests, whose data must not depend on the day they run.
 // Stop it with Ctrl+C.
 
 const { createCityApiServer } = require('./createCityApiServer');
@@ -15,9 +18,13 @@ async function main() {
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`PORT must be a port number, got "${process.env.PORT}"`);
   }
+  const now = process.env.CITY_API_NOW ? new Date(process.env.CITY_API_NOW) : new Date();
+  if (Number.isNaN(now.getTime())) {
+    throw new Error(`CITY_API_NOW must be a date-time, got "${process.env.CITY_API_NOW}"`);
+  }
   const publicHost =
     process.env.PUBLIC_HOST || (host === '0.0.0.0' ? lanAddresses()[0] : undefined);
-  const server = await createCityApiServer({ port, host, control, publicHost });
+  const server = await createCityApiServer({ port, host, control, publicHost, now });
   console.log(`Demo city API: ${server.apiUrl}`);
   if (server.publicOrigin !== server.origin)
     console.log(`  pictures on: ${server.publicOrigin}/static/`);

@@ -1,7 +1,19 @@
-/** @jest-environment node */
+/** @jest-environment <rootDir>/jest/node-environment.js */
 const { spawn } = require('child_process');
 const http = require('http');
 const path = require('path');
+
+function getJson(url) {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, (res) => {
+        let text = '';
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () => resolve(JSON.parse(text)));
+      })
+      .on('error', reject);
+  });
+}
 
 function send(url, { method = 'GET', body } = {}) {
   return new Promise((resolve, reject) => {
@@ -71,15 +83,7 @@ it.each([
 
 it('names pictures on PUBLIC_HOST when given', async () => {
   await withMain({ PORT: '0', PUBLIC_HOST: 'phone-lan.example' }, async (apiUrl) => {
-    const body = await new Promise((resolve, reject) => {
-      http
-        .get(`${apiUrl}News`, (res) => {
-          let text = '';
-          res.on('data', (chunk) => (text += chunk));
-          res.on('end', () => resolve(JSON.parse(text)));
-        })
-        .on('error', reject);
-    });
+    const body = await getJson(`${apiUrl}News`);
     const port = new URL(apiUrl).port;
     const pictures = body.filter((news) => news.ImageUrl !== null).map((news) => news.ImageUrl);
     expect(pictures.length).toBeGreaterThan(0);
@@ -89,9 +93,19 @@ it('names pictures on PUBLIC_HOST when given', async () => {
   });
 });
 
-it('refuses a port that is not a number', async () => {
+it('counts the demo dates from CITY_API_NOW when given', async () => {
+  await withMain({ PORT: '0', CITY_API_NOW: '2031-03-04T08:00:00' }, async (apiUrl) => {
+    const [first] = await getJson(`${apiUrl}Activities`);
+    expect(first.Date).toBe('2031-03-04T10:00:00');
+  });
+});
+
+it.each([
+  ['a port that is not a number', { PORT: 'abc' }],
+  ['a CITY_API_NOW that is not a date-time', { PORT: '0', CITY_API_NOW: 'tomorrow' }],
+])('refuses %s', async (_what, env) => {
   const child = spawn(process.execPath, [path.join(__dirname, 'main.js')], {
-    env: { ...process.env, PORT: 'abc' },
+    env: { ...process.env, CITY_API_NOW: '', ...env },
     stdio: 'ignore',
   });
   expect(await new Promise((resolve) => child.on('exit', resolve))).toBe(1);

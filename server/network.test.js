@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment <rootDir>/jest/node-environment.js */
 const { lanAddresses, listenHost } = require('./network');
 
 it('lists the IPv4 addresses of the network interfaces, loopback left out', () => {

@@ -36,7 +36,8 @@ export const DEFAULTS: AppConfig = {
   cityApiUrl: `http://localhost:${DEMO_API_PORT}/api/`,
   councilHost: 'rada.talvenor.example',
   portalHost: 'cnap.talvenor.example',
-  mapCenter: { latitude: 49.4444, longitude: 32.0598 },
+  // The demo city is made up, and so is its place: the open Atlantic, far from any real town.
+  mapCenter: { latitude: 49.4444, longitude: -24.9402 },
   mapTileUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
   mapTileAttribution: '© учасники OpenStreetMap',
 };
@@ -65,7 +66,7 @@ export function parseMapCenter(value: string | undefined): AppConfig['mapCenter'
     Math.abs(longitude) > 180
   ) {
     throw new Error(
-      `EXPO_PUBLIC_MAP_CENTER must be "latitude,longitude" (for example "49.44,32.06"), got "${value}"`,
+      `EXPO_PUBLIC_MAP_CENTER must be "latitude,longitude" (for example "49.44,-24.94"), got "${value}"`,
     );
   }
   return { latitude, longitude };

@@ -35,7 +35,8 @@ const WEB_PORT_OFFSET = 13;
 const TILE_PORT_OFFSET = 14;
 const BLANK_PORT_OFFSET = 16;
 const ZOOM_STEPS = 6;
-const CENTRE = { lat: 49.4444, lng: 32.0598 };
+// The demo city's centre, around which its streets lie.
+const { CENTER: CENTRE } = require('../../server/fixtures/streets');
 
 // Plain Node runs the app's TypeScript, and supercluster's ES modules, through Babel.
 function compileWithBabel() {

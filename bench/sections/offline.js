@@ -90,7 +90,13 @@ async function storedAfterOneVisit(browser, url) {
     await page.waitForFunction(markerDrawn, undefined, { timeout: 60_000 });
     await (await openScene(page, 'Оперативні служби')).click();
     await page.waitForFunction(textDrawn, FIRST_SERVICE, { timeout: 60_000 });
-    await page.waitForFunction(() => localStorage.getItem('kept:directory') !== null);
+    // The directory is kept in the persisted state, its time and validators beside it.
+    await page.waitForFunction(() => {
+      const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+      const services = JSON.parse(root.operationalServices ?? '{}');
+      const isStored = (services.operationalServicesList?.length ?? 0) > 0;
+      return isStored && localStorage.getItem('kept:directory') !== null;
+    });
     return await page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
   } finally {
     await context.close();

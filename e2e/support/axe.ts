@@ -9,7 +9,8 @@ const axeSource: string = require('axe-core').source;
 /** Runs axe-core (WCAG 2.1 A and AA) on the page as it is drawn now. */
 export async function axeViolations(page: Page): Promise<AxeViolation[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
-  if (!loaded) await page.addScriptTag({ content: axeSource });
+  // Evaluated rather than added as a <script>: the page's security policy refuses inline scripts.
+  if (!loaded) await page.evaluate(axeSource);
   return page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: Function } }).axe;
     const result = await axe.run(document, {

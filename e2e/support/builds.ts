@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -38,21 +39,44 @@ export async function newBuild(folder: string, name: string) {
 /**
  * A copy of the tests' export, served by the project's static server on an address of its own, so
  * that it can be built again; `answers` holds each request's path and status, in order.
+ * `holdPages()` keeps every request for a page (an address without a file extension) unanswered
+ * until `releasePages()`.
  */
 export async function servedBuild() {
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'talvenor-build-'));
   fs.cpSync(E2E_DIST, folder, { recursive: true });
   const server = createStaticServer(folder);
   const answers: [string, number][] = [];
-  server.on('request', (request, response) =>
-    response.on('finish', () => answers.push([request.url ?? '', response.statusCode])),
-  );
+  const [serve] = server.listeners('request') as ((
+    request: IncomingMessage,
+    response: ServerResponse,
+  ) => void)[];
+  let held: (() => void)[] | null = null;
+  server.removeAllListeners('request');
+  server.on('request', (request: IncomingMessage, response: ServerResponse) => {
+    response.on('finish', () => answers.push([request.url ?? '', response.statusCode]));
+    const pathname = new URL(request.url ?? '/', 'http://local').pathname;
+    if (held && !/\.[^/]*$/.test(pathname)) held.push(() => serve!(request, response));
+    else serve!(request, response);
+  });
+  const releasePages = () => {
+    for (const answer of held?.splice(0) ?? []) answer();
+    held = null;
+  };
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   return {
     folder,
     answers,
     baseURL: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
+    holdPages: () => {
+      held ??= [];
+    },
+    releasePages,
+    /** How many page requests are being held. */
+    heldPages: () => held?.length ?? 0,
     close: async () => {
+      releasePages();
+      server.closeAllConnections();
       await new Promise((resolve) => server.close(resolve));
       fs.rmSync(folder, { recursive: true, force: true });
     },

@@ -8,4 +8,8 @@ module.exports = {
   E2E_INSECURE_PORT: Number(process.env.E2E_INSECURE_PORT ?? 4112),
   E2E_INSECURE_DIST: 'dist-e2e-insecure',
   E2E_INSECURE_API_URL: 'http://api.talvenor.example/api/',
+  // The day the demo data of the run is counted from, in the city's zone the browser runs in:
+  // what the tests see is the same whatever day they run.
+  E2E_DEMO_NOW: '2026-12-24T12:00:00',
+  E2E_TIME_ZONE: 'Europe/Kyiv',
 };

@@ -13,12 +13,12 @@ describe('splitConditional', () => {
 
 describe('isCrossOrigin', () => {
   it.each<[string, string | undefined, boolean]>([
-    ['https://api.city.ua/api/News', 'https://app.city.ua', true],
+    ['https://api.city.example/api/News', 'https://app.city.example', true],
     ['http://127.0.0.1:4010/api/News', 'http://127.0.0.1:8081', true],
-    ['https://city.ua/api/News', 'https://city.ua', false],
-    ['HTTPS://City.UA/api/News', 'https://city.ua', false],
-    ['https://city.ua:8443/api/News', 'https://city.ua', true],
-    ['https://city.ua/api/News', undefined, false],
+    ['https://city.example/api/News', 'https://city.example', false],
+    ['HTTPS://City.EXAMPLE/api/News', 'https://city.example', false],
+    ['https://city.example:8443/api/News', 'https://city.example', true],
+    ['https://city.example/api/News', undefined, false],
   ])('%s from %s: %s', (url, page, expected) => {
     expect(isCrossOrigin(url, page)).toBe(expected);
   });

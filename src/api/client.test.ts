@@ -59,8 +59,8 @@ describe('city API client', () => {
     ],
     [
       'addEmail',
-      () => server.api.addEmail('a+b@x.ua'),
-      '/api/subscription/addnew?email=a%2Bb%40x.ua',
+      () => server.api.addEmail('a+b@x.example'),
+      '/api/subscription/addnew?email=a%2Bb%40x.example',
     ],
     [
       'getOperationalServices',
@@ -96,15 +96,15 @@ describe('city API client', () => {
   });
 
   it('hands the subscription answer over as its text, the plus sign intact', async () => {
-    await expect(server.api.addEmail('a+b@x.ua')).resolves.toEqual({
+    await expect(server.api.addEmail('a+b@x.example')).resolves.toEqual({
       status: 200,
       data: 'success',
-      path: 'subscription/addnew?email=a%2Bb%40x.ua',
+      path: 'subscription/addnew?email=a%2Bb%40x.example',
     });
-    await expect(server.api.addEmail('A+B@x.ua')).resolves.toEqual({
+    await expect(server.api.addEmail('A+B@x.example')).resolves.toEqual({
       status: 200,
       data: 'email_exist',
-      path: 'subscription/addnew?email=A%2BB%40x.ua',
+      path: 'subscription/addnew?email=A%2BB%40x.example',
     });
   });
 

@@ -1,6 +1,7 @@
 import { showMessage } from 'react-native-flash-message';
 
 import { getActivitiesAction } from '../features/activities/getActivitiesAction';
+import { GET_ACTIVITIES_SUCCESS } from '../store/activities/types';
 import { getFilterNewsListAction, getNewsListAction } from '../features/news/newsActions';
 import {
   getCompanyiesActions,
@@ -19,7 +20,9 @@ import { createKeptCopies, type KeptCopies } from '../store/kept/keptCopies';
 import { keptStorageKey, serializeKept, type KeptName } from '../store/kept/keptEntry';
 import { GET_OPERATIONAL_SERVICES_SUCCESS } from '../store/operationalServices/types';
 import { rootReducer, type SlicesState } from '../store/rootReducer';
+import { createAppStore } from '../store/createAppStore';
 import type { AppThunk } from '../store/store';
+import { whenRestored } from '../store/whenRestored';
 import { memoryStorage } from '../store/testing/memoryStorage';
 import { FAILURE_BANNER_TEXT } from '../ui/banners';
 import type { CityApiClient } from './client';
@@ -132,15 +135,31 @@ describe('loads with kept copies', () => {
   it('puts the kept copy in place when a 304 comes while the store shows another list', async () => {
     const kept = createKeptCopies(memoryStorage());
     const { store, sent } = keptStore(kept);
+    await store.dispatch(getActivitiesAction());
+    const poster = store.getState().activities.activitiesList;
+    store.dispatch({ type: GET_ACTIVITIES_SUCCESS, payload: [] });
+
+    await store.dispatch(getActivitiesAction());
+
+    expect(sent.map((s) => s.status)).toEqual([200, 304]);
+    expect(store.getState().activities.activitiesList).toBe(poster);
+  });
+
+  it('asks in full when the store shows a directory the kept validators do not describe', async () => {
+    const kept = createKeptCopies(memoryStorage());
+    const { store, sent } = keptStore(kept);
     await store.dispatch(getOperationalServicesAction());
     const directory = store.getState().operationalServices.operationalServicesList;
-    // As after a restore of an older persisted directory.
+    // The directory is kept in the slice itself: once replaced, no copy of the answer is left.
     store.dispatch({ type: GET_OPERATIONAL_SERVICES_SUCCESS, payload: [] });
 
     await store.dispatch(getOperationalServicesAction());
 
-    expect(sent.map((s) => s.status)).toEqual([200, 304]);
-    expect(store.getState().operationalServices.operationalServicesList).toBe(directory);
+    expect(sent.map((s) => [s.known?.etag, s.status])).toEqual([
+      [undefined, 200],
+      [undefined, 200],
+    ]);
+    expect(store.getState().operationalServices.operationalServicesList).toEqual(directory);
   });
 
   it('asks in full when the kept notices answered another filter', async () => {
@@ -232,4 +251,36 @@ describe('a start with kept copies', () => {
     expect(store.getState().events.eventsList).toBe(mine);
     expect(actions).toEqual([]);
   });
+});
+
+describe('a restart with the news and the directory in the persisted state', () => {
+  it.each<[string, () => AppThunk<Promise<boolean> | void>]>([
+    ['the news', getNewsListAction],
+    ['the news themes', getFilterNewsListAction],
+    ['the directory', getOperationalServicesAction],
+  ])(
+    '%s: the restored slice is the kept copy, asked about with its validators',
+    async (_name, load) => {
+      const storage = memoryStorage();
+      const firstSent: Sent[] = [];
+      const first = createAppStore({ storage, api: notingApi(server.api, firstSent) });
+      await whenRestored(first.persistor);
+      await first.store.dispatch(load());
+      await until(() => firstSent.length === 1);
+      await first.persistor.flush();
+      await new Promise((resolve) => setImmediate(resolve));
+
+      const sent: Sent[] = [];
+      const again = createAppStore({ storage, api: notingApi(server.api, sent) });
+      await whenRestored(again.persistor);
+      const restored = again.store.getState();
+      await again.store.dispatch(load());
+      await until(() => sent.length === 1);
+
+      expect(sent.map((s) => s.status)).toEqual([304]);
+      expect(sent[0]?.known?.etag).toMatch(/^W\//);
+      expect(again.store.getState().news).toEqual(restored.news);
+      expect(again.store.getState().operationalServices).toBe(restored.operationalServices);
+    },
+  );
 });

@@ -55,7 +55,7 @@ export function loadingAction<T = unknown>({
     try {
       before?.(dispatch, getState);
       if (keeping) await keeping.copies.ready;
-      const entry = keeping?.copies.get(keeping.content.name);
+      const entry = keeping?.copies.get(keeping.content.name, getState());
       const known = entry && {
         path: entry.path,
         etag: entry.etag,

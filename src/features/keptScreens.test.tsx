@@ -6,7 +6,12 @@ import { RefreshControl } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { setUpDemoCityApi } from '../api/testing/cityApiTestServer';
-import { createTestStore, renderScreen, screenSettled } from '../app/testing/renderApp';
+import {
+  createTestStore,
+  renderScreen,
+  screenSettled,
+  type PreloadedSlices,
+} from '../app/testing/renderApp';
 import { createKeptCopies } from '../store/kept/keptCopies';
 import type { KeptName } from '../store/kept/keptEntry';
 import type { AppThunk } from '../store/store';
@@ -58,13 +63,19 @@ const scenes: Scene[] = [
   ],
 ];
 
-/** A device storage holding the copies an earlier run kept at FETCHED_AT. */
+/**
+ * A device storage holding the copies an earlier run kept at FETCHED_AT, and
+ * the slices that run's persisted state brings back (read anew, as a start does).
+ */
 async function storageKeptBy(load: () => AppThunk<unknown>) {
   const storage = memoryStorage();
   const kept = createKeptCopies(storage, { now: () => FETCHED_AT });
-  await createTestStore({}, server.api, kept).dispatch(load());
+  const earlier = createTestStore({}, server.api, kept);
+  await earlier.dispatch(load());
   await new Promise((resolve) => setImmediate(resolve));
-  return storage;
+  const { news, operationalServices } = earlier.getState();
+  const restored = JSON.parse(JSON.stringify({ news, operationalServices })) as PreloadedSlices;
+  return { storage, restored };
 }
 
 function shows(sample: string) {
@@ -75,9 +86,13 @@ function shows(sample: string) {
 
 describe.each(scenes)('%s with kept copies', (_name, Scene, content, load, sample, failedLoads) => {
   it('draws them with the kept line while the city API fails, and the failure banner', async () => {
-    const storage = await storageKeptBy(load);
+    const { storage, restored } = await storageKeptBy(load);
     server.setFault('*', { status: 500 });
-    renderScreen(Scene, { api: server.api, kept: createKeptCopies(storage) });
+    renderScreen(Scene, {
+      api: server.api,
+      kept: createKeptCopies(storage),
+      preloadedState: restored,
+    });
 
     const line = await screen.findByTestId('kept-line');
     expect(line.props.accessibilityLabel).toMatch(/^Оновлено 24 груд\. о 14:05/);
@@ -90,9 +105,9 @@ describe.each(scenes)('%s with kept copies', (_name, Scene, content, load, sampl
   });
 
   it('hides the line once the refresh succeeds', async () => {
-    const storage = await storageKeptBy(load);
+    const { storage, restored } = await storageKeptBy(load);
     const kept = createKeptCopies(storage);
-    renderScreen(Scene, { api: server.api, kept });
+    renderScreen(Scene, { api: server.api, kept, preloadedState: restored });
     if (Scene === EventsScreen) {
       // The list loads its notices only when pulled; until then they stay marked.
       await screen.findByTestId('kept-line');

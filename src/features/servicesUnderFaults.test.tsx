@@ -160,17 +160,17 @@ const scenes: Scene[] = [
       const { client, settled } = watched(api);
       const { store } = renderScreen(SettingsScreen, {
         api: client,
-        preloadedState: { settings: { email: 'stara@talvenor.ua', disabledCompanyList: [] } },
+        preloadedState: { settings: { email: 'stara@talvenor.example', disabledCompanyList: [] } },
       });
-      fireEvent.changeText(screen.getByLabelText('Ваш email'), 'nova@talvenor.ua');
+      fireEvent.changeText(screen.getByLabelText('Ваш email'), 'nova@talvenor.example');
       fireEvent.press(screen.getByRole('button', { name: 'Підписатись' }));
       await settled();
       return store;
     },
     async check(store, outcome) {
       expect(banners()).toEqual(outcome === 'failure' ? [FAILURE_BANNER_TEXT] : []);
-      expect(store.getState().settings.email).toBe('stara@talvenor.ua');
-      expect(screen.getByLabelText('Ваш email')).toHaveDisplayValue('nova@talvenor.ua');
+      expect(store.getState().settings.email).toBe('stara@talvenor.example');
+      expect(screen.getByLabelText('Ваш email')).toHaveDisplayValue('nova@talvenor.example');
     },
   },
 ];

@@ -179,7 +179,7 @@ describe('createAppStore persistence', () => {
       const broken = await start(failingReads(Infinity, storage));
       expect(slicesOf(broken.store.getState())).toEqual(initial);
 
-      broken.store.dispatch({ type: SET_SETTINGS_SUCCESS, payload: { email: 'other@b.ua' } });
+      broken.store.dispatch({ type: SET_SETTINGS_SUCCESS, payload: { email: 'other@b.example' } });
       await broken.persistor.flush();
       expect(storage.items[PERSIST_STORAGE_KEY]).toBe(healthyBlob);
 
@@ -209,10 +209,10 @@ describe('createAppStore persistence', () => {
     const { store, persistor } = await start({ ...memoryStorage(), setItem });
     store.dispatch({ type: SET_WELCOME_SUCCESS, payload: false });
     await persistor.flush();
-    store.dispatch({ type: SET_SETTINGS_SUCCESS, payload: { email: 'a@b.ua' } });
+    store.dispatch({ type: SET_SETTINGS_SUCCESS, payload: { email: 'a@b.example' } });
     await persistor.flush();
     expect(store.getState().welcome.welcome).toBe(false);
-    expect(store.getState().settings.email).toBe('a@b.ua');
+    expect(store.getState().settings.email).toBe('a@b.example');
   });
 
   describe('saved addresses', () => {
@@ -227,6 +227,7 @@ describe('createAppStore persistence', () => {
       const [, kept] = first.store.getState().addresses.list;
       first.store.dispatch(removeAddressAction(kept!.id));
       await first.persistor.flush();
+      await first.whenAddressesWritten();
       expect(storage.items[PERSIST_STORAGE_KEY]).toBe(healthyBlob);
 
       const { store } = await start(storage);
@@ -253,7 +254,7 @@ describe('createAppStore persistence', () => {
         },
       });
       broken.store.dispatch(addAddressAction(work));
-      await broken.persistor.flush();
+      await broken.whenAddressesWritten();
       expect(storage.items[ADDRESSES_STORAGE_KEY]).toBe(stored);
     });
   });
@@ -271,7 +272,7 @@ describe('createAppStore with a news answer bigger than the storage takes', () =
     NewsThemes: [{ DisplayName: 'Місто' }],
     DateTime: new Date(Date.UTC(2024, 0, 1) + i * 3_600_000).toISOString().slice(0, 19),
   }));
-  const chosen = { email: 'resident@talvenor.ua', disabledCompanyList: [3, 8] };
+  const chosen = { email: 'resident@talvenor.example', disabledCompanyList: [3, 8] };
 
   it('is about 10 MB', () => {
     expect(utf8Length(JSON.stringify(bigNewsAnswer))).toBeGreaterThan(10 * MB);

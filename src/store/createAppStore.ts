@@ -17,22 +17,23 @@ import {
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import { cityApi, type CityApiClient } from '../api/client';
-import { addressesReducer } from './addresses/reducer';
-import { restoreAddresses } from './addresses/restoreAddresses';
-import type { AddressesState } from './addresses/types';
+import { createAddressesKeeper } from './addresses/addressesKeeper';
 import { createKeptCopies, type KeptCopies } from './kept/keptCopies';
-import { rootReducer, type SlicesState } from './rootReducer';
+import { appReducer, type AppSlicesState } from './rootReducer';
 import { PERSISTED_SLICES, sanitizeRestoredState } from './sanitizeRestoredState';
 import { readStored, safeStorage } from './safeStorage';
-import { STORED_VALUE_LIMIT, boundSliceForStorage, essentialsOf } from './storedCopyBudget';
-import { withAddresses } from './withAddresses';
 import { utf8Length } from '../utf8Length';
+import { STORED_VALUE_LIMIT, boundSliceForStorage, essentialsOf } from './storedCopyBudget';
 
 export const PERSIST_KEY = 'root';
 /** The storage key redux-persist builds from the persistence key. */
 export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
 
-function persistConfig(storage: Storage): PersistConfig<SlicesState> {
+function persistConfig(
+  storage: Storage,
+  /** Read beside the stored copy; the app is shown once both are in the store. */
+  restoreBeside: () => Promise<void>,
+): PersistConfig<AppSlicesState> {
   // After a failed read the stored copy is still the user's: this run goes on
   // from the initial values and writes nothing over it.
   let readFailed = false;
@@ -51,7 +52,7 @@ function persistConfig(storage: Storage): PersistConfig<SlicesState> {
     timeout: 0,
     // Damaged stored data must not block the start: unusable slices are dropped here.
     getStoredState: async () => {
-      const read = await readStored(storage, PERSIST_STORAGE_KEY);
+      const [read] = await Promise.all([readStored(storage, PERSIST_STORAGE_KEY), restoreBeside()]);
       if (read.failed) {
         readFailed = true;
         return undefined;
@@ -61,26 +62,7 @@ function persistConfig(storage: Storage): PersistConfig<SlicesState> {
   };
 }
 
-export const ADDRESSES_PERSIST_KEY = 'addresses';
-/** The saved addresses' own storage key, beside the other slices' copy. */
-export const ADDRESSES_STORAGE_KEY = `persist:${ADDRESSES_PERSIST_KEY}`;
-
-function addressesPersistConfig(storage: Storage): PersistConfig<AddressesState> {
-  let readFailed = false;
-  return {
-    key: ADDRESSES_PERSIST_KEY,
-    storage: safeStorage(storage, () => !readFailed),
-    timeout: 0,
-    getStoredState: async () => {
-      const read = await readStored(storage, ADDRESSES_STORAGE_KEY);
-      if (read.failed) {
-        readFailed = true;
-        return undefined;
-      }
-      return restoreAddresses(read.text) as PersistedState;
-    },
-  };
-}
+export { ADDRESSES_STORAGE_KEY } from './addresses/restoreAddresses';
 
 /**
  * What every function action gets beside dispatch and the state reader. A
@@ -99,25 +81,28 @@ export type AppStoreOptions = {
 export function createAppStore({ storage = AsyncStorage, api = cityApi }: AppStoreOptions = {}) {
   // Read beside the persisted state, never as part of it, so neither bounds nor blocks the other.
   const kept = createKeptCopies(storage);
+  const addresses = createAddressesKeeper(storage);
   const extra: ThunkExtra = { api, kept };
   const store = configureStore({
-    reducer: withAddresses<SlicesState & PersistPartial, AddressesState & PersistPartial>(
-      persistReducer(persistConfig(storage), rootReducer),
-      persistReducer(addressesPersistConfig(storage), addressesReducer),
-    ),
+    reducer: persistReducer<AppSlicesState>(persistConfig(storage, addresses.restore), appReducer),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         thunk: { extraArgument: extra },
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }),
+      }).concat(addresses.middleware),
   });
   const persistor = persistStore(store);
-  return { store, persistor, kept };
+  return {
+    store,
+    persistor,
+    kept,
+    /** Resolves once every change of the saved addresses so far has been written. */
+    whenAddressesWritten: addresses.whenWritten,
+  };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
-/** Stores built without persistence or without the addresses (some tests make them) fit it too. */
-export type RootState = SlicesState &
-  Partial<PersistPartial> & { addresses?: AddressesState & Partial<PersistPartial> };
+/** Stores built without persistence (some tests make them) fit it too. */
+export type RootState = AppSlicesState & Partial<PersistPartial>;
 export type AppDispatch = AppStore['dispatch'];
 export type AppThunk<R = Promise<boolean>> = ThunkAction<R, RootState, ThunkExtra, UnknownAction>;

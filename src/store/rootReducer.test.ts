@@ -46,7 +46,7 @@ const noticeB = { ...noticeA, IdWho: 5, ShortDescription: 'Ремонт доро
 const streetPointA = {
   street: 'Шевченка',
   addressNumber: '1',
-  AddressGeo: { lat: 49.44, lng: 32.06 },
+  AddressGeo: { lat: 49.44, lng: -24.94 },
   itemInfo: noticeA,
 };
 const companyA = { Id: 3, DisplayName: 'Водоканал', ColorHex: '#0000ff', UrlPicture: 'a.png' };
@@ -76,7 +76,7 @@ const loadedState: SlicesState = {
     typeWorks: { water: 'Вода' },
     streetList: [streetPointA],
   },
-  settings: { email: 'old@talvenor.ua', disabledCompanyList: [3] },
+  settings: { email: 'old@talvenor.example', disabledCompanyList: [3] },
   operationalServices: { operationalServicesList: [serviceA] },
   news: {
     listNews: [newsA],
@@ -109,8 +109,8 @@ const effects: Effect[] = [
   [GET_TYPE_WORKS_ERROR, 'events', dictionary, { typeWorks: dictionary }],
   [SET_STREETS_LIST, 'events', [], { streetList: [] }],
   [SET_EMPTY_EVENTS_REDUSER, 'events', { streetList: [] }, { streetList: [] }],
-  [SET_SETTINGS_SUCCESS, 'settings', { email: 'a@b.ua' }, { email: 'a@b.ua' }],
-  [SET_SETTINGS_ERROR, 'settings', { email: 'a@b.ua' }, { email: 'a@b.ua' }],
+  [SET_SETTINGS_SUCCESS, 'settings', { email: 'a@b.example' }, { email: 'a@b.example' }],
+  [SET_SETTINGS_ERROR, 'settings', { email: 'a@b.example' }, { email: 'a@b.example' }],
   [
     GET_OPERATIONAL_SERVICES_SUCCESS,
     'operationalServices',
@@ -183,13 +183,13 @@ describe('rootReducer', () => {
   it.each<[string, object, object]>([
     [
       'settings, email only',
-      { email: 'new@talvenor.ua' },
-      { email: 'new@talvenor.ua', disabledCompanyList: [3] },
+      { email: 'new@talvenor.example' },
+      { email: 'new@talvenor.example', disabledCompanyList: [3] },
     ],
     [
       'settings, company list only',
       { disabledCompanyList: [5, 8] },
-      { email: 'old@talvenor.ua', disabledCompanyList: [5, 8] },
+      { email: 'old@talvenor.example', disabledCompanyList: [5, 8] },
     ],
   ])('SET_SETTINGS_SUCCESS merges %s', (_case, payload, expected) => {
     const next = rootReducer(loadedState, { type: SET_SETTINGS_SUCCESS, payload });

@@ -58,7 +58,7 @@ describe('sanitizeRestoredState', () => {
     [
       'settingsWithoutCompanyList',
       settingsWithoutCompanyList,
-      { ...everything, settings: { email: 'resident@talvenor.ua' } },
+      { ...everything, settings: { email: 'resident@talvenor.example' } },
     ],
     ['notStoredSlicesIncluded', notStoredSlicesIncluded, everything],
   ])('%s restores the sound fields of the stored slices', (_name, stored, expected) => {

@@ -94,6 +94,21 @@ function cappedOnce<T>(records: T, cut: (records: T) => T): T {
   return result;
 }
 
+/** The news list as stored: its newest news within their share; the list itself when all fit. */
+export function storedNewsList<T>(list: T): T {
+  return cappedOnce(list, (records) => capped(records, STORED_NEWS_BYTES, newestFirstOrder));
+}
+
+/** The news themes as stored: the first within their share. */
+export function storedNewsThemes<T>(list: T): T {
+  return cappedOnce(list, (records) => capped(records, STORED_THEMES_BYTES));
+}
+
+/** The directory as stored: its first services within their share. */
+export function storedServicesList<T>(list: T): T {
+  return cappedOnce(list, (records) => capped(records, STORED_SERVICES_BYTES));
+}
+
 /** The news slice as stored: its newest news, its themes and the last article, each within its share. */
 export function boundNewsForStorage(news: NewsState): NewsState {
   const currentNews =
@@ -102,10 +117,8 @@ export function boundNewsForStorage(news: NewsState): NewsState {
       : initialNewsState.currentNews;
   return {
     ...news,
-    listNews: cappedOnce(news.listNews, (list) =>
-      capped(list, STORED_NEWS_BYTES, newestFirstOrder),
-    ),
-    listFilterNews: cappedOnce(news.listFilterNews, (list) => capped(list, STORED_THEMES_BYTES)),
+    listNews: storedNewsList(news.listNews),
+    listFilterNews: storedNewsThemes(news.listFilterNews),
     currentNews,
   };
 }
@@ -116,9 +129,7 @@ export function boundServicesForStorage(
 ): OperationalServicesState {
   return {
     ...services,
-    operationalServicesList: cappedOnce(services.operationalServicesList, (list) =>
-      capped(list, STORED_SERVICES_BYTES),
-    ),
+    operationalServicesList: storedServicesList(services.operationalServicesList),
   };
 }
 

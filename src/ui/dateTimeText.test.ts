@@ -1,3 +1,7 @@
+/**
+ * The zoned cases expect the city's local time of an instant, whatever the zone of the run.
+ * @jest-environment-options {"timeZone": "Europe/Kyiv"}
+ */
 import { dateTimeText } from './dateTimeText';
 
 describe('date and time texts', () => {

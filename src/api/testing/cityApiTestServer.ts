@@ -12,7 +12,7 @@ export type CityApiServerHandle = {
   setFault(route: string, fault: ServerFault): void;
   clearFaults(): void;
   reset(): void;
-  /** Request lines as received, e.g. "/api/subscription/addnew?email=a%2Bb%40x.ua". */
+  /** Request lines as received, e.g. "/api/subscription/addnew?email=a%2Bb%40x.example". */
   requests: { method: string; url: string }[];
   /** A city API client that sends to this server; hand it to a test store. */
   api: CityApiClient;

@@ -9,10 +9,10 @@ it.each([
     },
   ],
   [
-    { councilHost: 'council.test:8443', portalHost: 'portal.test' },
+    { councilHost: 'council.example:8443', portalHost: 'portal.example' },
     {
-      council: 'https://council.test:8443',
-      portal: 'https://portal.test/Account/Login?ReturnUrl=%2FCnap%2FYourDocuments',
+      council: 'https://council.example:8443',
+      portal: 'https://portal.example/Account/Login?ReturnUrl=%2FCnap%2FYourDocuments',
     },
   ],
 ])('builds the logo addresses from %j', (hosts, expected) => {

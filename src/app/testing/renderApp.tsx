@@ -15,17 +15,14 @@ import {
 import { DocumentBookContext } from '../../features/services/documents/DocumentBookContext';
 import { memoryStorage } from '../../store/testing/memoryStorage';
 import type { ThunkExtra } from '../../store/createAppStore';
-import { addressesReducer } from '../../store/addresses/reducer';
-import type { AddressesState } from '../../store/addresses/types';
 import type { KeptCopies } from '../../store/kept/keptCopies';
-import { rootReducer, type SlicesState } from '../../store/rootReducer';
-import { withAddresses } from '../../store/withAddresses';
+import { appReducer, type AppSlicesState } from '../../store/rootReducer';
 import { BannerHost } from '../../ui/banners';
 import { ThemeProvider } from '../../ui/ThemeProvider';
 import { AppRouter } from '../navigation/AppRouter';
 import { StartupChecks } from '../navigation/StartupChecks';
 
-export type PreloadedSlices = Partial<SlicesState & { addresses: AddressesState }>;
+export type PreloadedSlices = Partial<AppSlicesState>;
 
 // The frame of a phone, so that safe areas have a size under Jest.
 const safeAreaMetrics = {
@@ -68,8 +65,8 @@ export function createTestStore(
   const extra: ThunkExtra = { api, kept };
   const pending = { count: 0 };
   const store = configureStore({
-    reducer: withAddresses<SlicesState, AddressesState>(rootReducer, addressesReducer),
-    preloadedState: preloadedState as SlicesState & { addresses: AddressesState },
+    reducer: appReducer,
+    preloadedState,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ thunk: { extraArgument: extra } }).prepend(countingLoads(pending)),
   });

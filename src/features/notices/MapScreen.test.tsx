@@ -53,12 +53,12 @@ function openMap({
 describe('MapScreen', () => {
   it("shows only the loading indicator while it loads, then the map with the store's points", async () => {
     server.setFault('Notification', {
-      json: [notice(1, 3, 1, [entry('вул. Польова', 49.49, 32.07)])],
+      json: [notice(1, 3, 1, [entry('вул. Польова', 49.49, -24.93)])],
       delayMs: 100,
     });
     const { store } = openMap();
     expect(await screen.findByTestId('loading-indicator')).toBeOnTheScreen();
-    expect(await screen.findByTestId('marker-49.49,32.07')).toBeOnTheScreen();
+    expect(await screen.findByTestId('marker-49.49,-24.93')).toBeOnTheScreen();
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
     expect(store.getState().events.streetList).toHaveLength(1);
   });
@@ -66,12 +66,12 @@ describe('MapScreen', () => {
   it("opens a marker's notice with its notice-type title, or none for an unknown type", async () => {
     server.setFault('Notification', {
       json: [
-        notice(1, 3, 1, [entry('вул. Польова', 49.49, 32.07)]),
-        notice(2, 99, 9, [entry('вул. Лісова', 49.46, 32.0)]),
+        notice(1, 3, 1, [entry('вул. Польова', 49.49, -24.93)]),
+        notice(2, 99, 9, [entry('вул. Лісова', 49.46, -25.0)]),
       ],
     });
     openMap();
-    fireEvent.press(await screen.findByTestId('marker-49.49,32.07'));
+    fireEvent.press(await screen.findByTestId('marker-49.49,-24.93'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('eventinfo'));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       itemInfo: { Id: 1 },
@@ -80,7 +80,7 @@ describe('MapScreen', () => {
 
     act(() => navigationRef.goBack());
     // A company the list lacks: an empty frame that still opens its notice.
-    fireEvent.press(await screen.findByTestId('marker-49.46,32'));
+    fireEvent.press(await screen.findByTestId('marker-49.46,-25'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('eventinfo'));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       itemInfo: { Id: 2 },
@@ -90,53 +90,53 @@ describe('MapScreen', () => {
 
   it('stops redrawing a marker once its picture has loaded', async () => {
     server.setFault('Notification', {
-      json: [notice(1, 3, 1, [entry('вул. Польова', 49.49, 32.07)])],
+      json: [notice(1, 3, 1, [entry('вул. Польова', 49.49, -24.93)])],
     });
     openMap();
-    const marker = await screen.findByTestId('marker-49.49,32.07');
+    const marker = await screen.findByTestId('marker-49.49,-24.93');
     expect(marker.props.accessibilityState).toEqual({ busy: true });
     fireEvent(within(marker).UNSAFE_getByType(Image), 'load');
-    expect(screen.getByTestId('marker-49.49,32.07').props.accessibilityState).toEqual({
+    expect(screen.getByTestId('marker-49.49,-24.93').props.accessibilityState).toEqual({
       busy: false,
     });
   });
 
   it('keeps a settled marker settled when the same companies are loaded afresh', async () => {
     server.setFault('Notification', {
-      json: [notice(1, 3, 1, [entry('вул. Польова', 49.49, 32.07)])],
+      json: [notice(1, 3, 1, [entry('вул. Польова', 49.49, -24.93)])],
     });
     const { store } = openMap();
-    const marker = await screen.findByTestId('marker-49.49,32.07');
+    const marker = await screen.findByTestId('marker-49.49,-24.93');
     fireEvent(within(marker).UNSAFE_getByType(Image), 'load');
     const companies = structuredClone(store.getState().events.companyList);
     act(() => {
       store.dispatch({ type: 'GET_COMPANIES_SUCCESS', payload: companies });
     });
-    expect(screen.getByTestId('marker-49.49,32.07').props.accessibilityState).toEqual({
+    expect(screen.getByTestId('marker-49.49,-24.93').props.accessibilityState).toEqual({
       busy: false,
     });
   });
 
   it("redraws a marker that now stands for another company's notice", async () => {
     server.setFault('Notification', {
-      json: [notice(1, 3, 1, [entry('вул. Польова', 49.49, 32.07)])],
+      json: [notice(1, 3, 1, [entry('вул. Польова', 49.49, -24.93)])],
     });
     const { store } = openMap();
-    const marker = await screen.findByTestId('marker-49.49,32.07');
+    const marker = await screen.findByTestId('marker-49.49,-24.93');
     fireEvent(within(marker).UNSAFE_getByType(Image), 'load');
     act(() => {
       store.dispatch({
         type: 'SET_STREETS_LIST',
-        payload: [{ ...entry('вул. Польова', 49.49, 32.07), itemInfo: notice(2, 5, 1, []) }],
+        payload: [{ ...entry('вул. Польова', 49.49, -24.93), itemInfo: notice(2, 5, 1, []) }],
       });
     });
-    const redrawn = screen.getByTestId('marker-49.49,32.07');
+    const redrawn = screen.getByTestId('marker-49.49,-24.93');
     expect(redrawn.props.accessibilityState).toEqual({ busy: true });
     fireEvent(within(redrawn).UNSAFE_getByType(Image), 'load');
-    expect(screen.getByTestId('marker-49.49,32.07').props.accessibilityState).toEqual({
+    expect(screen.getByTestId('marker-49.49,-24.93').props.accessibilityState).toEqual({
       busy: false,
     });
-    fireEvent.press(screen.getByTestId('marker-49.49,32.07'));
+    fireEvent.press(screen.getByTestId('marker-49.49,-24.93'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('eventinfo'));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ itemInfo: { Id: 2 } });
   });
@@ -150,16 +150,16 @@ describe('MapScreen', () => {
     const { store } = openMap();
     await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
     act(() => {
-      store.dispatch({ type: 'SET_STREETS_LIST', payload: pair(49.444, 32.06) });
+      store.dispatch({ type: 'SET_STREETS_LIST', payload: pair(49.444, -24.94) });
     });
     act(() => {
-      store.dispatch({ type: 'SET_STREETS_LIST', payload: pair(49.45, 32.07) });
+      store.dispatch({ type: 'SET_STREETS_LIST', payload: pair(49.45, -24.93) });
     });
     fireEvent.press(screen.getByLabelText('2 повідомлення'));
     expect(fitToCoordinates).toHaveBeenLastCalledWith(
       [
-        { latitude: 49.45, longitude: 32.07 },
-        { latitude: 49.45, longitude: 32.07 },
+        { latitude: 49.45, longitude: -24.93 },
+        { latitude: 49.45, longitude: -24.93 },
       ],
       expect.objectContaining({ animated: true }),
     );
@@ -168,15 +168,18 @@ describe('MapScreen', () => {
   it('groups crowded markers into a badge whose tap zooms to them', async () => {
     server.setFault('Notification', {
       json: [
-        notice(1, 3, 1, [entry('вул. Садова', 49.444, 32.06), entry('вул. Садова', 49.444, 32.06)]),
+        notice(1, 3, 1, [
+          entry('вул. Садова', 49.444, -24.94),
+          entry('вул. Садова', 49.444, -24.94),
+        ]),
       ],
     });
     openMap();
     fireEvent.press(await screen.findByLabelText('2 повідомлення'));
     expect(fitToCoordinates).toHaveBeenCalledWith(
       [
-        { latitude: 49.444, longitude: 32.06 },
-        { latitude: 49.444, longitude: 32.06 },
+        { latitude: 49.444, longitude: -24.94 },
+        { latitude: 49.444, longitude: -24.94 },
       ],
       expect.objectContaining({ animated: true }),
     );
@@ -189,28 +192,28 @@ describe('MapScreen', () => {
     act(() => {
       store.dispatch({
         type: 'SET_STREETS_LIST',
-        payload: [{ ...entry('вул. Дачна', 49.41, 32.03), itemInfo: notice(5, 3, 2, []) }],
+        payload: [{ ...entry('вул. Дачна', 49.41, -24.97), itemInfo: notice(5, 3, 2, []) }],
       });
     });
-    expect(await screen.findByTestId('marker-49.41,32.03')).toBeOnTheScreen();
+    expect(await screen.findByTestId('marker-49.41,-24.97')).toBeOnTheScreen();
   });
 
   it('places only the points it can, whatever else the notices hold', async () => {
     server.setFault('Notification', {
       json: [
         {
-          ...notice(1, { id: 3 }, [1], [entry('вул. Польова', 49.49, 32.07)]),
+          ...notice(1, { id: 3 }, [1], [entry('вул. Польова', 49.49, -24.93)]),
           StreetsList: JSON.stringify([
             null,
-            { street: 'вул. Садова', AddressGeo: { lat: '49.44', lng: 32.05 } },
+            { street: 'вул. Садова', AddressGeo: { lat: '49.44', lng: -24.95 } },
             { street: 'вул. Садова', AddressGeo: 'тут' },
-            entry('вул. Польова', 49.49, 32.07),
+            entry('вул. Польова', 49.49, -24.93),
           ]),
         },
       ],
     });
     openMap();
-    fireEvent.press(await screen.findByTestId('marker-49.49,32.07'));
+    fireEvent.press(await screen.findByTestId('marker-49.49,-24.93'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('eventinfo'));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ title: '' });
     act(() => navigationRef.goBack());
@@ -220,10 +223,10 @@ describe('MapScreen', () => {
   it('ends its indicator and shows the notices when a company id cannot be written', async () => {
     server.setFault('dictionary/companies', { json: [{ Id: '\ud800' }, { Id: 3 }, { Id: 5 }] });
     server.setFault('notification/filter', {
-      json: [notice(1, 3, 1, [entry('вул. Польова', 49.49, 32.07)])],
+      json: [notice(1, 3, 1, [entry('вул. Польова', 49.49, -24.93)])],
     });
     openMap({ settings: { email: '', disabledCompanyList: [5] } });
-    expect(await screen.findByTestId('marker-49.49,32.07')).toBeOnTheScreen();
+    expect(await screen.findByTestId('marker-49.49,-24.93')).toBeOnTheScreen();
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
     expect(server.requests.at(-1)?.url).toBe('/api/notification/filter?idWho=3&');
   });
@@ -239,15 +242,15 @@ describe('MapScreen', () => {
   it('rings the markers of notices at saved addresses, and a badge says it holds them', async () => {
     server.setFault('Notification', {
       json: [
-        notice(1, 3, 1, [entry('вул. Польова', 49.49, 32.07)]),
-        notice(2, 3, 1, [entry('вул. Лісова', 49.46, 32.0)]),
-        notice(3, 3, 1, [entry('вул. Садова', 49.41, 32.03), entry('вул. Садова', 49.41, 32.03)]),
+        notice(1, 3, 1, [entry('вул. Польова', 49.49, -24.93)]),
+        notice(2, 3, 1, [entry('вул. Лісова', 49.46, -25.0)]),
+        notice(3, 3, 1, [entry('вул. Садова', 49.41, -24.97), entry('вул. Садова', 49.41, -24.97)]),
       ],
     });
     openMap({ addresses: [{ id: 'h', name: 'Дім', street: 'Польова', number: '1' }] });
-    const home = await screen.findByTestId('marker-49.49,32.07');
+    const home = await screen.findByTestId('marker-49.49,-24.93');
     expect(within(home).getByTestId('address-ring')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('marker-49.46,32')).queryByTestId('address-ring')).toBeNull();
+    expect(within(screen.getByTestId('marker-49.46,-25')).queryByTestId('address-ring')).toBeNull();
     expect(screen.getByLabelText('2 повідомлення')).toBeOnTheScreen();
     expect(screen.queryByTestId('address-dot')).toBeNull();
   });
@@ -255,8 +258,8 @@ describe('MapScreen', () => {
   it('marks a badge that holds a marker at a saved address', async () => {
     server.setFault('Notification', {
       json: [
-        notice(1, 3, 1, [entry('вул. Садова', 49.41, 32.03)]),
-        notice(2, 3, 1, [entry('вул. Шкільна', 49.41, 32.03)]),
+        notice(1, 3, 1, [entry('вул. Садова', 49.41, -24.97)]),
+        notice(2, 3, 1, [entry('вул. Шкільна', 49.41, -24.97)]),
       ],
     });
     openMap({ addresses: [{ id: 'h', name: 'Дім', street: 'вул. Шкільна', number: '' }] });

@@ -18,7 +18,7 @@ const server = setUpDemoCityApi(1_500);
 const at = (street: string, addressNumber?: string) => ({
   street,
   ...(addressNumber === undefined ? {} : { addressNumber }),
-  AddressGeo: { lat: 49.44, lng: 32.05 },
+  AddressGeo: { lat: 49.44, lng: -24.95 },
 });
 const notice = (Id: number, TypeAcident: number, ...entries: object[]): Notice => ({
   Id,

@@ -18,7 +18,7 @@ const at = (lat: unknown, lng: unknown, street = 'вул. Садова'): Street
 });
 
 describe('clusterNotices', () => {
-  const sameAddress = [at(49.44, 32.05), at(49.44, 32.05, 'вул. Садова, двір')];
+  const sameAddress = [at(49.44, -24.95), at(49.44, -24.95, 'вул. Садова, двір')];
 
   it.each([1, 5, 12, 15])(
     'groups two markers at one address into a badge of 2 at zoom %i',
@@ -28,7 +28,7 @@ describe('clusterNotices', () => {
       expect(badge).toMatchObject({ kind: 'cluster', count: 2 });
       // The index gives a badge's place back through its projection, a hair off.
       expect(badge?.latitude).toBeCloseTo(49.44, 6);
-      expect(badge?.longitude).toBeCloseTo(32.05, 6);
+      expect(badge?.longitude).toBeCloseTo(-24.95, 6);
     },
   );
 
@@ -41,7 +41,7 @@ describe('clusterNotices', () => {
   });
 
   it('keys markers by what they stand for, whatever the zoom and the order of the answer', () => {
-    const points = [at(49.4, 32.0), at(10, 10), at(-20, -40)];
+    const points = [at(49.4, -25.0), at(10, 10), at(-20, -40)];
     const keys = (list: StreetPoint[], zoom: number) =>
       clusterNotices(list)
         .itemsIn(WORLD, zoom)
@@ -53,25 +53,25 @@ describe('clusterNotices', () => {
   });
 
   it.each([
-    ['another notice', { ...at(49.4, 32.0), itemInfo: { Id: 2, IdWho: 3 } }],
-    ['another street', at(49.4, 32.0, 'вул. Мостова')],
-    ['another house', { ...at(49.4, 32.0), addressNumber: '7' }],
-    ['another place', at(49.41, 32.0)],
-    ['the text of the same Id', { ...at(49.4, 32.0), itemInfo: { Id: '1', IdWho: 3 } }],
+    ['another notice', { ...at(49.4, -25.0), itemInfo: { Id: 2, IdWho: 3 } }],
+    ['another street', at(49.4, -25.0, 'вул. Мостова')],
+    ['another house', { ...at(49.4, -25.0), addressNumber: '7' }],
+    ['another place', at(49.41, -25.0)],
+    ['the text of the same Id', { ...at(49.4, -25.0), itemInfo: { Id: '1', IdWho: 3 } }],
   ])('gives a point of %s a key of its own', (_case, other) => {
-    const [a, b] = pointKeys([at(49.4, 32.0), other]);
+    const [a, b] = pointKeys([at(49.4, -25.0), other]);
     expect(a).not.toBe(b);
   });
 
   it('tells alike points apart by their order, and keys what cannot be read', () => {
-    const keys = pointKeys([at(49.4, 32.0), at(49.4, 32.0), null, null]);
+    const keys = pointKeys([at(49.4, -25.0), at(49.4, -25.0), null, null]);
     expect(new Set(keys).size).toBe(4);
     expect(keys[1]).toBe(`${keys[0]}#1`);
   });
 
   it('draws only what lies inside the bounds', () => {
-    const clusters = clusterNotices([at(49.44, 32.05), at(50.45, 30.52)]);
-    const items = clusters.itemsIn([31.9, 49.3, 32.2, 49.6], 12);
+    const clusters = clusterNotices([at(49.44, -24.95), at(50.45, 30.52)]);
+    const items = clusters.itemsIn([-25.1, 49.3, -24.8, 49.6], 12);
     expect(
       items.map((item) => item.kind === 'marker' && asRecords([item.point.AddressGeo])[0]?.lat),
     ).toEqual([49.44]);
@@ -79,11 +79,11 @@ describe('clusterNotices', () => {
 
   it('leaves points without a numeric position off the map', () => {
     const points = [
-      at(49.44, 32.05),
-      at('49.44', 32.05),
-      at(null, 32.05),
-      at(Number.NaN, 32.05),
-      at(95, 32.05),
+      at(49.44, -24.95),
+      at('49.44', -24.95),
+      at(null, -24.95),
+      at(Number.NaN, -24.95),
+      at(95, -24.95),
       { street: 'вул. Мостова', itemInfo: notice } as unknown as StreetPoint,
       null as unknown as StreetPoint,
     ];
@@ -93,20 +93,20 @@ describe('clusterNotices', () => {
   });
 
   it('tells where the markers of a badge lie and at which zoom it falls apart', () => {
-    const clusters = clusterNotices([at(49.44, 32.05), at(49.4401, 32.0501)]);
+    const clusters = clusterNotices([at(49.44, -24.95), at(49.4401, -24.9499)]);
     const [badge] = clusters.itemsIn(WORLD, 10);
     if (badge?.kind !== 'cluster') throw new Error('expected a badge');
     expect(clusters.leavesOf(badge.id)).toEqual(
       expect.arrayContaining([
-        { latitude: 49.44, longitude: 32.05 },
-        { latitude: 49.4401, longitude: 32.0501 },
+        { latitude: 49.44, longitude: -24.95 },
+        { latitude: 49.4401, longitude: -24.9499 },
       ]),
     );
     expect(clusters.expansionZoom(badge.id)).toBeGreaterThan(10);
   });
 
   it('flags the markers that stand out, and a badge counts those it holds', () => {
-    const points = [at(49.44, 32.05), at(49.44, 32.05, 'вул. Шкільна'), at(49.44, 32.05)];
+    const points = [at(49.44, -24.95), at(49.44, -24.95, 'вул. Шкільна'), at(49.44, -24.95)];
     const clusters = clusterNotices(points, (point) => point.street === 'вул. Шкільна');
     expect(clusters.itemsIn(WORLD, 10)).toEqual([
       expect.objectContaining({ kind: 'cluster', count: 3, standOutCount: 1 }),
@@ -130,19 +130,19 @@ describe('clusterNotices', () => {
 
 describe('pointPosition and boundsOf', () => {
   it('reads a position and bounds coordinates', () => {
-    expect(pointPosition(at(49.4, 32))).toEqual({ latitude: 49.4, longitude: 32 });
+    expect(pointPosition(at(49.4, -25))).toEqual({ latitude: 49.4, longitude: -25 });
     expect(
       boundsOf([
-        { latitude: 49.4, longitude: 32.1 },
-        { latitude: 49.5, longitude: 32.0 },
+        { latitude: 49.4, longitude: -24.9 },
+        { latitude: 49.5, longitude: -25.0 },
       ]),
-    ).toEqual([32.0, 49.4, 32.1, 49.5]);
+    ).toEqual([-25.0, 49.4, -24.9, 49.5]);
     expect(boundsOf([])).toBeUndefined();
   });
 });
 
 describe('mapRegion', () => {
-  const region = { latitude: 49.44, longitude: 32.06, latitudeDelta: 0.13, longitudeDelta: 0.1 };
+  const region = { latitude: 49.44, longitude: -24.94, latitudeDelta: 0.13, longitudeDelta: 0.1 };
 
   it.each([
     [0.1, 390, 12.4],
@@ -155,9 +155,9 @@ describe('mapRegion', () => {
   it('bounds a region, widened by a margin and kept on the globe', () => {
     const [west, south, east, north] = regionBounds(region);
     expect([west, south, east, north].map((v) => Number(v.toFixed(3)))).toEqual([
-      32.01, 49.375, 32.11, 49.505,
+      -24.99, 49.375, -24.89, 49.505,
     ]);
-    expect(regionBounds(region, 0.5)[0]).toBeCloseTo(31.96, 5);
+    expect(regionBounds(region, 0.5)[0]).toBeCloseTo(-25.04, 5);
     expect(
       regionBounds({ latitude: 89, longitude: 179, latitudeDelta: 10, longitudeDelta: 10 }),
     ).toEqual([174, 84, 180, 90]);

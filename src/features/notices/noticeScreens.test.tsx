@@ -26,8 +26,8 @@ const waterNotice: Notice = {
   EndDateTime: '2026-06-06T19:00:00',
   ShortDescription: 'Аварія на водогоні.',
   StreetsList: streets(
-    { street: 'вул. Садова', addressNumber: '12', AddressGeo: { lat: 49.44, lng: 32.05 } },
-    { street: 'вул. Мостова', AddressGeo: { lat: 49.45, lng: 32.06 } },
+    { street: 'вул. Садова', addressNumber: '12', AddressGeo: { lat: 49.44, lng: -24.95 } },
+    { street: 'вул. Мостова', AddressGeo: { lat: 49.45, lng: -24.94 } },
   ),
   ColdWater: true,
   Gas: false,

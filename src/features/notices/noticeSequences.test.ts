@@ -75,13 +75,16 @@ describe('the map load sequence', () => {
   });
 
   it('writes an empty switched-off list into settings restored without one, then loads all notices', async () => {
-    const { store, actions } = createRecordingStore(server.api, withSettings({ email: 'a@b.ua' }));
+    const { store, actions } = createRecordingStore(
+      server.api,
+      withSettings({ email: 'a@b.example' }),
+    );
     await store.dispatch(mapLoadSequence());
     expect(actions.find((a) => a.type === 'SET_SETTINGS_SUCCESS')).toEqual({
       type: 'SET_SETTINGS_SUCCESS',
       payload: { disabledCompanyList: [] },
     });
-    expect(store.getState().settings).toEqual({ email: 'a@b.ua', disabledCompanyList: [] });
+    expect(store.getState().settings).toEqual({ email: 'a@b.example', disabledCompanyList: [] });
     expect(requested()[2]).toBe('/api/Notification');
   });
 

@@ -34,7 +34,7 @@ const earlierNotice = {
   EndDateTime: '2026-06-01T18:00:00',
   ShortDescription: 'Учорашнє повідомлення',
   StreetsList: JSON.stringify([
-    { street: 'вул. Учорашня', addressNumber: '1', AddressGeo: { lat: 49.44, lng: 32.06 } },
+    { street: 'вул. Учорашня', addressNumber: '1', AddressGeo: { lat: 49.44, lng: -24.94 } },
   ]),
 };
 const earlier: EventsState = {

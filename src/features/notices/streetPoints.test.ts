@@ -1,6 +1,6 @@
 import { noticeStreets, streetPoints } from './streetPoints';
 
-const entry = (street: string, addressNumber: string, lat = 49.44, lng = 32.06) => ({
+const entry = (street: string, addressNumber: string, lat = 49.44, lng = -24.94) => ({
   street,
   addressNumber,
   AddressGeo: { lat, lng },

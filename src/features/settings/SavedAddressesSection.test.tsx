@@ -6,7 +6,7 @@ import type { StreetPoint } from '../../store/events/types';
 import { SavedAddressesSection } from './SavedAddressesSection';
 
 const point = (street: string) =>
-  ({ street, addressNumber: '1', AddressGeo: { lat: 49.4, lng: 32 } }) as StreetPoint;
+  ({ street, addressNumber: '1', AddressGeo: { lat: 49.4, lng: -25 } }) as StreetPoint;
 
 const streetList = [point('вул. Садова'), point('вул. Шкільна'), point('вул. Садова')];
 

@@ -26,6 +26,7 @@ import { APP_FONT_BOLD } from '../../ui/theme';
 import { themedStyles, usePalette, useThemedStyles } from '../../ui/ThemeProvider';
 import { settingsInputStyle } from './settingsInputStyle';
 import { matchingStreets, streetChoices } from './streetChoices';
+import { useAddressesNotKeptBanner } from './useAddressesNotKeptBanner';
 import {
   ADD_ADDRESS_BUTTON,
   ADDRESS_FIELD_HINT,
@@ -96,6 +97,7 @@ export function SavedAddressesSection() {
   const addresses = useAppSelector(selectSavedAddresses);
   const streetList = useAppSelector((state) => state.events.streetList);
   const streets = useMemo(() => streetChoices(streetList), [streetList]);
+  useAddressesNotKeptBanner();
 
   const [fields, setFields] = useState<AddressFields>(EMPTY_FIELDS);
   const [editing, setEditing] = useState<string | null>(null);

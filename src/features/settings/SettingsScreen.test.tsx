@@ -111,9 +111,9 @@ describe('the company switches', () => {
   });
 
   it('store the typed address with the switches, subscribed or not', async () => {
-    const { store, unmount } = show({ email: 'stara@talvenor.ua', disabledCompanyList: [] });
+    const { store, unmount } = show({ email: 'stara@talvenor.example', disabledCompanyList: [] });
     fireEvent.changeText(emailInput(), 'ne adresa');
-    expect(store.getState().settings.email).toBe('stara@talvenor.ua');
+    expect(store.getState().settings.email).toBe('stara@talvenor.example');
 
     fireEvent.press(switchOf('АТ «Талвенорелектромережа»'));
     expect(store.getState().settings).toEqual({ email: 'ne adresa', disabledCompanyList: [5] });
@@ -177,15 +177,18 @@ describe('the subscription', () => {
   });
 
   it('takes its copy of the settings once', async () => {
-    const { store } = show({ email: 'persha@talvenor.ua', disabledCompanyList: [] });
+    const { store } = show({ email: 'persha@talvenor.example', disabledCompanyList: [] });
     act(() => {
-      store.dispatch({ type: 'SET_SETTINGS_SUCCESS', payload: { email: 'insha@talvenor.ua' } });
+      store.dispatch({
+        type: 'SET_SETTINGS_SUCCESS',
+        payload: { email: 'insha@talvenor.example' },
+      });
     });
-    expect(emailInput()).toHaveDisplayValue('persha@talvenor.ua');
+    expect(emailInput()).toHaveDisplayValue('persha@talvenor.example');
     await animationsEnd();
   });
 
-  it.each(['', ' nova@talvenor.ua', 'nova@talvenor'])(
+  it.each(['', ' nova@talvenor.example', 'nova@talvenor'])(
     'refuses %j with a warning and sends nothing',
     async (typed) => {
       show({ email: '', disabledCompanyList: [] });
@@ -207,9 +210,9 @@ describe('the subscription', () => {
 
   it('subscribes a new address and stores it', async () => {
     const { store } = show({ email: '', disabledCompanyList: [5] });
-    fireEvent.changeText(emailInput(), 'nova@talvenor.ua');
+    fireEvent.changeText(emailInput(), 'nova@talvenor.example');
     fireEvent.press(screen.getByRole('button', { name: 'Підписатись' }));
-    await waitFor(() => expect(store.getState().settings.email).toBe('nova@talvenor.ua'));
+    await waitFor(() => expect(store.getState().settings.email).toBe('nova@talvenor.example'));
     expect(banners()).toEqual([expect.objectContaining({ message: 'Дякуємо за підписку!' })]);
     expect(store.getState().settings.disabledCompanyList).toEqual([5]);
     await animationsEnd();
@@ -217,14 +220,14 @@ describe('the subscription', () => {
 
   it("subscribes from the keyboard's own key too", async () => {
     const { store } = show({ email: '', disabledCompanyList: [] });
-    fireEvent.changeText(emailInput(), 'klavisha@talvenor.ua');
+    fireEvent.changeText(emailInput(), 'klavisha@talvenor.example');
     fireEvent(emailInput(), 'submitEditing');
-    await waitFor(() => expect(store.getState().settings.email).toBe('klavisha@talvenor.ua'));
+    await waitFor(() => expect(store.getState().settings.email).toBe('klavisha@talvenor.example'));
     await animationsEnd();
   });
 
   it('leaves the stored address when the typed one is already subscribed', async () => {
-    const { store } = show({ email: 'stara@talvenor.ua', disabledCompanyList: [] });
+    const { store } = show({ email: 'stara@talvenor.example', disabledCompanyList: [] });
     fireEvent.changeText(emailInput(), 'Meshkanets@talvenor.example');
     fireEvent.press(screen.getByRole('button', { name: 'Підписатись' }));
     await waitFor(() =>
@@ -235,7 +238,7 @@ describe('the subscription', () => {
         }),
       ]),
     );
-    expect(store.getState().settings.email).toBe('stara@talvenor.ua');
+    expect(store.getState().settings.email).toBe('stara@talvenor.example');
     expect(emailInput()).toHaveDisplayValue('Meshkanets@talvenor.example');
     await animationsEnd();
   });
@@ -243,14 +246,14 @@ describe('the subscription', () => {
   it('shows the button busy and sends one request however often it is tapped meanwhile', async () => {
     server.setFault('subscription/addnew', { delayMs: 300, json: 'success' });
     const { store } = show({ email: '', disabledCompanyList: [] });
-    fireEvent.changeText(emailInput(), 'nova@talvenor.ua');
+    fireEvent.changeText(emailInput(), 'nova@talvenor.example');
     const subscribe = screen.getByRole('button', { name: 'Підписатись' });
     fireEvent.press(subscribe);
     await waitFor(() => expect(subscribe).toBeBusy());
     for (let taps = 0; taps < 4; taps++) fireEvent.press(subscribe);
     fireEvent(emailInput(), 'submitEditing');
 
-    await waitFor(() => expect(store.getState().settings.email).toBe('nova@talvenor.ua'));
+    await waitFor(() => expect(store.getState().settings.email).toBe('nova@talvenor.example'));
     await waitFor(() => expect(subscribe).not.toBeBusy());
     expect(server.requests).toHaveLength(1);
     expect(banners()).toEqual([expect.objectContaining({ message: 'Дякуємо за підписку!' })]);

@@ -7,7 +7,7 @@ import { addEmailAction } from './addEmailAction';
 
 jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn() }));
 
-const STORED = 'resident@talvenor.ua';
+const STORED = 'resident@talvenor.example';
 
 const server = setUpDemoCityApi();
 beforeEach(() => {
@@ -23,16 +23,16 @@ const banners = () => jest.mocked(showMessage).mock.calls.map(([options]) => opt
 describe('addEmailAction', () => {
   it('stores a new address and thanks for the subscription', async () => {
     const store = storeWithAddress();
-    await store.dispatch(addEmailAction('Nova.Adresa+novyny@talvenor.ua'));
+    await store.dispatch(addEmailAction('Nova.Adresa+novyny@talvenor.example'));
 
     expect(server.requests.map((request) => request.url)).toEqual([
-      '/api/subscription/addnew?email=Nova.Adresa%2Bnovyny%40talvenor.ua',
+      '/api/subscription/addnew?email=Nova.Adresa%2Bnovyny%40talvenor.example',
     ]);
     expect(banners()).toEqual([
       { position: 'top', message: 'Дякуємо за підписку!', type: 'success', duration: 2700 },
     ]);
     expect(store.getState().settings).toEqual({
-      email: 'Nova.Adresa+novyny@talvenor.ua',
+      email: 'Nova.Adresa+novyny@talvenor.example',
       disabledCompanyList: [3],
     });
   });
@@ -54,8 +54,8 @@ describe('addEmailAction', () => {
 
   it('a second subscription of the same address is told apart from the first', async () => {
     const store = storeWithAddress();
-    await store.dispatch(addEmailAction('druha@talvenor.ua'));
-    await store.dispatch(addEmailAction('druha@talvenor.ua'));
+    await store.dispatch(addEmailAction('druha@talvenor.example'));
+    await store.dispatch(addEmailAction('druha@talvenor.example'));
     expect(banners().map((banner) => banner.type)).toEqual(['success', 'warning']);
   });
 
@@ -66,7 +66,7 @@ describe('addEmailAction', () => {
   ])('%s: the failure banner, nothing stored', async (_, fault) => {
     server.setFault('subscription/addnew', fault);
     const store = storeWithAddress();
-    await store.dispatch(addEmailAction('nova@talvenor.ua'));
+    await store.dispatch(addEmailAction('nova@talvenor.example'));
     expect(banners()).toEqual([
       { position: 'top', message: FAILURE_BANNER_TEXT, type: 'danger', duration: 2700 },
     ]);
@@ -82,7 +82,7 @@ describe('addEmailAction', () => {
   ] as const)('%s: the failure banner, nothing stored', async (_, fault) => {
     server.setFault('subscription/addnew', fault);
     const store = storeWithAddress();
-    await store.dispatch(addEmailAction('nova@talvenor.ua'));
+    await store.dispatch(addEmailAction('nova@talvenor.example'));
     expect(banners()).toEqual([
       { position: 'top', message: FAILURE_BANNER_TEXT, type: 'danger', duration: 2700 },
     ]);
@@ -91,7 +91,7 @@ describe('addEmailAction', () => {
 
   it('an address that cannot be encoded fails like a request', async () => {
     const store = storeWithAddress();
-    await store.dispatch(addEmailAction('a\uD83D@talvenor.ua'));
+    await store.dispatch(addEmailAction('a\uD83D@talvenor.example'));
     expect(banners()).toEqual([expect.objectContaining({ message: FAILURE_BANNER_TEXT })]);
     expect(server.requests).toEqual([]);
   });

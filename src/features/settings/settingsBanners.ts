@@ -2,6 +2,7 @@ import { BANNER_DURATION_MS, bannerPalette, showBanner } from '../../ui/banners'
 import { RFValue } from '../../ui/RFValue';
 import { APP_FONT_REGULAR } from '../../ui/theme';
 import {
+  ADDRESS_NOT_KEPT_BANNER,
   EMAIL_INVALID_BANNER,
   emailExistsBanner,
   SETTINGS_DAMAGED_BANNER,
@@ -41,4 +42,8 @@ export function showEmailExistsBanner(address: string): void {
 
 export function showSettingsDamagedBanner(): void {
   showBanner({ message: SETTINGS_DAMAGED_BANNER, type: 'danger', duration: BANNER_DURATION_MS });
+}
+
+export function showAddressNotKeptBanner(): void {
+  showBanner({ message: ADDRESS_NOT_KEPT_BANNER, type: 'danger', duration: BANNER_DURATION_MS });
 }

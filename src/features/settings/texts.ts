@@ -45,6 +45,7 @@ export const ADDRESS_NAME_MISSING = 'Вкажіть назву адреси';
 export const ADDRESS_STREET_MISSING = 'Вкажіть вулицю';
 export const ADDRESSES_FULL = 'Збережено 10 адрес. Щоб додати нову, видаліть одну зі збережених.';
 export const NO_ADDRESSES = 'Ви ще не зберегли жодної адреси.';
+export const ADDRESS_NOT_KEPT_BANNER = 'Не вдалося зберегти адресу на пристрої';
 export function editAddressLabel(name: string): string {
   return `Змінити адресу «${name}»`;
 }

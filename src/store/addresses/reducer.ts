@@ -1,6 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { addSavedAddress, removeSavedAddress, updateSavedAddress } from './actions';
+import {
+  addSavedAddress,
+  removeSavedAddress,
+  savedAddressNotKept,
+  savedAddressesStored,
+  updateSavedAddress,
+} from './actions';
 import { MAX_SAVED_ADDRESSES, type AddressesState, type SavedAddress } from './types';
 
 export const initialAddressesState: AddressesState = { list: [] };
@@ -27,6 +33,8 @@ export function addressesReducer(
     const { id } = action.payload;
     return { ...state, list: state.list.filter((address) => address.id !== id) };
   }
+  if (savedAddressesStored.match(action)) return { ...state, list: action.payload.list };
+  if (savedAddressNotKept.match(action)) return { ...state, notKept: (state.notKept ?? 0) + 1 };
   return state;
 }
 

@@ -16,7 +16,7 @@ export function drawKeptAction(...contents: KeptContent[]): AppThunk<Promise<voi
     if (!kept) return;
     await kept.ready;
     for (const content of contents) {
-      const entry = kept.get(content.name);
+      const entry = kept.get(content.name, getState());
       if (!entry || kept.wasRefreshed(content.name)) continue;
       if (isEmpty(content.shown(getState()))) {
         if (content.isDrawable && !content.isDrawable(entry)) continue;

@@ -1,3 +1,6 @@
+import { appReducer } from '../rootReducer';
+import type { RootState } from '../store';
+import { STORED_SERVICES_BYTES } from '../storedCopyBudget';
 import { memoryStorage } from '../testing/memoryStorage';
 import { createKeptCopies } from './keptCopies';
 import { MAX_ALL_KEPT_BYTES, keptStorageKey, serializeKept } from './keptEntry';
@@ -37,6 +40,38 @@ describe('kept copies', () => {
     expect(kept.get('notices')).toBeUndefined();
     expect(storage.items[keptStorageKey('notices')]).toBeUndefined();
     expect(kept.get('news')).toMatchObject({ data: [{ Id: 3 }] });
+  });
+
+  it('reads a copy of the first stored form and writes the current one when refreshed', async () => {
+    const firstForm = JSON.stringify({
+      form: 1,
+      path: 'Activities',
+      fetchedAt: FETCHED,
+      data: [1],
+    });
+    const storage = memoryStorage({ [keptStorageKey('activities')]: firstForm });
+    const kept = createKeptCopies(storage, { now: () => NOW });
+    await kept.ready;
+    expect(kept.get('activities')).toEqual({ path: 'Activities', fetchedAt: FETCHED, data: [1] });
+    kept.confirm('activities');
+    await settled();
+    expect(JSON.parse(storage.items[keptStorageKey('activities')] ?? '')).toEqual({
+      version: 2,
+      path: 'Activities',
+      fetchedAt: NOW,
+      data: [1],
+    });
+  });
+
+  it('leaves a copy a newer build stored untouched', async () => {
+    const newer = JSON.stringify({ version: 3, path: 'Activities', parts: [] });
+    const storage = memoryStorage({ [keptStorageKey('activities')]: newer });
+    const kept = createKeptCopies(storage);
+    await kept.ready;
+    expect(kept.get('activities')).toBeUndefined();
+    kept.keep('activities', { path: 'Activities', data: [2] });
+    await settled();
+    expect(storage.items[keptStorageKey('activities')]).toBe(newer);
   });
 
   it('starts with nothing when the storage cannot be read', async () => {
@@ -82,13 +117,13 @@ describe('kept copies', () => {
     await kept.ready;
     const big = 'x'.repeat(Math.floor(MAX_ALL_KEPT_BYTES / 2.5));
     kept.keep('notices', { path: 'Notification', data: [big] });
-    kept.keep('news', { path: 'News', data: [big] });
-    kept.keep('directory', { path: 'OperationalService', data: [big] });
+    kept.keep('activities', { path: 'Activities', data: [big] });
+    kept.keep('companies', { path: 'Company', data: [big] });
     await settled();
     const total = Object.values(storage.items).reduce((sum, text) => sum + text.length, 0);
     expect(total).toBeLessThanOrEqual(MAX_ALL_KEPT_BYTES);
-    expect(kept.get('directory')).toBeUndefined();
-    expect(kept.get('news')).toBeDefined();
+    expect(kept.get('companies')).toBeUndefined();
+    expect(kept.get('activities')).toBeDefined();
   });
 
   it('marks a drawn copy until a good answer or a confirmation', async () => {
@@ -111,5 +146,109 @@ describe('kept copies', () => {
     expect(changes).toHaveBeenCalledTimes(4);
     kept.markShown('notices');
     expect(kept.shownSince('notices')).toBeNull();
+  });
+});
+
+describe('kept copies of the slices the persisted state holds', () => {
+  const directory = [
+    { Id: 1, Name: 'Аварійна служба' },
+    { Id: 2, Name: 'Газова служба' },
+  ];
+  const initial = appReducer(undefined, { type: 'start' });
+  const showing = (list: unknown[]): RootState => ({
+    ...initial,
+    operationalServices: { operationalServicesList: list },
+  });
+  // What a start restores: the same records, read anew.
+  const restored = (list: unknown[]) => JSON.parse(JSON.stringify(list)) as unknown[];
+  const storedDirectory = (storage: ReturnType<typeof memoryStorage>) =>
+    JSON.parse(storage.items[keptStorageKey('directory')] ?? 'null') as unknown;
+
+  async function keptBefore(data: unknown[]) {
+    const storage = memoryStorage();
+    const kept = createKeptCopies(storage, { now: () => FETCHED });
+    await kept.ready;
+    kept.keep('directory', { path: 'OperationalService', etag: 'W/"d"', data });
+    await settled();
+    return storage;
+  }
+
+  it('keep the time and validators under their own key, and the data only in the slice', async () => {
+    const storage = await keptBefore(directory);
+    expect(storedDirectory(storage)).toEqual({
+      version: 2,
+      path: 'OperationalService',
+      fetchedAt: FETCHED,
+      etag: 'W/"d"',
+      shape: { count: 2, length: JSON.stringify(directory).length },
+    });
+  });
+
+  it('count after a restart for the restored slice they describe, and for no other', async () => {
+    const storage = await keptBefore(directory);
+    const kept = createKeptCopies(storage);
+    await kept.ready;
+    const list = restored(directory);
+    expect(kept.get('directory', showing([]))).toBeUndefined();
+    expect(kept.get('directory', showing([{ Id: 1, Name: 'Інша служба' }, null]))).toBeUndefined();
+    const entry = kept.get('directory', showing(list));
+    expect(entry).toEqual({
+      path: 'OperationalService',
+      fetchedAt: FETCHED,
+      etag: 'W/"d"',
+      data: list,
+    });
+    expect(entry?.data).toBe(list);
+    expect(kept.get('directory', showing(restored(directory)))).toBeUndefined();
+  });
+
+  it('count in this run only while the store shows the answer they came with', async () => {
+    const kept = createKeptCopies(memoryStorage());
+    await kept.ready;
+    kept.keep('directory', { path: 'OperationalService', etag: 'W/"d"', data: directory });
+    expect(kept.get('directory', showing(directory))?.etag).toBe('W/"d"');
+    expect(kept.get('directory', showing(restored(directory)))).toBeUndefined();
+  });
+
+  it('name no validators after a restart when the slice was stored cut', async () => {
+    const record = { Name: 'Служба', Note: 'ї'.repeat(1000) };
+    const big = Array.from({ length: Math.ceil(STORED_SERVICES_BYTES / 1000) }, () => record);
+    const storage = await keptBefore(big);
+    const stored = storedDirectory(storage) as { etag?: string; shape: { count: number } };
+    expect(stored.etag).toBeUndefined();
+    expect(stored.shape.count).toBeLessThan(big.length);
+
+    const kept = createKeptCopies(storage);
+    await kept.ready;
+    const cut = restored(big.slice(0, stored.shape.count));
+    expect(kept.get('directory', showing(cut))).toEqual({
+      path: 'OperationalService',
+      fetchedAt: FETCHED,
+      data: cut,
+    });
+  });
+
+  it('bring a copy of the first stored form over whole, and keep it as the slice’s once confirmed', async () => {
+    const firstForm = JSON.stringify({
+      form: 1,
+      path: 'OperationalService',
+      fetchedAt: FETCHED,
+      etag: 'W/"d"',
+      data: directory,
+    });
+    const storage = memoryStorage({ [keptStorageKey('directory')]: firstForm });
+    const kept = createKeptCopies(storage, { now: () => NOW });
+    await kept.ready;
+    // An upgrade loses nothing: the copy is drawn whatever the restored slice holds.
+    expect(kept.get('directory', showing([]))?.data).toEqual(directory);
+    kept.confirm('directory');
+    await settled();
+    expect(storedDirectory(storage)).toEqual({
+      version: 2,
+      path: 'OperationalService',
+      fetchedAt: NOW,
+      etag: 'W/"d"',
+      shape: { count: 2, length: JSON.stringify(directory).length },
+    });
   });
 });

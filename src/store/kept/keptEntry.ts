@@ -1,5 +1,7 @@
-import { isServerRecord } from '../serverRecord';
 import { utf8Length } from '../../utf8Length';
+import { parseStoredText, storedTextOf, type StoredValueSchema } from '../persisted/storedValue';
+import { isServerRecord, type ServerRecord } from '../serverRecord';
+import { isStoredShape, type StoredShape } from './sliceBackedCopies';
 
 /** The contents kept on the device, one stored value each. */
 export const KEPT_NAMES = [
@@ -26,8 +28,6 @@ export type KeptEntry = {
   data: unknown;
 };
 
-const STORED_FORM = 1;
-
 // Android's storage cannot read back a value over about 2 MB, and its whole
 // database holds 6 MB, shared with the settings; browsers give an origin about 5 MB.
 export const MAX_KEPT_BYTES = 1_500_000;
@@ -37,41 +37,101 @@ export function keptStorageKey(name: KeptName): string {
   return `kept:${name}`;
 }
 
-export function serializeKept(entry: KeptEntry): string {
-  return JSON.stringify({ form: STORED_FORM, ...entry });
-}
-
 function isOptionalText(value: unknown): boolean {
   return value === undefined || typeof value === 'string';
 }
 
-/** The entry a stored text holds, or null when it is damaged, over-size or of another form. */
-export function parseKept(text: unknown): KeptEntry | null {
-  if (typeof text !== 'string' || utf8Length(text) > MAX_KEPT_BYTES) return null;
-  let stored: unknown;
-  try {
-    stored = JSON.parse(text);
-  } catch {
-    return null;
-  }
+/** What a kept copy says of itself, beside its data. */
+export type KeptMeta = Omit<KeptEntry, 'data'>;
+
+function keptMetaOf(stored: ServerRecord): KeptMeta | null {
+  const { path, fetchedAt, etag, lastModified } = stored;
   if (
-    !isServerRecord(stored) ||
-    stored.form !== STORED_FORM ||
-    typeof stored.path !== 'string' ||
-    typeof stored.fetchedAt !== 'number' ||
-    !Number.isFinite(stored.fetchedAt) ||
-    !isOptionalText(stored.etag) ||
-    !isOptionalText(stored.lastModified) ||
-    !('data' in stored)
+    typeof path !== 'string' ||
+    typeof fetchedAt !== 'number' ||
+    !Number.isFinite(fetchedAt) ||
+    !isOptionalText(etag) ||
+    !isOptionalText(lastModified)
   ) {
     return null;
   }
-  const { path, fetchedAt, etag, lastModified, data } = stored;
   return {
     path,
     fetchedAt,
-    data,
     ...(typeof etag === 'string' ? { etag } : {}),
     ...(typeof lastModified === 'string' ? { lastModified } : {}),
   };
+}
+
+function keptEntryOf(stored: ServerRecord): KeptEntry | null {
+  const meta = keptMetaOf(stored);
+  return meta === null || !('data' in stored) ? null : { ...meta, data: stored.data };
+}
+
+function metaFields({ path, fetchedAt, etag, lastModified }: KeptMeta): ServerRecord {
+  return {
+    path,
+    fetchedAt,
+    ...(etag === undefined ? {} : { etag }),
+    ...(lastModified === undefined ? {} : { lastModified }),
+  };
+}
+
+function firstForm(stored: unknown, version: number): ServerRecord | null {
+  if (version !== 0 || !isServerRecord(stored) || stored.form !== 1) return null;
+  const { form: _form, ...fields } = stored;
+  return fields;
+}
+
+/**
+ * A kept copy as stored: `{ version: 2, path, fetchedAt, etag?, lastModified?, data }`.
+ * The first form (no version) carried `form: 1` and the same fields.
+ */
+export const keptEntrySchema: Omit<StoredValueSchema<KeptEntry>, 'key'> = {
+  version: 2,
+  parse: keptEntryOf,
+  serialize: (entry) => ({ ...metaFields(entry), data: entry.data }),
+  migrate: firstForm,
+};
+
+/**
+ * A copy whose data the persisted state holds, as kept: its time and
+ * validators and the shape of the stored slice they describe
+ * (`{ version: 2, path, fetchedAt, etag?, lastModified?, shape }`). In the
+ * first form (`form: 1`) it carried the data itself, which is read as it was.
+ */
+export type SliceKept = KeptMeta & ({ shape: StoredShape } | { data: unknown });
+
+export function sliceKeptSchema(name: KeptName): StoredValueSchema<SliceKept> {
+  return {
+    key: keptStorageKey(name),
+    version: 2,
+    parse: (stored) => {
+      const meta = keptMetaOf(stored);
+      if (meta === null) return null;
+      if (isStoredShape(stored.shape)) return { ...meta, shape: stored.shape };
+      return 'data' in stored ? { ...meta, data: stored.data } : null;
+    },
+    serialize: (kept) =>
+      'shape' in kept
+        ? { ...metaFields(kept), shape: kept.shape }
+        : { ...metaFields(kept), data: kept.data },
+    migrate: firstForm,
+  };
+}
+
+/** The stored value of one kept content. */
+export function keptSchema(name: KeptName): StoredValueSchema<KeptEntry> {
+  return { key: keptStorageKey(name), ...keptEntrySchema };
+}
+
+export function serializeKept(entry: KeptEntry): string {
+  return storedTextOf(keptSchema('notices'), entry);
+}
+
+/** The entry a stored text holds, or null when it is damaged, over-size or of an unknown form. */
+export function parseKept(text: unknown): KeptEntry | null {
+  if (typeof text !== 'string' || utf8Length(text) > MAX_KEPT_BYTES) return null;
+  const read = parseStoredText(keptSchema('notices'), text);
+  return read.kind === 'value' ? read.value : null;
 }

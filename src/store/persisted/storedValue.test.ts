@@ -95,6 +95,20 @@ describe('storedValue', () => {
     expect(storage.items.notes).toBe(newer);
   });
 
+  it('replaces what is stored without reading it, but not a newer build’s value', async () => {
+    const storage = memoryStorage({ notes: json({ version: 2, notes: ['а'] }) });
+    const value = storedValue(storage, notes);
+    const getItem = jest.spyOn(storage, 'getItem');
+    await expect(value.replace(['б'])).resolves.toEqual({ kind: 'written', value: ['б'] });
+    expect(getItem).not.toHaveBeenCalled();
+
+    const newer = json({ version: 3, lines: [] });
+    storage.items.notes = newer;
+    await value.read();
+    await expect(value.replace(['в'])).resolves.toEqual({ kind: 'kept', reason: 'newer' });
+    expect(storage.items.notes).toBe(newer);
+  });
+
   it('writes over damaged text', async () => {
     const storage = memoryStorage({ notes: '{"version":2,' });
     await expect(storedValue(storage, notes).update(() => ['а'])).resolves.toEqual({

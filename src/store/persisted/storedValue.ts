@@ -117,6 +117,13 @@ export type StoredValue<T> = {
    * Never throws; a value a newer build stored is not written over.
    */
   update(change: (stored: T | null) => T): Promise<StoredWrite<T>>;
+  /**
+   * Writes `value` over what is stored, without reading it first: for values
+   * where the last write wins (a server's answer). A value a newer build
+   * stored, as last read here, is not written over. `text` is the stored
+   * text when the caller has built it already (to weigh it).
+   */
+  replace(value: T, text?: string): Promise<StoredWrite<T>>;
   /** Removes the stored value, unless a newer build stored it; false when the storage refused. */
   remove(): Promise<boolean>;
   /**
@@ -136,9 +143,16 @@ export function storedValue<T>(storage: Storage, schema: StoredValueSchema<T>): 
     return next;
   };
 
+  // Whether the last read found a newer build's value.
+  let isNewer = false;
+  const noted = <R extends StoredRead<T>>(read: R): R => {
+    if (read.kind !== 'failed') isNewer = read.kind === 'newer';
+    return read;
+  };
+
   async function read(): Promise<StoredRead<T>> {
     const stored = await readStored(storage, schema.key);
-    return stored.failed ? { kind: 'failed' } : parseStoredText(schema, stored.text);
+    return noted(stored.failed ? { kind: 'failed' } : parseStoredText(schema, stored.text));
   }
 
   async function written(text: string): Promise<boolean> {
@@ -163,6 +177,13 @@ export function storedValue<T>(storage: Storage, schema: StoredValueSchema<T>): 
         return (await written(storedTextOf(schema, value)))
           ? { kind: 'written', value }
           : { kind: 'failed', stored };
+      }),
+    replace: (value, text = storedTextOf(schema, value)) =>
+      inTurn(async (): Promise<StoredWrite<T>> => {
+        if (isNewer) return { kind: 'kept', reason: 'newer' };
+        return (await written(text))
+          ? { kind: 'written', value }
+          : { kind: 'failed', stored: null };
       }),
     remove: () =>
       inTurn(async () => {

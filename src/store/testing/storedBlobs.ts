@@ -8,7 +8,7 @@ export function storedBlob(slices: { [name: string]: string }): string {
 }
 
 export const savedWelcome = { welcome: false };
-export const savedSettings = { email: 'resident@talvenor.ua', disabledCompanyList: [5] };
+export const savedSettings = { email: 'resident@talvenor.example', disabledCompanyList: [5] };
 export const savedServices = { operationalServicesList: [{ Name: 'Аварійна служба' }, null] };
 export const savedNews = {
   listNews: [{ ShortDiscription: 'Новина' }],
@@ -31,7 +31,10 @@ export const garbageUnderKey = 'this is not JSON {';
 export const blobIsNull = 'null';
 export const blobIsAList = json([1, 2, 3]);
 export const welcomeStoredAsNumber = storedBlob({ ...healthySlices, welcome: json(5) });
-export const settingsStoredAsString = storedBlob({ ...healthySlices, settings: json('x@y.ua') });
+export const settingsStoredAsString = storedBlob({
+  ...healthySlices,
+  settings: json('x@y.example'),
+});
 export const listNewsNotAList = storedBlob({
   ...healthySlices,
   news: json({ ...savedNews, listNews: { 0: 'Новина' } }),
@@ -50,7 +53,7 @@ export const settingsWithEmailNotText = storedBlob({
 });
 export const settingsWithoutCompanyList = storedBlob({
   ...healthySlices,
-  settings: json({ email: 'resident@talvenor.ua' }),
+  settings: json({ email: 'resident@talvenor.example' }),
 });
 export const notStoredSlicesIncluded = storedBlob({
   ...healthySlices,

@@ -5,7 +5,7 @@ import type { CityApiClient } from '../../../api/client';
 import type { PreloadedSlices } from '../../../app/testing/renderApp';
 import type { KeptCopies } from '../../../store/kept/keptCopies';
 import type { ThunkExtra } from '../../../store/createAppStore';
-import { rootReducer } from '../../../store/rootReducer';
+import { appReducer } from '../../../store/rootReducer';
 
 export function createRecordingStore(
   api: CityApiClient,
@@ -19,7 +19,7 @@ export function createRecordingStore(
   };
   const extra: ThunkExtra = { api, kept };
   const store = configureStore({
-    reducer: rootReducer,
+    reducer: appReducer,
     preloadedState,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({

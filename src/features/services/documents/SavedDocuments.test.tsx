@@ -66,6 +66,25 @@ describe('saving a document after a check', () => {
     expect(stored).toMatchObject({ number: '12345', name: 'Довідка' });
   });
 
+  it('says a document the device refused was not kept, and lists only what is stored', async () => {
+    const storage = memoryStorage();
+    storage.setItem = () => Promise.reject(new Error('QuotaExceededError'));
+    const documentBook = createDocumentBook(storage);
+    renderScreen(CheckStatusScreen, { api: server.api, documentBook });
+    await checkTyped('12345');
+    closeDialog();
+    fireEvent.press(screen.getByRole('button', { name: 'Зберегти документ' }));
+
+    await waitFor(() => expect(screen.queryByText('№12345')).toBeNull());
+    expect(showMessage).toHaveBeenCalledWith(
+      expect.objectContaining({
+        message: 'Не вдалося зберегти документ на пристрої',
+        type: 'danger',
+      }),
+    );
+    expect(screen.queryByText('Мої документи')).toBeNull();
+  });
+
   it('offers nothing for a number already saved, and "Не зберігати" drops the offer', async () => {
     show([savedDocument({ number: '000452', name: 'Паспорт' })]);
     await checkTyped('000452');

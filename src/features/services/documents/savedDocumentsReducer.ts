@@ -3,14 +3,15 @@ import { MAX_NAME_LENGTH, MAX_NUMBER_LENGTH, MAX_SAVED_DOCUMENTS } from './limit
 import type { DocumentSnapshot, SavedDocument, SavedDocumentsState } from './types';
 
 export const SAVED_DOCUMENTS_LOADED = 'SAVED_DOCUMENTS_LOADED';
+export const SAVED_DOCUMENTS_STORED = 'SAVED_DOCUMENTS_STORED';
 export const SAVED_DOCUMENT_ADDED = 'SAVED_DOCUMENT_ADDED';
 export const SAVED_DOCUMENT_RENAMED = 'SAVED_DOCUMENT_RENAMED';
 export const SAVED_DOCUMENT_REMOVED = 'SAVED_DOCUMENT_REMOVED';
 export const SAVED_DOCUMENT_CHECKED = 'SAVED_DOCUMENT_CHECKED';
 export const SAVED_DOCUMENT_CHECK_FAILED = 'SAVED_DOCUMENT_CHECK_FAILED';
 
-export type SavedDocumentsAction =
-  | { type: typeof SAVED_DOCUMENTS_LOADED; documents: readonly SavedDocument[] }
+/** A change the resident or a check makes to the list. */
+export type SavedDocumentChange =
   | {
       type: typeof SAVED_DOCUMENT_ADDED;
       number: string;
@@ -29,6 +30,12 @@ export type SavedDocumentsAction =
       isOpened: boolean;
     }
   | { type: typeof SAVED_DOCUMENT_CHECK_FAILED; number: string };
+
+export type SavedDocumentsAction =
+  | SavedDocumentChange
+  | { type: typeof SAVED_DOCUMENTS_LOADED; documents: readonly SavedDocument[] }
+  /** The list as stored, after this book's writes or another tab's. */
+  | { type: typeof SAVED_DOCUMENTS_STORED; documents: readonly SavedDocument[] };
 
 export const initialSavedDocumentsState: SavedDocumentsState = { isLoaded: false, documents: [] };
 
@@ -67,6 +74,8 @@ export function savedDocumentsReducer(
   }
   if (!state.isLoaded) return state;
   switch (action.type) {
+    case SAVED_DOCUMENTS_STORED:
+      return { ...state, documents: action.documents };
     case SAVED_DOCUMENT_ADDED: {
       const { number } = action;
       const isKnown = state.documents.some((document) => document.number === number);

@@ -1,9 +1,10 @@
 import { memoryStorage } from '../../../store/testing/memoryStorage';
 import { MAX_NAME_LENGTH, MAX_SAVED_DOCUMENTS } from './limits';
+import { storedValue } from '../../../store/persisted/storedValue';
 import {
   SAVED_DOCUMENTS_KEY,
   parseSavedDocuments,
-  readSavedDocuments,
+  savedDocumentsSchema,
   serializeSavedDocuments,
 } from './savedDocumentsStorage';
 import { readyWithResult, savedDocument } from './testing/savedDocumentFixtures';
@@ -79,15 +80,16 @@ describe('parseSavedDocuments', () => {
   });
 });
 
-describe('readSavedDocuments', () => {
+describe('the stored saved documents', () => {
   it('reads its own key, not the stored state of the rest of the app', async () => {
     const storage = memoryStorage({
       'persist:root': json({ documents: stored([savedDocument({ number: 'root' })]) }),
       [SAVED_DOCUMENTS_KEY]: stored([savedDocument()]),
     });
-    const read = await readSavedDocuments(storage);
-    expect(read.isReadable).toBe(true);
-    expect(read.documents.map((document) => document.number)).toEqual(['12345']);
+    const read = await storedValue(storage, savedDocumentsSchema).read();
+    expect(read.kind === 'value' && read.value.map((document) => document.number)).toEqual([
+      '12345',
+    ]);
   });
 
   it('tells a storage that cannot be read from one that holds nothing', async () => {
@@ -96,10 +98,21 @@ describe('readSavedDocuments', () => {
       setItem: () => Promise.resolve(),
       removeItem: () => Promise.resolve(),
     };
-    await expect(readSavedDocuments(broken)).resolves.toEqual({ isReadable: false, documents: [] });
-    await expect(readSavedDocuments(memoryStorage())).resolves.toEqual({
-      isReadable: true,
-      documents: [],
+    await expect(storedValue(broken, savedDocumentsSchema).read()).resolves.toEqual({
+      kind: 'failed',
     });
+    await expect(storedValue(memoryStorage(), savedDocumentsSchema).read()).resolves.toEqual({
+      kind: 'none',
+    });
+  });
+
+  it('leaves a list a newer build stored as it is', async () => {
+    const newer = json({ version: 2, documents: [], folders: [] });
+    const storage = memoryStorage({ [SAVED_DOCUMENTS_KEY]: newer });
+    const written = await storedValue(storage, savedDocumentsSchema).update(() => [
+      savedDocument(),
+    ]);
+    expect(written).toEqual({ kind: 'kept', reason: 'newer' });
+    expect(storage.items[SAVED_DOCUMENTS_KEY]).toBe(newer);
   });
 });

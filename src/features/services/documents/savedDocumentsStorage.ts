@@ -1,6 +1,8 @@
-import type { Storage } from 'redux-persist';
-
-import { readStored } from '../../../store/safeStorage';
+import {
+  parseStoredText,
+  storedTextOf,
+  type StoredValueSchema,
+} from '../../../store/persisted/storedValue';
 import { isServerRecord, type ServerRecord } from '../../../store/serverRecord';
 import {
   MAX_FIELD_LENGTH,
@@ -12,7 +14,6 @@ import type { DocumentSnapshot, SavedDocument } from './types';
 
 /** The saved documents' own storage key, apart from the rest of the app's stored state. */
 export const SAVED_DOCUMENTS_KEY = 'savedDocuments';
-const STORED_VERSION = 1;
 
 const SNAPSHOT_FIELDS = [
   'serial',
@@ -52,20 +53,9 @@ function storedDocument(value: ServerRecord): SavedDocument | null {
   };
 }
 
-/**
- * The saved documents in a stored text. A copy that cannot be read gives an
- * empty list; a damaged entry, a repeated number and anything past the limit
- * are dropped, and each sound entry is kept.
- */
-export function parseSavedDocuments(text: string | null): SavedDocument[] {
-  if (text === null) return [];
-  let stored: unknown;
-  try {
-    stored = JSON.parse(text);
-  } catch {
-    return [];
-  }
-  if (!isServerRecord(stored) || !Array.isArray(stored.documents)) return [];
+/** The documents of a stored record; a damaged entry, a repeated number and anything past the limit are dropped. */
+function storedDocuments(stored: ServerRecord): SavedDocument[] | null {
+  if (!Array.isArray(stored.documents)) return null;
   const documents: SavedDocument[] = [];
   for (const entry of stored.documents as unknown[]) {
     const document = isServerRecord(entry) ? storedDocument(entry) : null;
@@ -76,28 +66,28 @@ export function parseSavedDocuments(text: string | null): SavedDocument[] {
   return documents;
 }
 
+/**
+ * The saved documents as kept on the device: `{ version: 1, documents }`,
+ * under a key of their own apart from the rest of the app's stored state.
+ * Version 1 is the first form, so there is nothing older to bring up.
+ */
+export const savedDocumentsSchema: StoredValueSchema<SavedDocument[]> = {
+  key: SAVED_DOCUMENTS_KEY,
+  version: 1,
+  parse: storedDocuments,
+  serialize: (documents) => ({ documents }),
+};
+
+/**
+ * The saved documents in a stored text. A copy that cannot be read gives an
+ * empty list; a damaged entry, a repeated number and anything past the limit
+ * are dropped, and each sound entry is kept.
+ */
+export function parseSavedDocuments(text: string | null): SavedDocument[] {
+  const read = parseStoredText(savedDocumentsSchema, text);
+  return read.kind === 'value' ? read.value : [];
+}
+
 export function serializeSavedDocuments(documents: readonly SavedDocument[]): string {
-  return JSON.stringify({ version: STORED_VERSION, documents });
-}
-
-/** What the storage held; `isReadable` false when it could not be read at all. */
-export type SavedDocumentsRead = { isReadable: boolean; documents: SavedDocument[] };
-
-export async function readSavedDocuments(storage: Storage): Promise<SavedDocumentsRead> {
-  const read = await readStored(storage, SAVED_DOCUMENTS_KEY);
-  return read.failed
-    ? { isReadable: false, documents: [] }
-    : { isReadable: true, documents: parseSavedDocuments(read.text) };
-}
-
-/** Writes the list; a write that fails costs the saved list, never the running app. */
-export async function writeSavedDocuments(
-  storage: Storage,
-  documents: readonly SavedDocument[],
-): Promise<void> {
-  try {
-    await storage.setItem(SAVED_DOCUMENTS_KEY, serializeSavedDocuments(documents));
-  } catch {
-    // Dropped, as the app's other stored state is.
-  }
+  return storedTextOf(savedDocumentsSchema, [...documents]);
 }

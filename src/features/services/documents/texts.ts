@@ -37,3 +37,6 @@ export const ALL_FAILED =
 export const CHANGED_COUNT_PREFIX = 'Статус змінився: ';
 export const FAILED_COUNT_PREFIX = 'Не вдалося перевірити: ';
 export const NO_CHANGES = 'Змін немає.';
+
+export const DOCUMENT_NOT_KEPT = 'Не вдалося зберегти документ на пристрої';
+export const CHANGE_NOT_KEPT = 'Не вдалося зберегти зміни в документах на пристрої';
