@@ -32,14 +32,14 @@ test('a saved home marks and filters its notices, stands out on the map and stay
   await page.getByRole('button', { name: 'Дім', exact: true }).click();
   const street = page.getByLabel('Вулиця', { exact: true });
   await street.fill('сад');
-  await page.getByRole('button', { name: 'вул. Садова', exact: true }).click();
+  await page.getByRole('option', { name: 'вул. Садова', exact: true }).click();
   await expect(street).toHaveValue('вул. Садова');
   await page.getByLabel("Номер будинку (необов'язково)").fill('12');
   await page.getByLabel("Номер будинку (необов'язково)").press('Enter');
   await expect(shown(page.getByText('вул. Садова 12'))).toBeVisible();
 
   await openScene(page, 'Інформування');
-  const marks = shown(page.getByLabel('Стосується вашої адреси «Дім»'));
+  const marks = shown(page.getByRole('img', { name: 'Стосується вашої адреси «Дім»' }));
   await expect(marks).toHaveCount(2);
   const onlyMine = shown(page.getByRole('switch', { name: 'Лише мої адреси' }));
   await expect(onlyMine).toHaveAttribute('aria-checked', 'false');
@@ -56,7 +56,9 @@ test('a saved home marks and filters its notices, stands out on the map and stay
     .first()
     .click();
   await expect(shown(page.getByText('Опис:'))).toBeVisible();
-  await expect(shown(page.getByLabel('Стосується вашої адреси «Дім»'))).toBeVisible();
+  await expect(
+    shown(page.getByRole('img', { name: 'Стосується вашої адреси «Дім»' })),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'Назад' }).click();
 
   await openScene(page, 'Мапа');
@@ -78,7 +80,9 @@ test('a saved home marks and filters its notices, stands out on the map and stay
   await expect(elsewhere.locator('[data-address-ring]')).toHaveCount(0);
   // A marker opens its notice from the keyboard too.
   await homeMarker.first().press('Enter');
-  await expect(shown(page.getByLabel('Стосується вашої адреси «Дім»'))).toBeVisible();
+  await expect(
+    shown(page.getByRole('img', { name: 'Стосується вашої адреси «Дім»' })),
+  ).toBeVisible();
 
   await page.reload();
   await openScene(page, 'Налаштування');
@@ -117,9 +121,7 @@ for (const appearance of AXE_APPEARANCES) {
       await refreshNotices(page);
       const found: string[] = [];
       const look = async (state: string) => {
-        const violations = (await axeViolations(page)).filter(
-          (violation) => !(appearance.allowed as readonly string[]).includes(violation.id),
-        );
+        const violations = await axeViolations(page, appearance.allowedPairs);
         found.push(...describeViolations(violations).map((line) => `${state}: ${line}`));
       };
 
@@ -129,9 +131,9 @@ for (const appearance of AXE_APPEARANCES) {
       await page.getByRole('button', { name: 'Дім', exact: true }).click();
       const street = page.getByLabel('Вулиця', { exact: true });
       await street.fill('сад');
-      await expect(page.getByRole('button', { name: 'вул. Садова', exact: true })).toBeVisible();
+      await expect(page.getByRole('option', { name: 'вул. Садова', exact: true })).toBeVisible();
       await look('the form with street choices');
-      await page.getByRole('button', { name: 'вул. Садова', exact: true }).click();
+      await page.getByRole('option', { name: 'вул. Садова', exact: true }).click();
       await page.getByLabel("Номер будинку (необов'язково)").fill('12');
       await page.getByLabel("Номер будинку (необов'язково)").press('Enter');
       await expect(shown(page.getByText('вул. Садова 12'))).toBeVisible();
@@ -145,7 +147,9 @@ for (const appearance of AXE_APPEARANCES) {
       await shown(page.getByRole('link', { name: 'Аварійні роботи' }))
         .first()
         .click();
-      await expect(shown(page.getByLabel('Стосується вашої адреси «Дім»'))).toBeVisible();
+      await expect(
+        shown(page.getByRole('img', { name: 'Стосується вашої адреси «Дім»' })),
+      ).toBeVisible();
       await look('a marked notice');
       await page.getByRole('button', { name: 'Назад' }).click();
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { openAfterIntroduction } from './support/journeys';
+import { openAfterIntroduction, openScene } from './support/journeys';
 import { expect, openApp, test } from './support/test';
 
 /**
@@ -54,8 +54,91 @@ async function offsetRightAfterNext(page: Page): Promise<{ offset: number; width
   });
 }
 
+const CONNECTIVITY_BANNER_TEXT = 'У вас відсутнє підключення до мережі інтернет';
+
+// The least opacity around the banner's text as the text comes into the page, before any frame
+// of a fade has run.
+async function watchBannerArrival(page: Page): Promise<void> {
+  await page.addInitScript((text) => {
+    const watch = window as { bannerOpacity?: number };
+    new MutationObserver(() => {
+      if (watch.bannerOpacity !== undefined) return;
+      const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.textContent !== text) continue;
+        let opacity = 1;
+        for (let at = node.parentElement; at; at = at.parentElement) {
+          opacity = Math.min(opacity, parseFloat(getComputedStyle(at).opacity));
+        }
+        watch.bannerOpacity = opacity;
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, CONNECTIVITY_BANNER_TEXT);
+}
+
+const bannerOpacity = (page: Page) =>
+  page.evaluate(() => (window as { bannerOpacity?: number }).bannerOpacity);
+
+/** The settings with a switch for every company, which the notices bring. */
+async function showCompanySwitches(page: Page): Promise<void> {
+  await openScene(page, 'Інформування');
+  await page.getByRole('button', { name: 'Оновити' }).click();
+  await expect(page.getByText('КП «Шляхрембуд»').first()).toBeVisible();
+  await openScene(page, 'Налаштування');
+  await expect(page.getByRole('switch').first()).toBeVisible();
+}
+
+/** Where the parts of the first switch stand, frame by frame, from a press until they rest. */
+function switchFrames(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const control = [...document.querySelectorAll('[role="switch"]')].find(
+      (each) => each.getClientRects().length > 0,
+    ) as HTMLElement;
+    const where = () =>
+      [...control.querySelectorAll('*')]
+        .map((part) => Math.round(part.getBoundingClientRect().left))
+        .join(',');
+    const frames = [where()];
+    control.click();
+    for (let frame = 0; frame < 30; frame += 1) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      if (frames[frames.length - 1] !== where()) frames.push(where());
+    }
+    return frames;
+  });
+}
+
 test.describe('with less motion asked for', () => {
   test.use({ reducedMotion: 'reduce' });
+
+  test('a banner, the switch knob and the busy indicator appear in place', async ({
+    page,
+    api,
+  }) => {
+    await watchBannerArrival(page);
+    await api.setFault('*', { drop: true, times: 1 });
+    await openAfterIntroduction(page);
+    await expect(page.getByText(CONNECTIVITY_BANNER_TEXT)).toBeVisible({ timeout: 10_000 });
+    expect(await bannerOpacity(page)).toBe(1);
+    await api.reset();
+
+    await api.setFault('Activities', { delayMs: 3_000, times: 1 });
+    await openScene(page, 'Заходи');
+    const indicator = page.getByTestId('loading-indicator').locator('visible=true');
+    await expect(indicator).toBeVisible();
+    // The indicator itself, whatever the scene around it declares.
+    expect(
+      await indicator.evaluate((spinner) =>
+        [spinner, ...spinner.querySelectorAll('*')].map(
+          (part) => getComputedStyle(part).animationName,
+        ),
+      ),
+    ).toEqual(expect.not.arrayContaining([expect.not.stringMatching(/^none$/)]));
+
+    await showCompanySwitches(page);
+    // From where it stood straight to where it stays: no frame in between.
+    expect(await switchFrames(page)).toHaveLength(2);
+  });
 
   test('the introduction turns its page at once', async ({ page }) => {
     await openApp(page);
@@ -83,6 +166,17 @@ test.describe('as shipped', () => {
     await expect(page.getByTestId('promo-picture')).toBeVisible();
     expect((await motionAround(await openMenu(page))).transition).toBeGreaterThan(0);
     expect((await motionAround(await openStatusDialog(page))).animation).toBeGreaterThan(0);
+  });
+
+  test('a banner fades in and the switch knob slides', async ({ page, api }) => {
+    await watchBannerArrival(page);
+    await api.setFault('*', { drop: true, times: 1 });
+    await openAfterIntroduction(page);
+    await expect(page.getByText(CONNECTIVITY_BANNER_TEXT)).toBeVisible({ timeout: 10_000 });
+    expect(await bannerOpacity(page)).toBeLessThan(1);
+    await api.reset();
+    await showCompanySwitches(page);
+    expect((await switchFrames(page)).length).toBeGreaterThan(2);
   });
 });
 
@@ -140,5 +234,61 @@ test.describe('colours', () => {
     expect(await textColour(page)).toBe('rgb(255, 255, 255)');
     await page.emulateMedia({ colorScheme: 'light', contrast: 'no-preference' });
     await expect.poll(() => background(page)).toBe('rgb(255, 255, 255)');
+  });
+
+  test('follow the look chosen in the settings, kept on the device over a reload', async ({
+    page,
+  }) => {
+    await openAfterIntroduction(page);
+    await openScene(page, 'Налаштування');
+    const looks = page.getByRole('listbox', { name: 'Вигляд' });
+    await expect(looks.getByRole('option', { name: 'Як у системі' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await looks.getByRole('option', { name: 'Темний' }).click();
+    await expect(looks.getByRole('option', { name: 'Темний' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    const contrast = page.getByRole('switch', { name: 'Контрастніші кольори' });
+    await contrast.click();
+    await expect(contrast).toHaveAttribute('aria-checked', 'true');
+    // Beside the app's restored state, not in it.
+    const stored = await page.evaluate(() => ({
+      own: localStorage.getItem('look'),
+      root: localStorage.getItem('persist:root') ?? '',
+    }));
+    expect(JSON.parse(stored.own ?? 'null')).toEqual({
+      version: 1,
+      scheme: 'dark',
+      isMoreContrast: true,
+    });
+    expect(stored.root).not.toContain('isMoreContrast');
+
+    await page.reload();
+    await openMenu(page);
+    await expect.poll(() => background(page)).toBe('rgb(0, 0, 0)');
+    expect(await textColour(page)).toBe('rgb(255, 255, 255)');
+    await page.getByRole('menuitem', { name: 'Налаштування', exact: true }).click();
+    await looks.getByRole('option', { name: 'Світлий' }).click();
+    await page.getByRole('switch', { name: 'Контрастніші кольори' }).click();
+    await page.getByRole('button', { name: 'Назад' }).locator('visible=true').click();
+    await openMenu(page);
+    await expect.poll(() => background(page)).toBe('rgb(255, 255, 255)');
+    expect(await textColour(page)).toBe('rgb(26, 45, 64)');
+  });
+
+  test.describe('with the system dark', () => {
+    test.use({ colorScheme: 'dark' });
+
+    test('"Світлий" keeps the app light', async ({ page }) => {
+      await openAfterIntroduction(page);
+      await openScene(page, 'Налаштування');
+      await page.getByRole('option', { name: 'Світлий' }).click();
+      await page.getByRole('button', { name: 'Назад' }).locator('visible=true').click();
+      await openMenu(page);
+      await expect.poll(() => background(page)).toBe('rgb(255, 255, 255)');
+    });
   });
 });

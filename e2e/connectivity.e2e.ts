@@ -1,3 +1,4 @@
+import { openAfterIntroduction } from './support/journeys';
 import { expect, openApp, test } from './support/test';
 
 const CONNECTIVITY_BANNER_TEXT = 'У вас відсутнє підключення до мережі інтернет';
@@ -32,11 +33,44 @@ test('a start with the city API out of reach warns that the internet is missing'
   api,
 }) => {
   await api.setFault('*', { drop: true });
+  // Counted as the page asks, not as the server sees them: the browser may send a request again
+  // on its own when the connection it went out on is cut before any answer.
+  const probes: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'HEAD') probes.push(request.url());
+  });
   await openApp(page);
   await expect(page.getByText(CONNECTIVITY_BANNER_TEXT)).toBeVisible({ timeout: 10_000 });
   // Still usable: the introduction stays on screen under the banner.
   await expect(page.getByRole('button', { name: 'Далі' })).toBeVisible();
   // Nothing asks again while the app stands idle: no checks in the background.
   await page.waitForTimeout(6_000);
-  expect((await api.requests()).filter((r) => r.method === 'HEAD')).toHaveLength(1);
+  expect(probes).toHaveLength(1);
+  expect((await api.requests()).some((r) => r.method === 'HEAD' && r.url === '/api/')).toBe(true);
+});
+
+test('a banner starts below the header bar and leaves its buttons uncovered', async ({
+  page,
+  api,
+}) => {
+  await api.setFault('*', { drop: true });
+  await openAfterIntroduction(page);
+  const banner = page.getByText(CONNECTIVITY_BANNER_TEXT);
+  await expect(banner).toBeVisible({ timeout: 10_000 });
+  // The banner's coloured box: the nearest box around the text with a fill of its own.
+  const bannerBox = await banner.evaluate((text) => {
+    let box: Element | null = text;
+    while (box && getComputedStyle(box).backgroundColor === 'rgba(0, 0, 0, 0)') {
+      box = box.parentElement;
+    }
+    const { top, bottom, left, right } = (box ?? text).getBoundingClientRect();
+    return { top, bottom, left, right };
+  });
+  const menu = page.getByRole('button', { name: 'Відкрити меню' });
+  const menuBox = (await menu.boundingBox())!;
+  expect(bannerBox.top).toBeGreaterThanOrEqual(menuBox.y + menuBox.height - 0.5);
+  // What lies at the button's centre is the button itself, so it still takes its tap.
+  await menu.click({ trial: true });
+  await menu.click();
+  await expect(page.getByRole('menuitem', { name: 'Заходи' })).toBeInViewport();
 });

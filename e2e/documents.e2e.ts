@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { axeViolations, describeViolations } from './support/axe';
+import { axeViolations, describeViolations, SHIPPED_COLOUR_PAIRS } from './support/axe';
 import { openAfterIntroduction, openScene } from './support/journeys';
 import { expect, openApp, test } from './support/test';
 
@@ -79,6 +79,11 @@ test('a saved document stays after a reload, and "Перевірити всі" m
   await expect(saved.getByText('№12345')).toBeVisible();
   await expect(saved.getByText('Місце проживання зареєстровано')).toBeVisible();
   await expect(saved.getByText(/^перевірено \d+ \S+ о \d\d:\d\d$/)).toBeVisible();
+  // Named as shown, so that it can be said by voice; described with its dates in full.
+  await expect(saved).toHaveAccessibleName(/ перевірено \d+ [а-яії]+\. о \d\d:\d\d$/);
+  await expect(saved).toHaveAccessibleDescription(
+    /^Готово до видачі: \d+ [а-яії]+я, [а-яії’]+\. перевірено \d+ [а-яії]+я о \d\d:\d\d$/,
+  );
   await expect(saved.getByText('Статус змінився')).toHaveCount(0);
   // Kept in storage of its own, not in the app's restored state.
   const stored = await page.evaluate(() => ({
@@ -213,10 +218,8 @@ test('axe finds no violation on the check with saved documents, their forms and 
   await openCheck(page);
   const found: string[] = [];
   const look = async (state: string) => {
-    // The shipped colours are their own matter; everything else must pass.
-    const violations = (await axeViolations(page)).filter(
-      (violation) => violation.id !== 'color-contrast',
-    );
+    // Only the app's own colour pairs may fall short.
+    const violations = await axeViolations(page, SHIPPED_COLOUR_PAIRS);
     found.push(...describeViolations(violations).map((line) => `${state}: ${line}`));
   };
 

@@ -7,7 +7,8 @@ import { expect, openApp, test } from './support/test';
 
 // Scenes left behind stay in the page, hidden; only what is shown counts.
 const shown = (locator: Locator) => locator.locator('visible=true');
-const keptLine = (page: Page) => shown(page.getByTestId('kept-line'));
+// The line as drawn; a screen reader hears it with the month in full.
+const keptLine = (page: Page) => shown(page.getByTestId('kept-line-text'));
 const FAILURE = 'Вибачте, щось пішло не так. Будь ласка, спробуйте пізніше';
 const NO_TILES = 'Не вдалося завантажити мапу. Позначки повідомлень працюють і без неї.';
 const markers = (page: Page) =>
@@ -66,6 +67,10 @@ test('with the city API down, a reload shows the kept notices, poster and direct
   await openScene(page, 'Мапа');
   await expect(markers(page).first()).toBeVisible();
   await expect(keptLine(page)).toHaveText(/^Оновлено 24 груд\. о 15:\d\d$/);
+  // A screen reader hears the month in full, not the drawn "груд.".
+  expect(await shown(page.getByTestId('kept-line')).ariaSnapshot()).toMatch(
+    /^- text: Оновлено 24 грудня о 15:\d\d$/,
+  );
   await expect(page.getByText(FAILURE).first()).toBeVisible();
   found.push(...(await axeFindings(page, 'the map')));
 
@@ -117,7 +122,9 @@ test.describe('the web app itself', () => {
     await expect(shown(page.getByText(NO_TILES))).toBeVisible();
     await expect(markers(page).first()).toBeVisible();
     await expect(keptLine(page)).toHaveText(/^Оновлено .* · понад добу тому$/);
-    await expect(keptLine(page)).toHaveAccessibleName(/, понад добу тому$/);
+    expect(await shown(page.getByTestId('kept-line')).ariaSnapshot()).toMatch(
+      /^- text: Оновлено .*я о \d\d:\d\d, понад добу тому$/,
+    );
     expect(await axeFindings(page, 'the map offline')).toEqual([]);
     await page.getByRole('button', { name: 'АТ «Талвенорелектромережа», вул. Польова 7' }).click();
     await expect(

@@ -69,9 +69,10 @@ test('the page, the worker and a missing file carry the security headers', async
   }
 });
 
-test('every scene is drawn with nothing refused by the policy', async ({ page }) => {
+test('every scene is drawn with nothing refused by the policy', async ({ page, api }) => {
+  test.setTimeout(120_000);
   const reports = await policyReports(page);
-  await visitEveryScene(page, async (scene) => {
+  await visitEveryScene(page, api, async (scene) => {
     expect(reports.found(), scene).toEqual([]);
   });
   // A calendar file is handed over as a blob: address.
@@ -91,7 +92,7 @@ test('with the service worker, every scene is drawn with nothing refused by the 
   browser,
   api,
 }, testInfo) => {
-  void api;
+  test.setTimeout(120_000);
   const context = await browser.newContext({
     baseURL: testInfo.project.use.baseURL,
     viewport: { width: 390, height: 844 },
@@ -103,7 +104,7 @@ test('with the service worker, every scene is drawn with nothing refused by the 
     const reports = await policyReports(page);
     await openApp(page);
     await workerActive(page);
-    await visitEveryScene(page, async (scene) => {
+    await visitEveryScene(page, api, async (scene) => {
       expect(
         await page.evaluate(() => navigator.serviceWorker.controller?.state ?? null),
         scene,

@@ -19,11 +19,13 @@ test('a company switched off stays off after a reload and filters the next notic
   await openAfterIntroduction(page);
   await openScene(page, 'Налаштування');
   await expect(page.getByText('Налаштування інформера')).toBeVisible();
-  await expect(page.getByRole('switch')).toHaveCount(0);
+  // No company switches yet; the look's own switch stands below them.
+  const companySwitches = page.getByRole('switch', { name: /^(?!Контрастніші кольори$)/ });
+  await expect(companySwitches).toHaveCount(0);
 
   await refreshNotices(page);
   await openScene(page, 'Налаштування');
-  await expect(page.getByRole('switch')).toHaveCount(6);
+  await expect(companySwitches).toHaveCount(6);
   const water = page.getByRole('switch', { name: WATER });
   await expect(water).toHaveAttribute('aria-checked', 'true');
   // The white knob needs its shadow to stand out from the white screen.
@@ -108,4 +110,35 @@ test('an address that fails the check is not sent', async ({ page, api }) => {
   expect((await api.requests()).some((request) => request.url.includes('subscription'))).toBe(
     false,
   );
+});
+
+test('the accessibility statement opens from the settings and names where to report a barrier', async ({
+  page,
+}) => {
+  await openAfterIntroduction(page);
+  await openScene(page, 'Налаштування');
+  await page.getByRole('link', { name: 'Заява про доступність' }).click();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Заява про доступність' }),
+  ).toBeVisible();
+  await expect(page).toHaveTitle('Заява про доступність — talvenor');
+  for (const heading of [
+    'Відповідність стандарту',
+    'Що ще не відповідає',
+    'Як увімкнути контрастніші кольори',
+    'Як ми перевіряли',
+    'Повідомити про бар’єр',
+  ]) {
+    await expect(page.getByRole('heading', { level: 2, name: heading })).toBeVisible();
+  }
+  await expect(page.getByText(/WCAG\) 2\.2 на рівні AA/)).toBeVisible();
+  // The build's contact: the demo city's, as none is set for the tests.
+  const write = page.getByRole('link', { name: 'Написати листа на dostupnist@talvenor.example' });
+  await expect(write).toHaveText('dostupnist@talvenor.example');
+  // The browser hands a "mailto:" address to a window of its own.
+  const mail = page
+    .context()
+    .waitForEvent('request', (request) => request.url().startsWith('mailto:'));
+  await write.press('Enter');
+  expect((await mail).url()).toBe('mailto:dostupnist@talvenor.example');
 });

@@ -85,6 +85,7 @@ test('a shared notice opens in a new browser, loading what it needs', async ({ p
     stranger.page.getByRole('heading', { name: 'Надзвичайна ситуація' }).first(),
   ).toBeVisible();
   await expect(shown(stranger.page.getByText('вул. Мостова 3'))).toBeVisible();
+  await expect(stranger.page).toHaveTitle('Надзвичайна ситуація — talvenor');
   await stranger.context.close();
 });
 
@@ -122,11 +123,22 @@ test('a shared activity and a shared article open in a new browser', async ({ pa
   await stranger.context.close();
 });
 
-test('a link to a notice that is gone says so', async ({ page }) => {
+test('a link to a notice or an article that is gone says so under a heading of its own', async ({
+  page,
+}) => {
   await openApp(page, '/notice/999999');
   await expect(
     shown(page.getByText('Не вдалося знайти це повідомлення. Можливо, його вже знято.')),
   ).toBeVisible();
+  await expect(shown(page.getByRole('heading', { level: 1 }))).toHaveText('Повідомлення');
+  await expect(page).toHaveTitle('Повідомлення — talvenor');
+
+  await openApp(page, '/news/999999');
+  await expect(
+    shown(page.getByText('Не вдалося знайти цю новину. Можливо, її вже знято.')),
+  ).toBeVisible();
+  await expect(shown(page.getByRole('heading', { level: 1 }))).toHaveText('Новина');
+  await expect(page).toHaveTitle('Новина — talvenor');
 });
 
 for (const appearance of AXE_APPEARANCES) {
@@ -139,9 +151,7 @@ for (const appearance of AXE_APPEARANCES) {
     }) => {
       const found: string[] = [];
       const look = async (state: string) => {
-        const violations = (await axeViolations(page)).filter(
-          (violation) => !(appearance.allowed as readonly string[]).includes(violation.id),
-        );
+        const violations = await axeViolations(page, appearance.allowedPairs);
         found.push(...describeViolations(violations).map((line) => `${state}: ${line}`));
       };
 

@@ -45,8 +45,14 @@ test('the controls a thumb aims at take at least 44 × 44', async ({ page }) => 
   await page.getByRole('menuitem', { name: 'Інформування', exact: true }).click();
   boxes.push(...(await boxesOf(page, 'notice list', page.getByRole('button', { name: 'Назад' }))));
   // The notices bring the companies that the settings switch.
+  boxes.push(
+    ...(await boxesOf(page, 'notice list', page.getByRole('button', { name: 'Оновити' }))),
+  );
   await page.getByRole('button', { name: 'Оновити' }).click();
   await expect(page.getByText('КП «Шляхрембуд»').first()).toBeVisible();
+  boxes.push(
+    ...(await boxesOf(page, 'notice list', page.getByTestId('notice-item').getByRole('link'))),
+  );
 
   await openScene(page, 'Новини');
   const filters = page.getByRole('button', { name: 'Відкрити фільтри' });
@@ -63,6 +69,8 @@ test('the controls a thumb aims at take at least 44 × 44', async ({ page }) => 
   boxes.push(
     ...(await boxesOf(page, 'directory', page.getByRole('button', { name: /^Зателефонувати/ }))),
   );
+  // Measured as they stand beside the numbers, so that an overlap between them shows.
+  boxes.push(...(await boxesOf(page, 'directory', page.locator('[role="button"][aria-expanded]'))));
 
   await openScene(page, 'Налаштування');
   boxes.push(...(await boxesOf(page, 'settings', page.getByRole('switch'))));

@@ -42,13 +42,14 @@ test.describe('unzoomed', () => {
 
   test('zoomed to 200 % after the start, text doubles and every scene still fits', async ({
     page,
+    api,
   }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(180_000);
     await openApp(page);
     // Zoom halves the window in CSS pixels; sizes taken at the start stay, so text doubles.
     await page.setViewportSize(AT_200.viewport);
     expect(await titleSize(page)).toEqual({ font: TITLE_SIZE, window: AT_200.viewport.height });
-    await visitEveryScene(page, async (scene) => {
+    await visitEveryScene(page, api, async (scene) => {
       // Once a page turn or the menu has come to rest.
       await expect.poll(() => layoutFaults(page), { message: scene }).toEqual([]);
     });
@@ -60,15 +61,16 @@ test.describe('opened at 200 %', () => {
 
   test('text is twice as large on the glass, every scene fits the window and passes axe', async ({
     page,
+    api,
   }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(180_000);
     await keepOuterSize(page, UNZOOMED.width, UNZOOMED.height);
     await openApp(page);
     // As many CSS pixels as unzoomed in a window half as tall: twice the share of the glass.
     expect(await titleSize(page)).toEqual({ font: TITLE_SIZE, window: AT_200.viewport.height });
 
     const violations: string[] = [];
-    await visitEveryScene(page, async (scene) => {
+    await visitEveryScene(page, api, async (scene) => {
       // Once a page turn or the menu has come to rest.
       await expect.poll(() => layoutFaults(page), { message: scene }).toEqual([]);
       // Colours are checked as drawn elsewhere; a zoomed page must pass the rest as well.

@@ -1,5 +1,6 @@
 import {
   DEFAULTS,
+  parseAccessibilityContact,
   parseConfig,
   parseMapCenter,
   readConfig,
@@ -21,6 +22,7 @@ describe('parseConfig', () => {
       EXPO_PUBLIC_MAP_CENTER: '50.1, 30.5',
       EXPO_PUBLIC_MAP_TILE_URL: 'https://tiles.example/{z}/{x}/{y}.png',
       EXPO_PUBLIC_MAP_TILE_ATTRIBUTION: '© tiles',
+      EXPO_PUBLIC_ACCESSIBILITY_CONTACT: ' access@city.example ',
     });
     expect(config).toEqual({
       cityApiUrl: 'https://api.city.example/api/',
@@ -29,11 +31,45 @@ describe('parseConfig', () => {
       mapCenter: { latitude: 50.1, longitude: 30.5 },
       mapTileUrl: 'https://tiles.example/{z}/{x}/{y}.png',
       mapTileAttribution: '© tiles',
+      accessibilityContact: 'access@city.example',
     });
   });
 
   it('treats blank settings as unset', () => {
     expect(parseConfig({ EXPO_PUBLIC_COUNCIL_HOST: '  ' }).councilHost).toBe(DEFAULTS.councilHost);
+  });
+});
+
+describe('parseAccessibilityContact', () => {
+  it.each([
+    ['unset: the demo city’s', undefined, 'dostupnist@talvenor.example'],
+    ['blank: the demo city’s', '  ', 'dostupnist@talvenor.example'],
+    ['an address', 'dostupnist@rada.city.example', 'dostupnist@rada.city.example'],
+  ])('takes %s', (_case, value, address) => {
+    expect(parseAccessibilityContact(value)).toBe(address);
+  });
+
+  it.each([
+    'not an address',
+    'a@b',
+    'one@city.example,two@city.example',
+    'one@city.example?subject=x',
+    'one@city.example body',
+    '<one@city.example>',
+  ])('refuses %j, which would make another link', (value) => {
+    expect(() => parseAccessibilityContact(value)).toThrow(/EXPO_PUBLIC_ACCESSIBILITY_CONTACT/);
+  });
+
+  it('shows the settings problem, and the other settings still start', () => {
+    const env = {
+      EXPO_PUBLIC_ACCESSIBILITY_CONTACT: 'nobody',
+      EXPO_PUBLIC_COUNCIL_HOST: 'r.example',
+    };
+    expect(settingsProblem(env)).toMatch(/EXPO_PUBLIC_ACCESSIBILITY_CONTACT/);
+    expect(readConfig(env)).toMatchObject({
+      councilHost: 'r.example',
+      accessibilityContact: 'dostupnist@talvenor.example',
+    });
   });
 });
 

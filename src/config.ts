@@ -15,6 +15,8 @@ export type AppConfig = {
   /** Web map tile address template, Leaflet style ({z}/{x}/{y}). */
   mapTileUrl: string;
   mapTileAttribution: string;
+  /** The e-mail address where residents report an accessibility barrier. */
+  accessibilityContact: string;
 };
 
 export type RawEnv = Partial<
@@ -25,6 +27,7 @@ export type RawEnv = Partial<
     | 'EXPO_PUBLIC_MAP_CENTER'
     | 'EXPO_PUBLIC_MAP_TILE_URL'
     | 'EXPO_PUBLIC_MAP_TILE_ATTRIBUTION'
+    | 'EXPO_PUBLIC_ACCESSIBILITY_CONTACT'
     | 'EXPO_PUBLIC_ALLOW_LOOPBACK_API',
     string | undefined
   >
@@ -40,6 +43,7 @@ export const DEFAULTS: AppConfig = {
   mapCenter: { latitude: 49.4444, longitude: -24.9402 },
   mapTileUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
   mapTileAttribution: '© учасники OpenStreetMap',
+  accessibilityContact: 'dostupnist@talvenor.example',
 };
 
 function text(value: string | undefined, fallback: string): string {
@@ -72,6 +76,20 @@ export function parseMapCenter(value: string | undefined): AppConfig['mapCenter'
   return { latitude, longitude };
 }
 
+// One address, nothing more: it becomes a "mailto:" link, where anything after it (a second
+// address, "?subject=", spaces) would change what the link does.
+const MAIL_ADDRESS = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/;
+
+export function parseAccessibilityContact(value: string | undefined): string {
+  const address = text(value, DEFAULTS.accessibilityContact);
+  if (!MAIL_ADDRESS.test(address)) {
+    throw new Error(
+      `EXPO_PUBLIC_ACCESSIBILITY_CONTACT must be one e-mail address (for example "dostupnist@city.example"), got "${address}"`,
+    );
+  }
+  return address;
+}
+
 export function parseConfig(env: RawEnv): AppConfig {
   return {
     cityApiUrl: withTrailingSlash(text(env.EXPO_PUBLIC_CITY_API_URL, DEFAULTS.cityApiUrl)),
@@ -80,6 +98,7 @@ export function parseConfig(env: RawEnv): AppConfig {
     mapCenter: parseMapCenter(env.EXPO_PUBLIC_MAP_CENTER),
     mapTileUrl: text(env.EXPO_PUBLIC_MAP_TILE_URL, DEFAULTS.mapTileUrl),
     mapTileAttribution: text(env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION, DEFAULTS.mapTileAttribution),
+    accessibilityContact: parseAccessibilityContact(env.EXPO_PUBLIC_ACCESSIBILITY_CONTACT),
   };
 }
 
@@ -123,7 +142,11 @@ export function settingsProblem(env: RawEnv): string | null {
 /** The settings, with the defaults standing in for any that cannot be read. */
 export function readConfig(env: RawEnv): AppConfig {
   return settingsProblem(env)
-    ? parseConfig({ ...env, EXPO_PUBLIC_MAP_CENTER: undefined })
+    ? parseConfig({
+        ...env,
+        EXPO_PUBLIC_MAP_CENTER: undefined,
+        EXPO_PUBLIC_ACCESSIBILITY_CONTACT: undefined,
+      })
     : parseConfig(env);
 }
 
@@ -134,6 +157,7 @@ export const buildEnv: RawEnv = {
   EXPO_PUBLIC_MAP_CENTER: process.env.EXPO_PUBLIC_MAP_CENTER,
   EXPO_PUBLIC_MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
   EXPO_PUBLIC_MAP_TILE_ATTRIBUTION: process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION,
+  EXPO_PUBLIC_ACCESSIBILITY_CONTACT: process.env.EXPO_PUBLIC_ACCESSIBILITY_CONTACT,
   EXPO_PUBLIC_ALLOW_LOOPBACK_API: process.env.EXPO_PUBLIC_ALLOW_LOOPBACK_API,
 };
 

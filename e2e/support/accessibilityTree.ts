@@ -24,13 +24,32 @@ const NAMED_ROLES = new Set([
 const INTERACTIVE = new Set(['button', 'link', 'menuitem', 'option', 'switch', 'textbox']);
 
 /**
- * What the page's accessibility tree gets wrong, one line each: icon characters read out,
+ * Labels that no screen reader hears: a browser drops `aria-label` from an element without a role
+ * (a plain `div` or `span`), so its name must sit on something with a role that carries it.
+ */
+async function unexposedLabels(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('div[aria-label]:not([role]), span[aria-label]:not([role])')]
+      .filter(
+        (element) =>
+          element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"]'),
+      )
+      .map(
+        (element) =>
+          `a label on an element without a role: "${element.getAttribute('aria-label')}"`,
+      ),
+  );
+}
+
+/**
+ * What the page's accessibility tree gets wrong, one line each: icon characters read out, labels
+ * on elements that carry no name,
  * controls, headings and pictures with no name or a name without a Ukrainian word, a control
  * inside another one, and more than one first-level heading (the scene's title is the one).
  */
 export async function accessibilityTreeFaults(page: Page): Promise<string[]> {
   const tree = await page.locator('body').ariaSnapshot();
-  const faults: string[] = [];
+  const faults: string[] = await unexposedLabels(page);
   const firstLevel = tree.split('\n').filter((line) => /- heading .*\[level=1\]/.test(line));
   if (firstLevel.length > 1) faults.push(`${firstLevel.length} first-level headings`);
   // The controls that hold the line being read, by their indentation.

@@ -8,10 +8,12 @@ import { ThemeProvider } from '../ui/ThemeProvider';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppFrame } from './AppFrame';
 import { AppMain } from './AppMain';
+import { useStoredLook } from './useStoredLook';
 
 /** The app's root on a phone: the whole app at once, its screens once the faces are loaded. */
 export function AppRoot() {
   const fontsReady = useAppFonts();
+  const [look, chooseLook] = useStoredLook();
 
   useEffect(() => {
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(
@@ -21,7 +23,7 @@ export function AppRoot() {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <ThemeProvider>
+      <ThemeProvider look={look} onChooseLook={chooseLook}>
         <AppFrame>
           <AppErrorBoundary fallbackText={FAILURE_BANNER_TEXT}>
             <AppMain showScreens={fontsReady} />

@@ -12,6 +12,7 @@ import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppFrame } from './AppFrame';
 import { loadAppMain, type AppMainModule } from './loadAppMain';
 import { WelcomeScreen } from './welcome/WelcomeScreen';
+import { useStoredLook } from './useStoredLook';
 import { startWebFirstScreen } from './webFirstScreen';
 import { webRootView, type IntroductionState } from './webRootView';
 import { webWindowMetrics } from './webWindowMetrics';
@@ -32,6 +33,7 @@ export function AppRoot() {
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   useAppFonts();
+  const [look, chooseLook] = useStoredLook();
 
   useEffect(() => {
     let live = true;
@@ -65,7 +67,7 @@ export function AppRoot() {
   const Main = main?.AppMain;
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <ThemeProvider>
+      <ThemeProvider look={look} onChooseLook={chooseLook}>
         <AppFrame>
           <AppErrorBoundary fallbackText={FAILURE_BANNER_TEXT}>
             {view.introduction ? <WelcomeScreen onDone={() => setIntroduction('done')} /> : null}

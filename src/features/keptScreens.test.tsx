@@ -95,7 +95,7 @@ describe.each(scenes)('%s with kept copies', (_name, Scene, content, load, sampl
     });
 
     const line = await screen.findByTestId('kept-line');
-    expect(line.props.accessibilityLabel).toMatch(/^Оновлено 24 груд\. о 14:05/);
+    expect(line.props.accessibilityLabel).toMatch(/^Оновлено 24 грудня о 14:05/);
     await screenSettled();
     expect(
       jest.mocked(showMessage).mock.calls.filter(([o]) => o.message === FAILURE_BANNER_TEXT),

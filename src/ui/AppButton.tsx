@@ -1,13 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Text,
-  TouchableOpacity,
-  View,
-  type TouchableOpacityProps,
-} from 'react-native';
+import { Platform, Text, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
 import { RFValue } from './RFValue';
+import { Spinner } from './Spinner';
 import { themedStyles, usePalette, useThemedStyles } from './ThemeProvider';
 
 export type AppButtonProps = Omit<TouchableOpacityProps, 'onPress'> & {
@@ -35,22 +30,22 @@ export function AppButton({
       <TouchableOpacity
         accessibilityRole="button"
         {...touchableProps}
-        disabled={isDisabled}
+        // A busy button keeps the focus, which a disabled one gives up to the page; it only
+        // ignores presses until the work ends.
+        disabled={disabled === true ? true : undefined}
         accessibilityState={{ ...accessibilityState, disabled: isDisabled, busy: isBusy }}
-        aria-disabled={isDisabled}
+        // A browser gives a disabled button's focus up to the page: busy, it is only busy there.
+        aria-disabled={Platform.OS === 'web' ? disabled === true : isDisabled}
         aria-busy={isBusy}
-        onPress={() => onPress()}
+        onPress={() => {
+          if (!isBusy) onPress();
+        }}
         style={[styles.body, style]}
       >
         <Text style={styles.label}>{children}</Text>
         {isBusy ? (
           // The button itself says it is busy; an unnamed progress bar inside it would only add noise.
-          <ActivityIndicator
-            aria-hidden
-            color={palette.onFill}
-            style={styles.spinner}
-            testID="button-busy"
-          />
+          <Spinner aria-hidden color={palette.onFill} style={styles.spinner} testID="button-busy" />
         ) : null}
       </TouchableOpacity>
     </View>

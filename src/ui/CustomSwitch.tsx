@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RFValue } from './RFValue';
 import { SwitchToggle, type SwitchAccessibilityProps } from './SwitchToggle';
+import { useReducedMotion } from './reducedMotion';
 import { usePalette } from './ThemeProvider';
 
 export const SWITCH_DURATION = 100;
@@ -15,6 +16,8 @@ export type CustomSwitchProps = SwitchAccessibilityProps & {
 /** The app's on/off switch. */
 export function CustomSwitch({ value, onPress, ...accessibility }: CustomSwitchProps) {
   const palette = usePalette();
+  // With less motion asked for, the knob stands at its new place at once.
+  const duration = useReducedMotion() ? 0 : SWITCH_DURATION;
   return (
     <View style={styles.box}>
       <SwitchToggle
@@ -29,7 +32,7 @@ export function CustomSwitch({ value, onPress, ...accessibility }: CustomSwitchP
         circleColorOff={palette.switchKnob}
         faceColorOn={palette.switchKnobOn}
         faceColorOff={palette.switchKnob}
-        duration={SWITCH_DURATION}
+        duration={duration}
       />
     </View>
   );

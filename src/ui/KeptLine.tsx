@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { keptLineText, KEPT_OLD_MARK } from './keptLineText';
 import { RFValue } from './RFValue';
+import { SpokenAs } from './SpokenAs';
 import { APP_FONT_MEDIUN, APP_FONT_REGULAR } from './theme';
 import { themedStyles, useThemedStyles } from './ThemeProvider';
 
@@ -20,21 +21,15 @@ export function KeptLine({ fetchedAt: since }: KeptLineProps) {
   // Read once: a kept copy is drawn as the screen opens, and the line does not tick.
   const [openedAt] = useState(Date.now);
   if (since === null) return null;
-  const { text, isOld } = keptLineText(since, openedAt);
-  const label = isOld ? `${text}, ${KEPT_OLD_MARK}` : text;
+  const { text, spoken, isOld } = keptLineText(since, openedAt);
   return (
-    <View
-      style={styles.line}
-      accessible
-      accessibilityRole="text"
-      accessibilityLabel={label}
-      accessibilityLiveRegion="polite"
-      testID="kept-line"
-    >
-      <Text style={styles.text}>
-        {text}
-        {isOld ? <Text style={styles.old}>{` · ${KEPT_OLD_MARK}`}</Text> : null}
-      </Text>
+    <View style={styles.line} accessibilityLiveRegion="polite" aria-live="polite">
+      <SpokenAs spoken={isOld ? `${spoken}, ${KEPT_OLD_MARK}` : spoken} testID="kept-line">
+        <Text style={styles.text} testID="kept-line-text">
+          {text}
+          {isOld ? <Text style={styles.old}>{` · ${KEPT_OLD_MARK}`}</Text> : null}
+        </Text>
+      </SpokenAs>
     </View>
   );
 }

@@ -1,4 +1,6 @@
-import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Spinner } from './Spinner';
 import { themedStyles, usePalette, useThemedStyles } from './ThemeProvider';
 
 export type LoadingProps = {
@@ -13,7 +15,7 @@ export function Loading({ size = 'large', fullPage = false, style }: LoadingProp
   const styles = useThemedStyles(themed);
   return (
     <View testID="loading" style={[styles.container, fullPage && styles.fullPage, style]}>
-      <ActivityIndicator size={size} color={palette.accent} testID="loading-indicator" />
+      <Spinner size={size} color={palette.accent} testID="loading-indicator" />
     </View>
   );
 }

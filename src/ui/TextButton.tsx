@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { Pressable, Text, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { RFValue } from './RFValue';
 import { APP_FONT_MEDIUN } from './theme';
@@ -14,6 +14,8 @@ export type TextButtonProps = {
   /** Drawn and announced as chosen (a name offered in a row of choices): selected on phones, pressed on the web. */
   isSelected?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The button itself, where the focus can be put. */
+  ref?: Ref<View>;
 };
 
 /** A small outlined button for secondary actions; at least 44 points tall, as a finger needs. */
@@ -24,10 +26,12 @@ export function TextButton({
   accessibilityHint,
   isSelected,
   style,
+  ref,
 }: TextButtonProps) {
   const styles = useThemedStyles(themed);
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -14,6 +14,7 @@ import {
   showConnectivityBanner,
   showFailureBanner,
 } from './banners';
+import { useReportHeaderEdge } from './headerEdge';
 import { defaultPalette, paletteFor } from './palette';
 import { ThemeProvider } from './ThemeProvider';
 import { phoneSafeArea } from './testing/phoneSafeArea';
@@ -72,6 +73,39 @@ describe('banners', () => {
       (node) => StyleSheet.flatten(node.props.style)?.paddingTop ?? 0,
     );
     expect(Math.max(...paddings)).toBe(top + DEFAULT_BANNER_PADDING);
+    act(() => jest.runAllTimers());
+    jest.useRealTimers();
+  });
+
+  it('starts a banner below a header bar while one is drawn, and below the status bar again once it is gone', () => {
+    jest.useFakeTimers();
+    function Bar() {
+      return <View testID="bar" onLayout={useReportHeaderEdge()} />;
+    }
+    const topOf = () =>
+      Math.max(
+        ...ancestorsOf(screen.getByText(FAILURE_BANNER_TEXT)).map(
+          (node) =>
+            (StyleSheet.flatten(node.props.style)?.marginTop ?? 0) +
+            (StyleSheet.flatten(node.props.style)?.paddingTop ?? 0),
+        ),
+      );
+    const scene = (isBarDrawn: boolean) => (
+      <SafeAreaProvider initialMetrics={phoneSafeArea(24)}>
+        {isBarDrawn ? <Bar /> : null}
+        <BannerHost />
+      </SafeAreaProvider>
+    );
+    const { rerender } = render(scene(true));
+    act(() => {
+      screen.getByTestId('bar').props.onLayout({
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 80 } },
+      });
+    });
+    act(() => showFailureBanner());
+    expect(topOf()).toBe(80);
+    rerender(scene(false));
+    expect(topOf()).toBe(24 + DEFAULT_BANNER_PADDING);
     act(() => jest.runAllTimers());
     jest.useRealTimers();
   });

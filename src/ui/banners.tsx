@@ -1,11 +1,20 @@
-import { useEffect, useState } from 'react';
-import { AccessibilityInfo, Platform, type StyleProp, type TextStyle } from 'react-native';
-import FlashMessage, { showMessage } from 'react-native-flash-message';
+import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
+import {
+  AccessibilityInfo,
+  Animated,
+  Platform,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+import FlashMessage, { DefaultFlash, showMessage } from 'react-native-flash-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bannerPoliteness, type BannerType, type Politeness } from './bannerPoliteness';
 import { CONNECTIVITY_BANNER_TEXT, FAILURE_BANNER_TEXT } from './bannerTexts';
+import { useHeaderEdge } from './headerEdge';
 import { defaultPalette, type Palette } from './palette';
+import { useReducedMotion } from './reducedMotion';
 import { usePalette } from './ThemeProvider';
 
 export { CONNECTIVITY_BANNER_TEXT, FAILURE_BANNER_TEXT };
@@ -28,15 +37,41 @@ export type BannerOptions = {
   titleStyle?: StyleProp<TextStyle>;
 };
 
+type FlashProps = ComponentProps<typeof DefaultFlash>;
+// The facility's own banner takes the status bar's height too, which its types leave out.
+const Flash = DefaultFlash as unknown as ComponentType<
+  FlashProps & { statusBarHeight?: number | null }
+>;
+
+/**
+ * A banner at the top starts below the header bar, whose buttons it would otherwise cover
+ * ("Відкрити меню" while a start-up banner is shown). The space above it is margin, outside the
+ * banner's tap area, so the bar's buttons still take their taps.
+ */
+function BelowHeaderFlash(props: FlashProps) {
+  const headerEdge = useHeaderEdge();
+  if (props.position !== 'top' || headerEdge === 0) return <Flash {...props} />;
+  return (
+    <View style={{ marginTop: headerEdge }} pointerEvents="box-none">
+      <Flash {...props} statusBarHeight={0} />
+    </View>
+  );
+}
+
+function fadeIn(visible: Animated.Value) {
+  return { opacity: visible };
+}
+
 /**
  * The banner host; the root container draws it once, above everything else.
- * Banners start below the status bar and the notch: the facility's own guess
- * misses edge-to-edge Android, so the safe-area inset is given.
+ * Banners start below the header bar, or below the status bar and the notch where there is none:
+ * the facility's own guess misses edge-to-edge Android, so the safe-area inset is given.
  */
 export function BannerHost() {
   const { top } = useSafeAreaInsets();
   const [politeness, setPoliteness] = useState<Politeness>('polite');
   const palette = usePalette();
+  const isReducedMotion = useReducedMotion();
   useEffect(() => {
     shownPalette = palette;
     return () => {
@@ -53,6 +88,11 @@ export function BannerHost() {
     <FlashMessage
       position="top"
       statusBarHeight={top}
+      MessageComponent={BelowHeaderFlash}
+      // A banner fades in where it stands: sliding down from the top, it would pass over the
+      // header bar. With less motion asked for, it appears at once.
+      animated={!isReducedMotion}
+      transitionConfig={fadeIn}
       // A browser reads out an alert or a status as it comes into the page.
       titleProps={{
         role: politeness === 'assertive' ? 'alert' : 'status',

@@ -13,6 +13,14 @@ describe('keptLineText', () => {
     ['2025-12-31T23:59:00', '2026-01-01T00:10:00', 'Оновлено 31 груд. 2025 о 23:59', false],
     ['2026-01-10T08:00:00', '2026-03-10T08:00:00', 'Оновлено 10 січ. о 08:00', true],
   ])('fetched %s, seen %s: %j, old %s', (fetched, now, text, isOld) => {
-    expect(keptLineText(at(fetched), at(now))).toEqual({ text, isOld });
+    expect(keptLineText(at(fetched), at(now))).toMatchObject({ text, isOld });
+  });
+
+  it.each([
+    ['2027-01-03T08:34:00', '2027-01-03T09:00:00', 'Оновлено 3 січня о 08:34'],
+    ['2026-05-01T00:00:00', '2026-05-01T00:00:00', 'Оновлено 1 травня о 00:00'],
+    ['2025-12-31T23:59:00', '2026-01-01T00:10:00', 'Оновлено 31 грудня 2025 о 23:59'],
+  ])('says the month in full: fetched %s, seen %s, %j', (fetched, now, spoken) => {
+    expect(keptLineText(at(fetched), at(now)).spoken).toBe(spoken);
   });
 });

@@ -70,6 +70,28 @@ const pairs: Pair[] = [
 ];
 
 const askedFor = allPalettes.filter((palette) => palette !== defaultPalette);
+
+// The screens added since keep to AA in the app's own look too.
+const newerPairs: Pair[] = [
+  ['word buttons', (p) => p.wordAction, (p) => p.background, 4.5],
+  ['warnings and destructive word buttons', (p) => p.wordAlert, (p) => p.background, 4.5],
+];
+
+describe('the colours of the newer screens', () => {
+  it.each(
+    allPalettes.flatMap((palette) =>
+      newerPairs.map(([what, front, back, min]) => [
+        `${palette.scheme}${palette.isMoreContrast ? ', more contrast' : ''}`,
+        what,
+        front(palette),
+        back(palette),
+        min,
+      ]),
+    ),
+  )('%s: %s stand out enough', (_name, _what, front, back, min) => {
+    expect(contrastRatio(front as string, back as string)).toBeGreaterThanOrEqual(min as number);
+  });
+});
 const cases = askedFor.flatMap((palette) =>
   pairs.map(
     ([what, front, back, min]) =>

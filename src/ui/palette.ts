@@ -24,6 +24,12 @@ export type Palette = {
   accent: string;
   /** Filled buttons, the switch when on, service links and text buttons. */
   action: string;
+  /**
+   * Word buttons and warnings of the screens added since (saved documents, the street
+   * suggestions' active edge): they stand out at 4.5:1 in every look, the app's own included.
+   */
+  wordAction: string;
+  wordAlert: string;
   /** The directory's phone numbers and row arrows. */
   directory: string;
   /** Ring and count of the map's cluster badges. */
@@ -67,6 +73,8 @@ const light: Palette = {
   onFill: '#ffffff',
   accent: '#FF5A5F',
   action: '#37B1B9',
+  wordAction: '#1D6D73',
+  wordAlert: '#C2272D',
   directory: '#5AB458',
   cluster: '#5694f7',
   divider: '#E6EAED',
@@ -98,6 +106,8 @@ const lightMoreContrast: Palette = {
   secondaryText: '#4A5968',
   accent: '#C2272D',
   action: '#1D6D73',
+  wordAction: '#1D6D73',
+  wordAlert: '#C2272D',
   directory: '#2E6B30',
   cluster: '#1D56B8',
   divider: '#7C8894',
@@ -121,6 +131,8 @@ const dark: Palette = {
   onFill: '#0F1A24',
   accent: '#FF7F83',
   action: '#4DC3CB',
+  wordAction: '#4DC3CB',
+  wordAlert: '#FF7F83',
   directory: '#72C970',
   cluster: '#8DB5FA',
   divider: '#2C3B49',

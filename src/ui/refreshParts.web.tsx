@@ -1,6 +1,7 @@
-import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { RFValue } from './RFValue';
+import { Spinner } from './Spinner';
 import { APP_FONT_REGULAR } from './theme';
 import type { RefreshParts, RefreshPartsProps } from './refreshParts.types';
 import { themedStyles } from './ThemeProvider';
@@ -24,9 +25,7 @@ export function refreshParts({ onRefresh, refreshing, palette }: RefreshPartsPro
         >
           <Text style={styles.label}>{REFRESH_BUTTON_TEXT}</Text>
         </TouchableOpacity>
-        {refreshing ? (
-          <ActivityIndicator color={palette.accent} testID="refresh-indicator" />
-        ) : null}
+        {refreshing ? <Spinner color={palette.accent} testID="refresh-indicator" /> : null}
       </View>
     ),
   };
@@ -39,6 +38,13 @@ const themed = themedStyles((palette) => ({
     justifyContent: 'center',
     minHeight: RFValue(36),
   },
-  button: { paddingVertical: RFValue(6), paddingHorizontal: RFValue(12) },
+  // As tall as a finger needs, whatever the text's size.
+  button: {
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+    paddingVertical: RFValue(6),
+    paddingHorizontal: RFValue(12),
+  },
   label: { color: palette.text, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(14) },
 }));

@@ -3,7 +3,7 @@
  * @jest-environment-options {"timeZone": "Europe/Kyiv"}
  */
 import { dateTimeText } from './dateTimeText';
-import { spokenDateTime } from './spokenDateTime';
+import { spokenDate, spokenDateTime } from './spokenDateTime';
 
 describe('a date-time as a screen reader says it', () => {
   it.each([
@@ -32,6 +32,14 @@ describe('a date-time as a screen reader says it', () => {
     'leaves %p to be read as shown',
     (value) => {
       expect(spokenDateTime(value)).toBeNull();
+      expect(spokenDate(value)).toBeNull();
     },
   );
+
+  it.each([
+    ['a date-time, whose time it leaves out', '2026-12-27T10:00:00', '27 грудня, неділя'],
+    ['a date alone', '2027-01-10', '10 січня, неділя'],
+  ])('says the date alone of %s', (_case, value, spoken) => {
+    expect(spokenDate(value)).toBe(spoken);
+  });
 });

@@ -2,6 +2,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform, useWindowDimensions, type ViewStyle } from 'react-native';
 
+import { AccessibilityStatementScreen } from '../../features/accessibility/AccessibilityStatementScreen';
+import { STATEMENT_TITLE } from '../../features/accessibility/texts';
 import { ActivitiesScreen } from '../../features/activities/ActivitiesScreen';
 import { ActivityInfoScreen } from '../../features/activities/ActivityInfoScreen';
 import { CurrentNewsScene } from '../../features/news/CurrentNewsScene';
@@ -14,13 +16,14 @@ import { OperationalServicesScreen } from '../../features/services/OperationalSe
 import { ServicesScreen } from '../../features/services/ServicesScreen';
 import { SettingsScreen } from '../../features/settings/SettingsScreen';
 import { ACTIVITY_TITLE } from '../../features/activities/texts';
+import { UNTITLED_NEWS_TITLE } from '../../features/news/texts';
+import { NOTICE_FALLBACK_TITLE } from '../../features/notices/texts';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { drawerTransition } from '../../ui/motion';
 import { useReducedMotion } from '../../ui/reducedMotion';
 import { RFValue } from '../../ui/RFValue';
 import { appWindow } from '../../ui/sizing';
 import { usePalette } from '../../ui/ThemeProvider';
-import { displayName } from '../appDescriptor';
 import { createAppDrawerNavigator } from '../drawer/createAppDrawerNavigator';
 import { DrawerContent } from '../drawer/DrawerContent';
 import { DrawerEdgeSwipe } from '../drawer/DrawerEdgeSwipe';
@@ -29,6 +32,7 @@ import { PromoScreen } from '../promo/PromoScreen';
 import { MENU_OVERLAY_LABEL, sceneTitles } from '../texts';
 import { setWelcomeAction } from '../welcome/setWelcomeAction';
 import { WelcomeScreen } from '../welcome/WelcomeScreen';
+import { documentTitle } from './documentTitle';
 import { drawerHeaderOptions, sharedHeaderOptions } from './headerOptions';
 import { backArrowHeader, menuHeader } from './headers';
 import { navigationTheme } from './navigationTheme';
@@ -134,12 +138,17 @@ function AppScenes() {
       <AppStack.Screen
         name="eventinfo"
         component={EventInfoScreen}
-        options={({ navigation, route }) => backArrowHeader(navigation, route.params?.title ?? '')}
+        options={({ navigation, route }) =>
+          // A link to a notice that is gone still has a heading to read.
+          backArrowHeader(navigation, route.params?.title || NOTICE_FALLBACK_TITLE)
+        }
       />
       <AppStack.Screen
         name="currentnews"
         component={CurrentNewsScene}
-        options={({ navigation, route }) => backArrowHeader(navigation, route.params.title)}
+        options={({ navigation, route }) =>
+          backArrowHeader(navigation, route.params.title || UNTITLED_NEWS_TITLE)
+        }
       />
       <AppStack.Screen
         name="activityinfo"
@@ -152,6 +161,11 @@ function AppScenes() {
         name="checkstatus"
         component={CheckStatusScreen}
         options={({ navigation }) => backArrowHeader(navigation, sceneTitles.checkstatus)}
+      />
+      <AppStack.Screen
+        name="accessibility"
+        component={AccessibilityStatementScreen}
+        options={({ navigation }) => backArrowHeader(navigation, STATEMENT_TITLE)}
       />
     </AppStack.Navigator>
   );
@@ -175,7 +189,7 @@ export function AppRouter() {
       theme={navigationTheme(palette)}
       linking={Platform.OS === 'web' ? webLinking : undefined}
       onReady={openPendingLink}
-      documentTitle={{ formatter: (options) => options?.title || displayName }}
+      documentTitle={{ formatter: (options, route) => documentTitle(route?.name, options?.title) }}
     >
       {/* A new key when the introduction closes rebuilds the tree, so no back step returns to it. */}
       <RootStack.Navigator

@@ -4,7 +4,7 @@ import { getHeaderTitle } from '@react-navigation/elements';
 import type { Palette } from '../../ui/palette';
 import { RFValue } from '../../ui/RFValue';
 import { APP_FONT_BOLD, IS_IOS } from '../../ui/theme';
-import { GrowingHeader } from './GrowingHeader';
+import { ReportedHeader } from './ReportedHeader';
 
 /** What every header bar of the app shares: the title's look and the tint. */
 export const headerTitleStyle: {
@@ -28,6 +28,6 @@ export function sharedHeaderOptions(palette: Palette) {
 /** The drawer's header bars: its own, but one that grows with a long title. */
 export const drawerHeaderOptions = {
   header: ({ layout, options, route }: DrawerHeaderProps) => (
-    <GrowingHeader {...options} layout={layout} title={getHeaderTitle(options, route.name)} />
+    <ReportedHeader {...options} layout={layout} title={getHeaderTitle(options, route.name)} />
   ),
 };

@@ -28,6 +28,8 @@ export type AppStackParamList = {
   /** An activity of the poster, opened from a shared link. */
   activityinfo: { id: string; title?: string };
   checkstatus: undefined;
+  /** The accessibility statement, opened from the settings. */
+  accessibility: undefined;
 };
 
 export type RootStackParamList = {

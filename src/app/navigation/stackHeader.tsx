@@ -1,7 +1,7 @@
 import { getHeaderTitle } from '@react-navigation/elements';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 
-import { GrowingHeader } from './GrowingHeader';
+import { ReportedHeader } from './ReportedHeader';
 
 /**
  * The stack's bar is drawn by the JS header on every system: the native bars keep one line of
@@ -10,7 +10,7 @@ import { GrowingHeader } from './GrowingHeader';
  */
 export const stackHeaderOptions = {
   header: ({ options, route }: NativeStackHeaderProps) => (
-    <GrowingHeader
+    <ReportedHeader
       title={getHeaderTitle(options, route.name)}
       headerTitleAlign="left"
       headerLeft={options.headerLeft}

@@ -12,6 +12,7 @@ export function PromoScreen() {
         source={promoPicture}
         style={styles.picture}
         resizeMode="cover"
+        accessibilityRole="image"
         accessibilityLabel={PROMO_PICTURE_LABEL}
         testID="promo-picture"
       />

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 
 import type { SavedAddress } from '../../store/addresses/types';
 import { RFValue } from '../../ui/RFValue';
@@ -18,6 +18,8 @@ export const AddressMarks = memo(function AddressMarks({
   return (
     <View
       accessible
+      // A browser exposes no name on a plain view: there the marks read as one picture.
+      accessibilityRole={MARKS_ROLE}
       accessibilityLabel={addressMarksLabel(addresses.map((address) => address.name))}
       style={styles.row}
       testID="address-marks"
@@ -30,6 +32,8 @@ export const AddressMarks = memo(function AddressMarks({
     </View>
   );
 });
+
+const MARKS_ROLE = Platform.select({ web: 'image', default: 'text' } as const);
 
 const themed = themedStyles((palette) => ({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: RFValue(6), marginVertical: RFValue(4) },

@@ -86,7 +86,7 @@ const EventsListItem = memo(function EventsListItem({
       {/* The heading is the item's only tap target. */}
       <InAppLink
         onPress={() => onOpen(notice, title)}
-        style={({ pressed }) => pressed && styles.pressed}
+        style={({ pressed }) => [styles.heading, pressed && styles.pressed]}
       >
         <H2 headingLevel={2}>{noticeHeading(title)}</H2>
       </InAppLink>
@@ -156,5 +156,7 @@ const styles = StyleSheet.create({
     fontFamily: APP_FONT_REGULAR,
     fontSize: RFValue(16),
   },
+  // A heading of one line still makes a target a finger can hit.
+  heading: { minHeight: 44, justifyContent: 'center' },
   pressed: { opacity: 0.5 },
 });

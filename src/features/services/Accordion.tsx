@@ -31,7 +31,7 @@ export function Accordion({ title, hidingSubTitle, data }: AccordionProps) {
         aria-expanded={expanded}
         accessibilityHint={expanded ? COLLAPSE_ROW_HINT : EXPAND_ROW_HINT}
         onPress={toggleExpand}
-        style={styles.side}
+        style={[styles.side, styles.header]}
       >
         <View style={styles.titleArea}>
           <View style={styles.title}>{title}</View>
@@ -54,6 +54,8 @@ export function Accordion({ title, hidingSubTitle, data }: AccordionProps) {
 
 const styles = StyleSheet.create({
   side: { paddingLeft: RFValue(20), paddingRight: 25 },
+  // A row of one line is still a target a finger can hit.
+  header: { minHeight: 44, justifyContent: 'center' },
   titleArea: { width: '90%', flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
   arrow: { left: RFValue(25) },

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { useAppDispatch } from '../../store/hooks';
@@ -39,6 +39,10 @@ export function CheckStatusScreen() {
   const documents = useSavedDocuments();
   const numberInput = useRef<TextInput>(null);
   const isOpenedByButton = useRef(false);
+  const focusNumber = useCallback(
+    () => moveFocusTo(numberInput.current as unknown as View | null),
+    [],
+  );
 
   const onChangeText = (text: string) =>
     setState((now) => ({ ...now, number: text, buttonDisable: text === '' }));
@@ -111,6 +115,7 @@ export function CheckStatusScreen() {
       </View>
       <SavedDocuments
         session={documents}
+        onListGone={focusNumber}
         onCheck={(number) => {
           isOpenedByButton.current = false;
           check(number);

@@ -25,6 +25,11 @@ const saved = (store: ReturnType<typeof show>['store']) =>
 const home: SavedAddress = { id: 'h', name: 'Дім', street: 'вул. Садова', number: '12' };
 
 describe('the saved addresses section', () => {
+  it('is a section heading, as the other settings sections are', () => {
+    show();
+    expect(screen.getByRole('heading', { name: 'Мої адреси' })).toHaveProp('aria-level', 2);
+  });
+
   it('saves an address from a street the notices name', () => {
     const { store } = show();
     expect(screen.getByText('Ви ще не зберегли жодної адреси.')).toBeTruthy();
@@ -44,6 +49,44 @@ describe('the saved addresses section', () => {
     expect(saved(store)).toEqual([{ name: 'Дім', street: 'вул. Садова', number: '12' }]);
     expect(screen.getByText('вул. Садова 12')).toBeTruthy();
     expect(screen.getByLabelText('Вулиця').props.value).toBe('');
+  });
+
+  it('offers the streets as a combobox: arrows move, Enter picks, Escape closes, the count is said', () => {
+    show();
+    const street = screen.getByLabelText('Вулиця');
+    const key = (name: string) =>
+      fireEvent(street, 'keyPress', { nativeEvent: { key: name }, preventDefault: jest.fn() });
+    expect(street).toHaveProp('role', 'combobox');
+    expect(street).toHaveProp('aria-expanded', false);
+
+    fireEvent(street, 'focus');
+    fireEvent.changeText(street, 'вул');
+    expect(street).toHaveProp('aria-expanded', true);
+    expect(screen.getByText('Знайдено вулиць: 2')).toHaveProp('aria-live', 'polite');
+    const listId = street.props['aria-controls'];
+    expect(street.props['aria-activedescendant']).toBeUndefined();
+
+    key('ArrowDown');
+    expect(street).toHaveProp('aria-activedescendant', `${listId}-0`);
+    key('ArrowDown');
+    key('ArrowDown');
+    // Round from the last to the first.
+    expect(street).toHaveProp('aria-activedescendant', `${listId}-0`);
+    key('ArrowUp');
+    expect(street).toHaveProp('aria-activedescendant', `${listId}-1`);
+    expect(screen.getByRole('button', { name: 'вул. Шкільна' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'вул. Садова' })).not.toBeSelected();
+
+    key('Enter');
+    expect(street.props.value).toBe('вул. Шкільна');
+    expect(street).toHaveProp('aria-expanded', false);
+    expect(screen.queryByText(/^Знайдено вулиць/)).toBeNull();
+
+    fireEvent.changeText(street, 'сад');
+    expect(street).toHaveProp('aria-expanded', true);
+    key('Escape');
+    expect(street).toHaveProp('aria-expanded', false);
+    expect(screen.queryByRole('button', { name: 'вул. Садова' })).toBeNull();
   });
 
   it('keeps a typed street that no notice names, without a number', () => {

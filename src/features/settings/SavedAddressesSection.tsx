@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useId, useMemo, useRef, useState, type Ref } from 'react';
 import {
   Text,
   TextInput,
@@ -18,14 +18,18 @@ import { selectSavedAddresses } from '../../store/addresses/reducer';
 import { MAX_SAVED_ADDRESSES, type SavedAddress } from '../../store/addresses/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppButton } from '../../ui/AppButton';
+import { moveFocusTo } from '../../ui/focus';
 import { H2 } from '../../ui/H2';
+import { neighbourAfterRemoval } from '../../ui/neighbourAfterRemoval';
 import { P } from '../../ui/P';
 import { RFValue } from '../../ui/RFValue';
 import { TextButton } from '../../ui/TextButton';
 import { APP_FONT_BOLD } from '../../ui/theme';
 import { themedStyles, usePalette, useThemedStyles } from '../../ui/ThemeProvider';
+import { nextActiveOption } from './nextActiveOption';
 import { settingsInputStyle } from './settingsInputStyle';
 import { matchingStreets, streetChoices } from './streetChoices';
+import { streetOptionId, StreetSuggestions } from './StreetSuggestions';
 import { useAddressesNotKeptBanner } from './useAddressesNotKeptBanner';
 import {
   ADD_ADDRESS_BUTTON,
@@ -40,7 +44,6 @@ import {
   ADDRESS_STREET_LABEL,
   ADDRESS_STREET_MISSING,
   ADDRESS_STREET_PLACEHOLDER,
-  ADDRESS_STREETS_LABEL,
   ADDRESSES_FULL,
   ADDRESSES_HEADING,
   ADDRESSES_NOTE,
@@ -52,23 +55,36 @@ import {
   REMOVE_ADDRESS_BUTTON,
   removeAddressLabel,
   SAVE_ADDRESS_BUTTON,
+  streetCountText,
 } from './texts';
 
 const EMPTY_FIELDS: AddressFields = { name: '', street: '', number: '' };
 const MAX_SUGGESTIONS = 8;
 
-function isEscape(event: NativeSyntheticEvent<TextInputKeyPressEventData>): boolean {
+type KeyPress = NativeSyntheticEvent<TextInputKeyPressEventData> & { preventDefault?: () => void };
+
+function isEscape(event: KeyPress): boolean {
   return event.nativeEvent.key === 'Escape';
 }
+
+/** Where the focus goes once the section has been drawn anew, so that it never drops. */
+type FocusTarget =
+  | { kind: 'address'; id: string }
+  | { kind: 'new address'; knownIds: readonly string[] }
+  | { kind: 'number' }
+  | { kind: 'name' };
 
 function AddressRow({
   address,
   onEdit,
   onRemove,
+  editRef,
 }: {
   address: SavedAddress;
   onEdit: () => void;
   onRemove: () => void;
+  /** The row's "Змінити", where the focus goes once the address is saved or its neighbour removed. */
+  editRef: Ref<View>;
 }) {
   const styles = useThemedStyles(themed);
   return (
@@ -78,7 +94,11 @@ function AddressRow({
         <P>{addressLine(address.street, address.number)}</P>
       </View>
       <View style={styles.rowButtons}>
-        <TextButton onPress={onEdit} accessibilityLabel={editAddressLabel(address.name)}>
+        <TextButton
+          ref={editRef}
+          onPress={onEdit}
+          accessibilityLabel={editAddressLabel(address.name)}
+        >
           {EDIT_ADDRESS_BUTTON}
         </TextButton>
         <TextButton onPress={onRemove} accessibilityLabel={removeAddressLabel(address.name)}>
@@ -105,6 +125,19 @@ export function SavedAddressesSection() {
   const [isPicking, setPicking] = useState(false);
   const streetInput = useRef<TextInput>(null);
   const nameInput = useRef<TextInput>(null);
+  const numberInput = useRef<TextInput>(null);
+  const editButtons = useRef(new Map<string, View>());
+  const pendingFocus = useRef<FocusTarget | null>(null);
+  const setFocusTarget = (target: FocusTarget) => {
+    pendingFocus.current = target;
+  };
+  // The active suggestion belongs to the list it was chosen in: a new list of matches starts
+  // with none active.
+  const [activeChoice, setActiveChoice] = useState<{
+    among: readonly string[];
+    index: number;
+  } | null>(null);
+  const suggestionsId = useId();
 
   const suggestions = useMemo(() => {
     const found = matchingStreets(streets, fields.street);
@@ -112,6 +145,29 @@ export function SavedAddressesSection() {
     if (found.length === 1 && found[0] === fields.street) return [];
     return found.slice(0, MAX_SUGGESTIONS);
   }, [streets, fields.street]);
+
+  const isListShown = isPicking && suggestions.length > 0;
+  const activeStreet = activeChoice?.among === suggestions ? activeChoice.index : null;
+
+  // After the drawing that follows a step, the focus goes where the next step is.
+  useEffect(() => {
+    const focusTarget = pendingFocus.current;
+    if (focusTarget === null) return;
+    pendingFocus.current = null;
+    const asView = (input: TextInput | null) => input as unknown as View | null;
+    switch (focusTarget.kind) {
+      case 'number':
+        return moveFocusTo(asView(numberInput.current));
+      case 'name':
+        return moveFocusTo(asView(nameInput.current));
+      case 'address':
+        return moveFocusTo(editButtons.current.get(focusTarget.id));
+      case 'new address': {
+        const added = addresses.find((address) => !focusTarget.knownIds.includes(address.id));
+        return moveFocusTo(added ? editButtons.current.get(added.id) : asView(nameInput.current));
+      }
+    }
+  });
 
   const change = (part: Partial<AddressFields>) => {
     setFields((current) => ({ ...current, ...part }));
@@ -140,7 +196,39 @@ export function SavedAddressesSection() {
       editing === null
         ? dispatch(addAddressAction(fields))
         : dispatch(updateAddressAction(editing, fields));
-    if (isDone) reset();
+    if (!isDone) return;
+    setFocusTarget(
+      editing === null
+        ? { kind: 'new address', knownIds: addresses.map((address) => address.id) }
+        : { kind: 'address', id: editing },
+    );
+    reset();
+  };
+
+  const pickStreet = (street: string) => {
+    change({ street });
+    setPicking(false);
+    setFocusTarget({ kind: 'number' });
+  };
+
+  // The street field is a combobox: the arrows move through the suggestions, Enter picks the
+  // active one, Escape closes them. The focus stays in the field all along.
+  const onStreetKey = (event: KeyPress) => {
+    const { key } = event.nativeEvent;
+    if (key === 'Escape') {
+      setPicking(false);
+    } else if (key === 'ArrowDown' || key === 'ArrowUp') {
+      event.preventDefault?.();
+      setPicking(true);
+      const index = nextActiveOption(activeStreet, suggestions.length, key);
+      setActiveChoice(index === null ? null : { among: suggestions, index });
+    } else if (key === 'Enter' && isListShown && activeStreet !== null) {
+      const street = suggestions[activeStreet];
+      if (street === undefined) return;
+      // Enter picks; it does not also end the field.
+      event.preventDefault?.();
+      pickStreet(street);
+    }
   };
 
   const edit = (address: SavedAddress) => {
@@ -151,15 +239,20 @@ export function SavedAddressesSection() {
   };
 
   const remove = (address: SavedAddress) => {
+    const next = neighbourAfterRemoval(
+      addresses.map((each) => each.id),
+      address.id,
+    );
     if (editing === address.id) reset();
     dispatch(removeAddressAction(address.id));
+    setFocusTarget(next === null ? { kind: 'name' } : { kind: 'address', id: next });
   };
 
   const isFull = editing === null && addresses.length >= MAX_SAVED_ADDRESSES;
 
   return (
     <View style={styles.section}>
-      <H2>{ADDRESSES_HEADING}</H2>
+      <H2 headingLevel={2}>{ADDRESSES_HEADING}</H2>
       <Text style={styles.note}>{ADDRESSES_NOTE}</Text>
       {addresses.length === 0 ? <P>{NO_ADDRESSES}</P> : null}
       {addresses.map((address) => (
@@ -168,6 +261,10 @@ export function SavedAddressesSection() {
           address={address}
           onEdit={() => edit(address)}
           onRemove={() => remove(address)}
+          editRef={(view: View | null) => {
+            if (view === null) editButtons.current.delete(address.id);
+            else editButtons.current.set(address.id, view);
+          }}
         />
       ))}
       {isFull ? (
@@ -215,35 +312,39 @@ export function SavedAddressesSection() {
             accessibilityLabel={ADDRESS_STREET_LABEL}
             accessibilityHint={ADDRESS_FIELD_HINT}
             maxLength={ADDRESS_FIELD_MAX_LENGTH}
+            role="combobox"
+            aria-autocomplete="list"
+            aria-expanded={isListShown}
+            aria-controls={suggestionsId}
+            aria-activedescendant={
+              isListShown && activeStreet !== null
+                ? streetOptionId(suggestionsId, activeStreet)
+                : undefined
+            }
             autoCorrect={false}
             returnKeyType="next"
-            onSubmitEditing={() => setPicking(false)}
-            onKeyPress={(event) => isEscape(event) && setPicking(false)}
+            onSubmitEditing={() => {
+              setPicking(false);
+              setFocusTarget({ kind: 'number' });
+            }}
+            onKeyPress={onStreetKey}
             style={styles.input}
           />
-          {isPicking && suggestions.length > 0 ? (
-            <View
-              accessibilityRole="list"
-              aria-label={ADDRESS_STREETS_LABEL}
-              style={styles.suggestions}
-            >
-              {suggestions.map((street) => (
-                <View key={street} role="listitem">
-                  <TextButton
-                    onPress={() => {
-                      change({ street });
-                      setPicking(false);
-                    }}
-                    style={styles.suggestion}
-                  >
-                    {street}
-                  </TextButton>
-                </View>
-              ))}
-            </View>
+          {isListShown ? (
+            <StreetSuggestions
+              listId={suggestionsId}
+              streets={suggestions}
+              active={activeStreet}
+              onPick={pickStreet}
+            />
           ) : null}
+          {/* Said politely as suggestions come and go; out of sight, as the list itself shows them. */}
+          <Text accessibilityLiveRegion="polite" aria-live="polite" style={styles.outOfSight}>
+            {isListShown ? streetCountText(suggestions.length) : ''}
+          </Text>
           <P>{ADDRESS_NUMBER_LABEL}</P>
           <TextInput
+            ref={numberInput}
             value={fields.number}
             onChangeText={(number) => change({ number })}
             onFocus={() => setPicking(false)}
@@ -255,6 +356,9 @@ export function SavedAddressesSection() {
             autoCapitalize="none"
             autoCorrect={false}
             returnKeyType="done"
+            // The focus stays for a problem to be mended, or goes to the address just saved.
+            blurOnSubmit={false}
+            submitBehavior="submit"
             onSubmitEditing={submit}
             style={styles.input}
           />
@@ -291,8 +395,14 @@ const themed = themedStyles((palette) => ({
   form: { marginTop: RFValue(10) },
   input: settingsInputStyle(palette),
   choices: { flexDirection: 'row', gap: RFValue(8), marginTop: RFValue(8) },
-  suggestions: { marginTop: RFValue(4), gap: RFValue(4) },
-  suggestion: { borderRadius: RFValue(4), alignItems: 'flex-start' },
+  outOfSight: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    margin: -1,
+    overflow: 'hidden',
+    opacity: 0,
+  },
   problem: {
     color: palette.text,
     fontFamily: APP_FONT_BOLD,

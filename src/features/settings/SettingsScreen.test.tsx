@@ -46,6 +46,11 @@ function show(settings: SettingsState, companyList?: Company[]) {
 }
 
 const switchOf = (name: string) => screen.getByRole('switch', { name });
+// The company switches; the look section below them has one switch of its own.
+const companySwitches = () =>
+  screen
+    .queryAllByRole('switch')
+    .filter((element) => element.props.accessibilityLabel !== 'Контрастніші кольори');
 const emailInput = () => screen.getByLabelText('Ваш email');
 const banners = () => jest.mocked(showMessage).mock.calls.map(([options]) => options);
 
@@ -63,7 +68,7 @@ describe('the company switches', () => {
   it('list the loaded companies, on unless switched off, named in Ukrainian', async () => {
     show({ email: '', disabledCompanyList: [5] });
     expect(screen.getByText('Налаштування інформера')).toBeOnTheScreen();
-    expect(screen.getAllByRole('switch')).toHaveLength(3);
+    expect(companySwitches()).toHaveLength(3);
     expect(switchOf('КП «Талвенорводоканал»')).toBeChecked();
     expect(switchOf('АТ «Талвенорелектромережа»')).not.toBeChecked();
     // The checked state says on or off: a value text would say it twice.
@@ -78,7 +83,7 @@ describe('the company switches', () => {
   it('are absent while no companies were loaded in this run', async () => {
     show({ email: '', disabledCompanyList: [] }, []);
     expect(screen.getByText('Налаштування інформера')).toBeOnTheScreen();
-    expect(screen.queryAllByRole('switch')).toHaveLength(0);
+    expect(companySwitches()).toHaveLength(0);
     await animationsEnd();
   });
 
@@ -133,9 +138,11 @@ describe('the company switches', () => {
     'with %s stored for the list, show on, warn once, and store a sound list on a tap',
     async (_, damaged) => {
       const { store } = show({ email: '', disabledCompanyList: damaged });
-      expect(
-        screen.getAllByRole('switch').every((element) => element.props.accessibilityState.checked),
-      ).toBe(true);
+      expect(companySwitches().map((element) => element.props.accessibilityState.checked)).toEqual([
+        true,
+        true,
+        true,
+      ]);
       expect(banners()).toEqual([
         {
           position: 'top',
@@ -156,9 +163,11 @@ describe('the company switches', () => {
 
   it('take a missing list as empty', async () => {
     const { store } = show({ email: '' });
-    expect(
-      screen.getAllByRole('switch').every((element) => element.props.accessibilityState.checked),
-    ).toBe(true);
+    expect(companySwitches().map((element) => element.props.accessibilityState.checked)).toEqual([
+      true,
+      true,
+      true,
+    ]);
     fireEvent.press(switchOf('КП «Талвенорводоканал»'));
     expect(store.getState().settings.disabledCompanyList).toEqual([3]);
     expect(banners()).toEqual([savedBanner]);

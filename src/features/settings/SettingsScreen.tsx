@@ -1,5 +1,6 @@
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import type { CompanyId } from '../../store/events/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -7,9 +8,11 @@ import { setLocalSettingsAction } from '../../store/settings/setLocalSettingsAct
 import type { SettingsState } from '../../store/settings/types';
 import { AppButton } from '../../ui/AppButton';
 import { H2 } from '../../ui/H2';
+import { InAppLink } from '../../ui/InAppLink';
 import { P } from '../../ui/P';
 import { RFValue } from '../../ui/RFValue';
 import { ScreenLayout } from '../../ui/ScreenLayout';
+import { APP_FONT_BOLD } from '../../ui/theme';
 import { themedStyles, usePalette, useThemedStyles } from '../../ui/ThemeProvider';
 import { CompanySwitchList } from './CompanySwitchList';
 import { isValidEmail } from './isValidEmail';
@@ -23,13 +26,16 @@ import {
   EMAIL_LABEL,
   EMAIL_PLACEHOLDER,
   INFORMER_HEADING,
+  STATEMENT_LINK,
   SUBSCRIBE_BUTTON,
 } from './texts';
+import { LookSection } from './LookSection';
 import { toggleCompanyId } from './toggleCompanyId';
 import { useSingleFlight } from '../../ui/useSingleFlight';
 
 /** The company switches and the e-mail subscription. */
 export function SettingsScreen() {
+  const navigation = useNavigation();
   const palette = usePalette();
   const styles = useThemedStyles(themed);
   const dispatch = useAppDispatch();
@@ -106,6 +112,13 @@ export function SettingsScreen() {
         {SUBSCRIBE_BUTTON}
       </AppButton>
       <SavedAddressesSection />
+      <LookSection />
+      <InAppLink
+        onPress={() => navigation.navigate('app', { screen: 'accessibility' })}
+        style={styles.statementLink}
+      >
+        <Text style={styles.statementLinkText}>{STATEMENT_LINK}</Text>
+      </InAppLink>
     </ScreenLayout>
   );
 }
@@ -114,4 +127,16 @@ const themed = themedStyles((palette) => ({
   gap: { height: RFValue(20) },
   input: settingsInputStyle(palette),
   button: { width: '100%' },
+  statementLink: {
+    minHeight: 44,
+    justifyContent: 'center',
+    alignSelf: 'flex-start',
+    marginVertical: RFValue(12),
+  },
+  statementLinkText: {
+    color: palette.text,
+    fontFamily: APP_FONT_BOLD,
+    fontSize: RFValue(16),
+    textDecorationLine: 'underline',
+  },
 }));

@@ -34,6 +34,10 @@ export const ADDRESS_NAME_CHOICES = ['Дім', 'Робота'] as const;
 export const ADDRESS_STREET_LABEL = 'Вулиця';
 export const ADDRESS_STREET_PLACEHOLDER = 'Почніть вводити назву вулиці';
 export const ADDRESS_STREETS_LABEL = 'Вулиці з повідомлень';
+/** Said politely as the street suggestions appear or change. */
+export function streetCountText(count: number): string {
+  return `Знайдено вулиць: ${count}`;
+}
 export const ADDRESS_NUMBER_LABEL = "Номер будинку (необов'язково)";
 export const ADDRESS_NUMBER_PLACEHOLDER = 'Наприклад, 12а';
 export const ADD_ADDRESS_BUTTON = 'Додати адресу';
@@ -56,3 +60,14 @@ export function removeAddressLabel(name: string): string {
 export function addressLine(street: string, number: string): string {
   return number === '' ? street : `${street} ${number}`;
 }
+
+// The app's own look, chosen on the device.
+export const LOOK_HEADING = 'Вигляд';
+export const LOOK_SCHEME_NAMES = {
+  system: 'Як у системі',
+  light: 'Світлий',
+  dark: 'Темний',
+} as const;
+export const MORE_CONTRAST_LABEL = 'Контрастніші кольори';
+export const LOOK_NOTE = 'Вигляд зберігається лише на цьому пристрої.';
+export const STATEMENT_LINK = 'Заява про доступність';

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { AppButton } from '../../../ui/AppButton';
 import { P } from '../../../ui/P';
 import { RFValue } from '../../../ui/RFValue';
+import { SpokenAs } from '../../../ui/SpokenAs';
 import { APP_FONT_REGULAR } from '../../../ui/theme';
 import { themedStyles, useThemedStyles } from '../../../ui/ThemeProvider';
 import { NameInput } from './NameInput';
@@ -38,12 +39,9 @@ export function SaveDocumentOffer({
   const [name, setName] = useState('');
   return (
     <View style={styles.box} testID="save-document-offer">
-      <Text
-        style={styles.offer}
-        accessibilityLabel={`${SAVE_OFFER_PREFIX.trim()} ${spokenNumber(number)}${SAVE_OFFER_SUFFIX}`}
-      >
-        {SAVE_OFFER_PREFIX + number + SAVE_OFFER_SUFFIX}
-      </Text>
+      <SpokenAs spoken={`${SAVE_OFFER_PREFIX.trim()} ${spokenNumber(number)}${SAVE_OFFER_SUFFIX}`}>
+        <Text style={styles.offer}>{SAVE_OFFER_PREFIX + number + SAVE_OFFER_SUFFIX}</Text>
+      </SpokenAs>
       {isListFull ? (
         <P style={styles.full}>{LIST_FULL}</P>
       ) : (

@@ -1,10 +1,10 @@
-import { Fragment, useState } from 'react';
+import { Fragment, useId, useState } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 
 import { RFValue } from '../../../ui/RFValue';
 import { APP_FONT_BOLD, APP_FONT_REGULAR } from '../../../ui/theme';
 import { themedStyles, useThemedStyles } from '../../../ui/ThemeProvider';
-import { documentRowLabel, documentRowLines } from './documentRowLabel';
+import { documentRowDates, documentRowLines, documentRowName } from './documentRowLabel';
 import { documentTitle } from './documentTitle';
 import { EscapeScope } from './EscapeScope';
 import { NameInput } from './NameInput';
@@ -32,6 +32,8 @@ export type SavedDocumentRowProps = {
   isCheckDisabled?: boolean;
   onRename: (name: string) => void;
   onRemove: () => void;
+  /** Receives the row's check button, where the focus can be put. */
+  buttonRef?: (view: View | null) => void;
 };
 
 type Mode = 'view' | 'rename' | 'remove';
@@ -44,12 +46,16 @@ export function SavedDocumentRow({
   isCheckDisabled = false,
   onRename,
   onRemove,
+  buttonRef,
 }: SavedDocumentRowProps) {
   const styles = useThemedStyles(themed);
   const [mode, setMode] = useState<Mode>('view');
   // Where the keyboard's focus goes back to once a small form closes; none at first.
   const [cameFrom, setCameFrom] = useState<Mode>('view');
   const [name, setName] = useState(document.name);
+  const datesId = useId();
+  // In a browser the row is named as shown; its dates in full describe it.
+  const dates = Platform.OS === 'web' ? documentRowDates(document, now) : null;
   const title = documentTitle(document);
   const titleName = nameForPlatform(title, Platform.OS);
   const open = (next: Mode) => {
@@ -64,8 +70,10 @@ export function SavedDocumentRow({
   return (
     <View style={styles.row}>
       <Pressable
+        ref={buttonRef}
         accessibilityRole="button"
-        accessibilityLabel={nameForPlatform(documentRowLabel(document, now), Platform.OS)}
+        accessibilityLabel={documentRowName(document, now, Platform.OS)}
+        aria-describedby={dates === null ? undefined : datesId}
         accessibilityHint={CHECK_ROW_HINT}
         accessibilityState={{ disabled: isCheckDisabled }}
         disabled={isCheckDisabled}
@@ -82,6 +90,11 @@ export function SavedDocumentRow({
           ))}
         </Text>
       </Pressable>
+      {dates === null ? null : (
+        <Text nativeID={datesId} style={styles.description}>
+          {dates}
+        </Text>
+      )}
 
       {mode === 'view' ? (
         <View style={styles.actions}>
@@ -153,6 +166,8 @@ export function SavedDocumentRow({
 }
 
 const themed = themedStyles((palette) => ({
+  // Read as the row's description, never drawn.
+  description: { display: 'none' },
   row: {
     paddingVertical: RFValue(8),
     borderBottomWidth: 1,
@@ -163,8 +178,8 @@ const themed = themedStyles((palette) => ({
   number: { color: palette.text, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(14) },
   status: { color: palette.text, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(14) },
   checked: { color: palette.secondaryText, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(13) },
-  changed: { color: palette.accent, fontFamily: APP_FONT_BOLD, fontSize: RFValue(13) },
-  failed: { color: palette.accent, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(13) },
+  changed: { color: palette.wordAlert, fontFamily: APP_FONT_BOLD, fontSize: RFValue(13) },
+  failed: { color: palette.wordAlert, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(13) },
   actions: { flexDirection: 'row', gap: RFValue(12) },
   question: { color: palette.text, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(14) },
 }));

@@ -1,10 +1,12 @@
-import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Text, View } from 'react-native';
 
 import { useAppDispatch } from '../../../store/hooks';
 import { AppButton } from '../../../ui/AppButton';
 import { CONNECTIVITY_BANNER_TEXT } from '../../../ui/bannerTexts';
+import { moveFocusTo } from '../../../ui/focus';
 import { H2 } from '../../../ui/H2';
+import { neighbourAfterRemoval } from '../../../ui/neighbourAfterRemoval';
 import { RFValue } from '../../../ui/RFValue';
 import { useSingleFlight } from '../../../ui/useSingleFlight';
 import { APP_FONT_REGULAR } from '../../../ui/theme';
@@ -25,10 +27,15 @@ export type SavedDocumentsProps = {
   session: SavedDocumentsSession;
   /** Runs the screen's own check for a saved number, dialog and banners included. */
   onCheck: (number: string) => void;
+  /** The last saved document has been removed: the focus goes back to the screen's own field. */
+  onListGone?: () => void;
 };
 
+/** Where the focus goes once the list has been drawn anew: a row's check, or the round's line. */
+type FocusTarget = { kind: 'row'; number: string } | { kind: 'progress' } | { kind: 'gone' };
+
 /** The offer to save a found number, and the saved documents with "Перевірити всі". */
-export function SavedDocuments({ session, onCheck }: SavedDocumentsProps) {
+export function SavedDocuments({ session, onCheck, onListGone }: SavedDocumentsProps) {
   const styles = useThemedStyles(themed);
   const dispatch = useAppDispatch();
   const { book, state, offer } = session;
@@ -37,10 +44,28 @@ export function SavedDocuments({ session, onCheck }: SavedDocumentsProps) {
   // Both live regions stay drawn, empty when silent, so that a change in them is heard.
   const [progress, setProgress] = useState('');
   const [changes, setChanges] = useState(changedAnnouncement([], []));
+  // A control that leaves the page, or turns off while busy, would drop the focus to the page:
+  // it goes where the resident's next step is instead.
+  const rowButtons = useRef(new Map<string, View>());
+  const progressLineView = useRef<View>(null);
+  const pendingFocus = useRef<FocusTarget | null>(null);
+  const setFocusTarget = (target: FocusTarget) => {
+    pendingFocus.current = target;
+  };
+  // After the drawing that follows a step.
+  useEffect(() => {
+    const focusTarget = pendingFocus.current;
+    if (focusTarget === null) return;
+    pendingFocus.current = null;
+    if (focusTarget.kind === 'gone') onListGone?.();
+    else if (focusTarget.kind === 'progress') moveFocusTo(progressLineView.current);
+    else moveFocusTo(rowButtons.current.get(focusTarget.number));
+  });
 
   // One round at a time, even when two taps land within one frame.
   const { run: checkAll, isBusy: isCheckingAll } = useSingleFlight(async () => {
     setChanges(changedAnnouncement([], []));
+    setFocusTarget({ kind: 'progress' });
     const outcome = await dispatch(
       checkSavedDocumentsAction(book, (done, total) => setProgress(progressLine(done, total))),
     );
@@ -67,7 +92,10 @@ export function SavedDocuments({ session, onCheck }: SavedDocumentsProps) {
           key={offer.number}
           number={offer.number}
           isListFull={state.documents.length >= MAX_SAVED_DOCUMENTS}
-          onSave={session.save}
+          onSave={(name) => {
+            session.save(name);
+            setFocusTarget({ kind: 'row', number: offer.number });
+          }}
           onDismiss={session.dismissOffer}
         />
       )}
@@ -77,12 +105,15 @@ export function SavedDocuments({ session, onCheck }: SavedDocumentsProps) {
           <AppButton onPress={checkAll} isBusy={isCheckingAll} style={styles.checkAll}>
             {CHECK_ALL_BUTTON}
           </AppButton>
-          <Text accessibilityLiveRegion="polite" style={styles.progress}>
-            {progress}
-          </Text>
+          <View ref={progressLineView} tabIndex={-1} testID="check-all-progress">
+            <Text accessibilityLiveRegion="polite" style={styles.progress}>
+              {progress}
+            </Text>
+          </View>
           <Text
             accessibilityLiveRegion="assertive"
-            accessibilityLabel={changes.spoken}
+            // A browser reads no name on a plain text; it hears the spoken form announced.
+            accessibilityLabel={Platform.OS === 'web' ? undefined : changes.spoken || undefined}
             style={styles.changes}
           >
             {changes.shown}
@@ -98,9 +129,18 @@ export function SavedDocuments({ session, onCheck }: SavedDocumentsProps) {
               onRename={(name) =>
                 book.dispatch({ type: SAVED_DOCUMENT_RENAMED, number: document.number, name })
               }
-              onRemove={() =>
-                book.dispatch({ type: SAVED_DOCUMENT_REMOVED, number: document.number })
-              }
+              buttonRef={(view) => {
+                if (view === null) rowButtons.current.delete(document.number);
+                else rowButtons.current.set(document.number, view);
+              }}
+              onRemove={() => {
+                const next = neighbourAfterRemoval(
+                  state.documents.map((each) => each.number),
+                  document.number,
+                );
+                book.dispatch({ type: SAVED_DOCUMENT_REMOVED, number: document.number });
+                setFocusTarget(next === null ? { kind: 'gone' } : { kind: 'row', number: next });
+              }}
             />
           ))}
         </View>
@@ -113,5 +153,5 @@ const themed = themedStyles((palette) => ({
   list: { marginTop: RFValue(10) },
   checkAll: { width: '100%' },
   progress: { color: palette.text, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(14) },
-  changes: { color: palette.accent, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(14) },
+  changes: { color: palette.wordAlert, fontFamily: APP_FONT_REGULAR, fontSize: RFValue(14) },
 }));

@@ -56,6 +56,6 @@ export function WordButton({
 const themed = themedStyles((palette) => ({
   body: { minHeight: 44, justifyContent: 'center', paddingHorizontal: RFValue(6) },
   pressed: { opacity: 0.5 },
-  label: { color: palette.action, fontFamily: APP_FONT_MEDIUN, fontSize: RFValue(14) },
-  destructive: { color: palette.accent },
+  label: { color: palette.wordAction, fontFamily: APP_FONT_MEDIUN, fontSize: RFValue(14) },
+  destructive: { color: palette.wordAlert },
 }));

@@ -1,5 +1,5 @@
 import { changedAnnouncement } from './changedAnnouncement';
-import { documentRowLabel } from './documentRowLabel';
+import { documentRowDates, documentRowLabel, documentRowName } from './documentRowLabel';
 import { documentTitle } from './documentTitle';
 import { nameForPlatform } from './nameForPlatform';
 import { registeredOnly, savedDocument } from './testing/savedDocumentFixtures';
@@ -30,7 +30,7 @@ describe('documentRowLabel', () => {
         shown:
           'Довідка. №12345. Готово до видачі: 27 груд., НД. Місце проживання зареєстровано. перевірено 24 груд. о 14:05',
         spoken:
-          'Довідка. номер 1 2 3 4 5. Готово до видачі: 27 груд., НД. Місце проживання зареєстровано. перевірено 24 грудня о 14:05',
+          'Довідка. номер 1 2 3 4 5. Готово до видачі: 27 грудня, неділя. Місце проживання зареєстровано. перевірено 24 грудня о 14:05',
       },
     ],
     [
@@ -40,7 +40,7 @@ describe('documentRowLabel', () => {
         shown:
           'Документ №000452. Зареєстровано: 20 груд., НД о 08:50. перевірено 24 груд. о 14:05. Статус змінився',
         spoken:
-          'документ 0 0 0 4 5 2. Зареєстровано: 20 груд., НД о 08:50. перевірено 24 грудня о 14:05. Статус змінився',
+          'документ 0 0 0 4 5 2. Зареєстровано: 20 грудня, неділя, 8:50. перевірено 24 грудня о 14:05. Статус змінився',
       },
     ],
     [
@@ -92,5 +92,33 @@ describe('changedAnnouncement', () => {
     ],
   ])('%j', (numbers, line) => {
     expect(changedAnnouncement(numbers, documents)).toEqual(line);
+  });
+});
+
+describe('documentRowName and documentRowDates', () => {
+  const document = savedDocument({ name: '' });
+  it.each([
+    [
+      'web',
+      'Документ №12345. Готово до видачі: 27 груд., НД. Місце проживання зареєстровано. перевірено 24 груд. о 14:05',
+    ],
+    [
+      'android',
+      'документ 1 2 3 4 5. Готово до видачі: 27 грудня, неділя. Місце проживання зареєстровано. перевірено 24 грудня о 14:05',
+    ],
+  ])('on %s names the row %j', (os, name) => {
+    expect(documentRowName(document, CHRISTMAS_EVE, os)).toBe(name);
+  });
+
+  it.each([
+    ['a result', document, 'Готово до видачі: 27 грудня, неділя. перевірено 24 грудня о 14:05'],
+    [
+      'no result yet',
+      savedDocument({ status: registeredOnly }),
+      'Зареєстровано: 20 грудня, неділя, 8:50. перевірено 24 грудня о 14:05',
+    ],
+    ['nothing dated', savedDocument({ status: null, checkedAt: null }), null],
+  ])('says the dates of %s in full', (_case, each, dates) => {
+    expect(documentRowDates(each, CHRISTMAS_EVE)).toBe(dates);
   });
 });

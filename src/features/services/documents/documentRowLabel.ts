@@ -32,7 +32,9 @@ export function documentRowLines(document: SavedDocument, now: number): Document
       ),
     );
   }
-  lines.push(...lastResultLines(document.status).map((text) => line('status', text)));
+  lines.push(
+    ...lastResultLines(document.status).map((each) => line('status', each.shown, each.spoken)),
+  );
   const checked = checkedLine(document.checkedAt, now);
   if (checked !== null) lines.push(line('checked', checked.shown, checked.spoken));
   if (document.isChanged) lines.push(line('changed', STATUS_CHANGED));
@@ -47,4 +49,25 @@ export function documentRowLabel(document: SavedDocument, now: number): Document
     shown: lines.map((each) => each.shown).join('. '),
     spoken: lines.map((each) => each.spoken).join('. '),
   };
+}
+
+/**
+ * The name of a saved document's row for a platform's assistive technology. Phones' readers hear
+ * the spoken form. A browser names it as shown, so that a resident who steers by voice can say
+ * what they see; its dates in full come as the row's description (`documentRowDates`).
+ */
+export function documentRowName(document: SavedDocument, now: number, os: string): string {
+  const label = documentRowLabel(document, now);
+  return os === 'web' ? label.shown : label.spoken;
+}
+
+/**
+ * The row's dates as said ("Готово до видачі: 10 січня, неділя. перевірено 3 січня о 08:41"),
+ * for a browser, where the row's name keeps them as shown; null when no line has a date.
+ */
+export function documentRowDates(document: SavedDocument, now: number): string | null {
+  const said = documentRowLines(document, now)
+    .filter((each) => each.kind !== 'title' && each.kind !== 'number' && each.spoken !== each.shown)
+    .map((each) => each.spoken);
+  return said.length === 0 ? null : said.join('. ');
 }
