@@ -1,7 +1,55 @@
 const { defineConfig } = require('eslint/config');
+const fs = require('node:fs');
+const path = require('node:path');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
+
+// Imports run one way: app → features → store → api, and all of them may use ui, which draws what
+// it is given. The modules at the top of src/ are plain rules any layer may use. Features never
+// import each other: what two of them share lives in the store or in ui. Screens take their typed
+// props from the app's one route list, its only part a feature reads (types alone).
+const LAYERS = ['app', 'features', 'store', 'api', 'ui'];
+const FEATURES = fs
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const layer = (name) => `./src/${name}`;
+const layerZones = [
+  {
+    target: layer('api'),
+    from: ['app', 'features', 'store', 'ui'].map(layer),
+    message: 'The API client is HTTP and its transports: it imports nothing of the app.',
+  },
+  {
+    target: layer('ui'),
+    from: ['app', 'features', 'store', 'api'].map(layer),
+    message:
+      'ui draws what it is given: a hook that reads the store lives with the store or its feature.',
+  },
+  {
+    target: layer('store'),
+    from: ['app', 'features'].map(layer),
+    message: 'The store imports only the API client and ui.',
+  },
+  {
+    target: layer('features'),
+    from: layer('app'),
+    except: ['./navigation/routes.ts'],
+    message: 'Features are drawn by the app, never the other way round.',
+  },
+  ...FEATURES.map((feature) => ({
+    target: `./src/features/${feature}`,
+    from: './src/features',
+    except: [`./${feature}`],
+    message: 'What two features share lives in the store or in ui.',
+  })),
+  {
+    target: './src/*.ts',
+    from: LAYERS.map(layer),
+    message: 'The rules at the top of src/ stand on their own.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -78,6 +126,11 @@ module.exports = defineConfig([
       ],
       '@typescript-eslint/no-unnecessary-type-assertion': 'error',
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }] },
   },
   {
     // A reducer narrows its action with the action creators' own matchers, never by a cast.

@@ -1,5 +1,5 @@
 /** @jest-environment <rootDir>/jest/node-environment.js */
-const { importGraph, sourceFiles } = require('./source-graph');
+const { importCycles, importGraph, sourceFiles } = require('./source-graph');
 
 const files = sourceFiles().filter((file) => /\.tsx?$/.test(file));
 const stemOf = (file) => file.replace(/(\.(native|web))?\.tsx?$/, '');
@@ -22,5 +22,24 @@ describe('platform files', () => {
 
   it.each(['native', 'web'])('resolve every import of the %s build to a file', (platform) => {
     expect(() => importGraph(platform)).not.toThrow();
+  });
+});
+
+describe('imports', () => {
+  it('finds each cycle once, whichever module it is entered from', () => {
+    const graph = new Map([
+      ['a', ['b']],
+      ['b', ['c']],
+      ['c', ['a', 'd']],
+      ['d', []],
+      ['e', ['e']],
+      ['f', ['a']],
+    ]);
+    expect(importCycles(graph)).toEqual([['a', 'b', 'c'], ['e']]);
+  });
+
+  // Type-only imports count: a cycle of types today is a cycle of modules once a value follows.
+  it.each(['native', 'web'])('form no cycle among the app modules of the %s build', (platform) => {
+    expect(importCycles(importGraph(platform))).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -14,11 +14,11 @@ import {
   type PersistedState,
   type Storage,
 } from 'redux-persist';
-import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import { cityApi, type CityApiClient } from '../api/client';
 import { createAddressesKeeper } from './addresses/addressesKeeper';
-import { createKeptCopies, type KeptCopies } from './kept/keptCopies';
+import type { ThunkExtra } from './appThunk';
+import { createKeptCopies } from './kept/keptCopies';
 import { appReducer, type AppSlicesState } from './rootReducer';
 import { PERSISTED_SLICES, sanitizeRestoredState } from './sanitizeRestoredState';
 import { readStored, safeStorage } from './safeStorage';
@@ -64,11 +64,8 @@ function persistConfig(
 
 export { ADDRESSES_STORAGE_KEY } from './addresses/restoreAddresses';
 
-/**
- * What every function action gets beside dispatch and the state reader. A
- * store without kept copies loads as if the device kept nothing.
- */
-export type ThunkExtra = { api: CityApiClient; kept?: KeptCopies };
+export type { AppThunk, ThunkExtra } from './appThunk';
+export type { RootState } from './rootReducer';
 
 export type AppStoreOptions = {
   /** AsyncStorage unless told otherwise. */
@@ -102,7 +99,4 @@ export function createAppStore({ storage = AsyncStorage, api = cityApi }: AppSto
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
-/** Stores built without persistence (some tests make them) fit it too. */
-export type RootState = AppSlicesState & Partial<PersistPartial>;
 export type AppDispatch = AppStore['dispatch'];
-export type AppThunk<R = Promise<boolean>> = ThunkAction<R, RootState, ThunkExtra, UnknownAction>;

@@ -1,4 +1,4 @@
-import { expectList, loadingAction } from '../../api/loadingAction';
+import { expectList, loadingAction } from '../../store/loadingAction';
 import { getActivitiesSuccess } from '../../store/activities/actions';
 import type { KeptContent } from '../../store/kept/keptContent';
 

@@ -3,7 +3,7 @@ import {
   loadingAction,
   type LoadFailure,
   type LoadingActionOptions,
-} from '../../api/loadingAction';
+} from '../../store/loadingAction';
 import {
   getFilterNewsList,
   getNewsList,

@@ -3,7 +3,7 @@ import {
   loadingAction,
   type LoadFailure,
   type LoadingDispatch,
-} from '../../api/loadingAction';
+} from '../../store/loadingAction';
 import {
   getCompaniesSuccess,
   getEventsSuccess,

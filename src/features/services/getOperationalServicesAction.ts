@@ -1,4 +1,4 @@
-import { expectList, loadingAction } from '../../api/loadingAction';
+import { expectList, loadingAction } from '../../store/loadingAction';
 import { getOperationalServicesSuccess } from '../../store/operationalServices/actions';
 import type { KeptContent } from '../../store/kept/keptContent';
 

@@ -1,21 +1,10 @@
 import { utf8Length } from '../../utf8Length';
 import { parseStoredText, storedTextOf, type StoredValueSchema } from '../persisted/storedValue';
 import { isServerRecord, type ServerRecord } from '../serverRecord';
+import type { KeptName } from './keptNames';
 import { isStoredShape, type StoredShape } from './sliceBackedCopies';
 
-/** The contents kept on the device, one stored value each. */
-export const KEPT_NAMES = [
-  'notices',
-  'noticeTypes',
-  'companies',
-  'workTypes',
-  'activities',
-  'news',
-  'newsThemes',
-  'directory',
-] as const;
-
-export type KeptName = (typeof KEPT_NAMES)[number];
+export { KEPT_NAMES, type KeptName } from './keptNames';
 
 /** The last good answer of one content request, as kept on the device. */
 export type KeptEntry = {

@@ -1,5 +1,5 @@
-import type { AppThunk } from '../../store/store';
-import { setWelcomeSuccess } from '../../store/welcome/actions';
+import type { AppThunk } from '../store';
+import { setWelcomeSuccess } from './actions';
 
 /** Sets the first-start flag; the introduction's done step calls it with false. */
 export function setWelcomeAction(welcome: boolean): AppThunk<void> {

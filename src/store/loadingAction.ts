@@ -1,11 +1,10 @@
-import type { KeptContent } from '../store/kept/keptContent';
-import type { AppThunk, RootState } from '../store/store';
+import { NOT_MODIFIED, type ApiResponse, type CityApiClient } from '../api/client';
+import type { KnownVersion } from '../api/validatorHeaders';
 import { showFailureBanner } from '../ui/banners';
-import { NOT_MODIFIED, type ApiResponse, type CityApiClient } from './client';
-import type { KnownVersion } from './validatorHeaders';
+import type { AppThunk, GetRootState, LoadingDispatch } from './appThunk';
+import type { KeptContent } from './kept/keptContent';
 
-export type LoadingDispatch = Parameters<AppThunk>[0];
-export type GetRootState = () => RootState;
+export type { GetRootState, LoadingDispatch };
 
 /**
  * How a load went wrong: an answer with a status from 201 to 299, a request

@@ -1,7 +1,7 @@
 import { showMessage } from 'react-native-flash-message';
 
 import { getActivitiesAction } from '../features/activities/getActivitiesAction';
-import { GET_ACTIVITIES_SUCCESS } from '../store/activities/types';
+import { GET_ACTIVITIES_SUCCESS } from './activities/types';
 import { getFilterNewsListAction, getNewsListAction } from '../features/news/newsActions';
 import {
   getCompanyiesActions,
@@ -15,19 +15,19 @@ import {
 } from '../features/notices/noticeActions';
 import { createRecordingStore } from '../features/notices/testing/recordingStore';
 import { getOperationalServicesAction } from '../features/services/getOperationalServicesAction';
-import { drawKeptAction } from '../store/kept/drawKeptAction';
-import { createKeptCopies, type KeptCopies } from '../store/kept/keptCopies';
-import { keptStorageKey, serializeKept, type KeptName } from '../store/kept/keptEntry';
-import { GET_OPERATIONAL_SERVICES_SUCCESS } from '../store/operationalServices/types';
-import { rootReducer, type SlicesState } from '../store/rootReducer';
-import { createAppStore } from '../store/createAppStore';
-import type { AppThunk } from '../store/store';
-import { whenRestored } from '../store/whenRestored';
-import { memoryStorage } from '../store/testing/memoryStorage';
+import { drawKeptAction } from './kept/drawKeptAction';
+import { createKeptCopies, type KeptCopies } from './kept/keptCopies';
+import { keptStorageKey, serializeKept, type KeptName } from './kept/keptEntry';
+import { GET_OPERATIONAL_SERVICES_SUCCESS } from './operationalServices/types';
+import { rootReducer, type SlicesState } from './rootReducer';
+import { createAppStore } from './createAppStore';
+import type { AppThunk } from './store';
+import { whenRestored } from './whenRestored';
+import { memoryStorage } from './testing/memoryStorage';
 import { FAILURE_BANNER_TEXT } from '../ui/banners';
-import type { CityApiClient } from './client';
-import { setUpDemoCityApi } from './testing/cityApiTestServer';
-import type { KnownVersion } from './validatorHeaders';
+import type { CityApiClient } from '../api/client';
+import { setUpDemoCityApi } from '../api/testing/cityApiTestServer';
+import type { KnownVersion } from '../api/validatorHeaders';
 
 jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn() }));
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { ApiResponse, CityApiClient } from '../../api/client';
-import { findRecordAction, type RecordLookup } from '../../api/findRecordAction';
-import { useAppDispatch } from '../../store/hooks';
-import type { ServerRecord } from '../../store/serverRecord';
+import type { ApiResponse, CityApiClient } from '../api/client';
+import { findRecordAction, type RecordLookup } from './findRecordAction';
+import { useAppDispatch } from './hooks';
+import type { ServerRecord } from './serverRecord';
 
 export type SharedRecordState = RecordLookup<ServerRecord> | 'loading';
 

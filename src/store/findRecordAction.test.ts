@@ -1,6 +1,6 @@
 import { createTestStore } from '../app/testing/renderApp';
 import { findRecordAction } from './findRecordAction';
-import { setUpDemoCityApi } from './testing/cityApiTestServer';
+import { setUpDemoCityApi } from '../api/testing/cityApiTestServer';
 
 const server = setUpDemoCityApi(1_500);
 

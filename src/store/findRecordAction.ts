@@ -1,7 +1,7 @@
-import { isServerRecord, type ServerRecord } from '../store/serverRecord';
-import type { AppThunk } from '../store/store';
+import { isServerRecord, type ServerRecord } from './serverRecord';
+import type { AppThunk } from './store';
 import { linkId } from '../ui/share/itemLink';
-import type { ApiResponse, CityApiClient } from './client';
+import type { ApiResponse, CityApiClient } from '../api/client';
 
 /** What a look for one record came to: the record, none with that id, or no usable answer. */
 export type RecordLookup<T> = { record: T } | 'missing' | 'failed';

@@ -1,16 +1,16 @@
 import { showMessage } from 'react-native-flash-message';
 
-import { GET_ACTIVITIES_SUCCESS } from '../store/activities/types';
-import { createAppStore } from '../store/createAppStore';
-import { GET_EVENTS_SUCCESS, SET_STREETS_LIST } from '../store/events/types';
-import { memoryStorage } from '../store/testing/memoryStorage';
-import { GET_NEWS_LIST, SET_LOADER_FALSE_NEWS, SET_LOADER_TRUE_NEWS } from '../store/news/types';
-import { whenRestored } from '../store/whenRestored';
+import { GET_ACTIVITIES_SUCCESS } from './activities/types';
+import { createAppStore } from './createAppStore';
+import { GET_EVENTS_SUCCESS, SET_STREETS_LIST } from './events/types';
+import { memoryStorage } from './testing/memoryStorage';
+import { GET_NEWS_LIST, SET_LOADER_FALSE_NEWS, SET_LOADER_TRUE_NEWS } from './news/types';
+import { whenRestored } from './whenRestored';
 import { FAILURE_BANNER_TEXT } from '../ui/banners';
-import type { CityApiClient } from './client';
-import { type ServerFault, setUpDemoCityApi } from './testing/cityApiTestServer';
+import type { CityApiClient } from '../api/client';
+import { type ServerFault, setUpDemoCityApi } from '../api/testing/cityApiTestServer';
 import { expectList, loadingAction, type LoadingDispatch } from './loadingAction';
-import { asRecords } from '../store/testing/asRecords';
+import { asRecords } from './testing/asRecords';
 
 jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn() }));
 
