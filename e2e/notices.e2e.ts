@@ -204,6 +204,32 @@ test('the map says so when its pictures cannot load, and its markers still open 
   await expect(page.getByRole('heading', { name: 'Аварійні роботи' }).first()).toBeVisible();
 });
 
+test("the map's attribution link is underlined in every look, not told from its text by colour alone", async ({
+  page,
+}) => {
+  await openAfterIntroduction(page);
+  await goTo(page, 'Мапа', 'Оберіть місце на мапі');
+  const link = page.getByRole('link', { name: /Leaflet/ });
+  const container = page.locator('.leaflet-container');
+  for (const look of [
+    { colorScheme: 'light', contrast: 'no-preference' },
+    { colorScheme: 'light', contrast: 'more' },
+    { colorScheme: 'dark', contrast: 'no-preference' },
+    { colorScheme: 'dark', contrast: 'more' },
+  ] as const) {
+    await page.emulateMedia(look);
+    // The look has reached the map once its background follows the scheme: the library's own
+    // grey in the light ones.
+    const background = () =>
+      container.evaluate((element) => getComputedStyle(element).backgroundColor);
+    if (look.colorScheme === 'dark') await expect.poll(background).not.toBe('rgb(221, 221, 221)');
+    else await expect.poll(background).toBe('rgb(221, 221, 221)');
+    await expect
+      .poll(() => link.evaluate((element) => getComputedStyle(element).textDecorationLine))
+      .toBe('underline');
+  }
+});
+
 test("the map's own script arrives while its loads are still under way", async ({ page, api }) => {
   await openAfterIntroduction(page);
   await api.setFault('Notification', { delayMs: 3_000, times: 1 });
@@ -284,8 +310,9 @@ test('opening and leaving the map twenty times leaves no listener or memory behi
     await expect(shown(page.getByTestId('promo-picture'))).toBeVisible();
   };
   await openAfterIntroduction(page);
-  // The first visits fill the caches a page keeps once.
-  for (let i = 0; i < 3; i++) await visit();
+  // The first visits fill the caches a page keeps once, and let the map's code settle into its
+  // optimised form, which takes heap of its own for the first dozen visits or so.
+  for (let i = 0; i < 10; i++) await visit();
   const before = await counters();
   for (let i = 0; i < 20; i++) await visit();
   const after = await counters();

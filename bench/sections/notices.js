@@ -115,7 +115,10 @@ function viewAt(zoom, dx, dy) {
 }
 
 function clustering() {
-  const { clusterNotices } = require('../../src/features/notices/noticeClusters');
+  const { clusterNotices: clusterWithBoxes } = require('../../src/features/notices/noticeClusters');
+  const { WEB_TARGET_BOXES } = require('../../src/features/notices/webTargets');
+  // As the web map draws them.
+  const clusterNotices = (points) => clusterWithBoxes(points, undefined, WEB_TARGET_BOXES);
   const notice = { Id: 1, IdWho: 3 };
   for (const size of [1_000, 10_000, 100_000]) {
     const points = streetEntries(size).map((entry) => ({ ...entry, itemInfo: notice }));
@@ -280,6 +283,46 @@ async function openMap(browser, url, cpuRate) {
   }
 }
 
+const VISITS = 20;
+
+/**
+ * Event listeners and heap the page holds after `VISITS` visits to the map and back, beyond what
+ * it held after three (which fill the caches a page keeps once), garbage collected.
+ */
+async function leftByVisits(browser, url) {
+  const { context, page, entry } = await openMenuAsReturningResident(browser, url, 'Мапа');
+  try {
+    const cdp = await context.newCDPSession(page);
+    const counters = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      return { listeners: jsEventListeners, heap: usedSize };
+    };
+    let isMenuOpen = true;
+    const visit = async () => {
+      if (!isMenuOpen) {
+        await page.getByRole('button', { name: 'Відкрити меню' }).locator('visible=true').click();
+      }
+      await entry.click();
+      await page.waitForFunction(markersAndTilesIn, undefined, {
+        polling: 'raf',
+        timeout: 120_000,
+      });
+      await page.goBack();
+      await page.getByTestId('promo-picture').locator('visible=true').waitFor();
+      isMenuOpen = false;
+    };
+    for (let i = 0; i < 3; i++) await visit();
+    const before = await counters();
+    for (let i = 0; i < VISITS; i++) await visit();
+    const after = await counters();
+    return { listeners: after.listeners - before.listeners, heap: after.heap - before.heap };
+  } finally {
+    await context.close();
+  }
+}
+
 async function webMap() {
   const api = await startCityApi({ port: benchPort(API_PORT_OFFSET) });
   const tiles = await startTileServer({ port: benchPort(TILE_PORT_OFFSET) });
@@ -351,6 +394,17 @@ async function webMap() {
         'ms',
       );
     }
+    const left = await leftByVisits(browser, server.url);
+    figure(
+      `web map, 10,000 street points: event listeners left behind by ${VISITS} visits`,
+      String(left.listeners),
+      '',
+    );
+    figure(
+      `web map, 10,000 street points: heap left behind by ${VISITS} visits`,
+      (left.heap / 1024).toFixed(1),
+      'KB',
+    );
   } finally {
     await browser?.close();
     await server?.close();

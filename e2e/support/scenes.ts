@@ -57,6 +57,9 @@ export async function visitEveryScene(
 
   await openScene(page, 'Мапа');
   await expect(page.getByRole('button', { name: /^\d+ повідомлен/ }).first()).toBeVisible();
+  // The map's own controls come in after its markers; a look before them would miss them.
+  await expect(page.getByRole('button', { name: 'Збільшити' })).toBeVisible();
+  await expect(page.getByRole('link', { name: /Leaflet/ })).toBeVisible();
   await look('map');
 
   await openScene(page, 'Заходи');

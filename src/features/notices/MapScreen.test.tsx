@@ -142,8 +142,9 @@ describe('MapScreen', () => {
   });
 
   it('zooms a badge to the points it stands for now, after the points changed', async () => {
+    // Some 70 m apart: one badge at the opening zoom, two markers at the last.
     const pair = (lat: number, lng: number) =>
-      [entry('вул. Садова', lat, lng), entry('вул. Садова', lat, lng)].map((e) => ({
+      [entry('вул. Садова', lat, lng), entry('вул. Садова', lat, lng + 0.001)].map((e) => ({
         ...e,
         itemInfo: notice(1, 3, 1, []),
       }));
@@ -159,7 +160,7 @@ describe('MapScreen', () => {
     expect(fitToCoordinates).toHaveBeenLastCalledWith(
       [
         { latitude: 49.45, longitude: -24.93 },
-        { latitude: 49.45, longitude: -24.93 },
+        { latitude: 49.45, longitude: -24.929 },
       ],
       expect.objectContaining({ animated: true }),
     );
@@ -170,7 +171,7 @@ describe('MapScreen', () => {
       json: [
         notice(1, 3, 1, [
           entry('вул. Садова', 49.444, -24.94),
-          entry('вул. Садова', 49.444, -24.94),
+          entry('вул. Садова', 49.444, -24.939),
         ]),
       ],
     });
@@ -179,7 +180,7 @@ describe('MapScreen', () => {
     expect(fitToCoordinates).toHaveBeenCalledWith(
       [
         { latitude: 49.444, longitude: -24.94 },
-        { latitude: 49.444, longitude: -24.94 },
+        { latitude: 49.444, longitude: -24.939 },
       ],
       expect.objectContaining({ animated: true }),
     );
@@ -244,7 +245,10 @@ describe('MapScreen', () => {
       json: [
         notice(1, 3, 1, [entry('вул. Польова', 49.49, -24.93)]),
         notice(2, 3, 1, [entry('вул. Лісова', 49.46, -25.0)]),
-        notice(3, 3, 1, [entry('вул. Садова', 49.41, -24.97), entry('вул. Садова', 49.41, -24.97)]),
+        notice(3, 3, 1, [
+          entry('вул. Садова', 49.41, -24.97),
+          entry('вул. Садова', 49.41, -24.969),
+        ]),
       ],
     });
     openMap({ addresses: [{ id: 'h', name: 'Дім', street: 'Польова', number: '1' }] });
@@ -259,11 +263,33 @@ describe('MapScreen', () => {
     server.setFault('Notification', {
       json: [
         notice(1, 3, 1, [entry('вул. Садова', 49.41, -24.97)]),
-        notice(2, 3, 1, [entry('вул. Шкільна', 49.41, -24.97)]),
+        notice(2, 3, 1, [entry('вул. Шкільна', 49.41, -24.969)]),
       ],
     });
     openMap({ addresses: [{ id: 'h', name: 'Дім', street: 'вул. Шкільна', number: '' }] });
     const badge = await screen.findByLabelText('2 повідомлення, з них за вашими адресами: 1');
     expect(within(badge).getByTestId('address-dot')).toBeOnTheScreen();
+  });
+
+  it('lists the notices of one address, which no zoom parts, and opens the one chosen', async () => {
+    server.setFault('Notification', {
+      json: [
+        notice(1, 3, 1, [entry('вул. Садова', 49.41, -24.97)]),
+        notice(2, 3, 2, [entry('вул. Шкільна', 49.41, -24.97)]),
+      ],
+    });
+    openMap({ addresses: [{ id: 'h', name: 'Дім', street: 'вул. Шкільна', number: '' }] });
+    fireEvent.press(
+      await screen.findByLabelText('2 повідомлення в одному місці, з них за вашими адресами: 1'),
+    );
+    expect(fitToCoordinates).not.toHaveBeenCalled();
+    const list = screen.getByTestId('place-notices');
+    expect(within(list).getByText('Повідомлення в цьому місці')).toBeOnTheScreen();
+    fireEvent.press(
+      within(list).getByRole('button', { name: /вул\. Шкільна 1, ваша адреса «Дім»/ }),
+    );
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('eventinfo'));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ itemInfo: { Id: 2 } });
+    expect(screen.queryByTestId('place-notices')).toBeNull();
   });
 });

@@ -1,16 +1,24 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
 
 import type { StreetPoint } from '../../store/events/types';
 import { WINDWIDTH } from '../../ui/theme';
-import { ClusterBadge } from './ClusterBadge';
+import { ClusterBadge, clusterBadgeDiameter } from './ClusterBadge';
 import { CustomMarkers } from './CustomMarkers';
 import { markerKind, markerLookKey } from './markerKind';
 import { markerLabel } from './markerLabel';
 import { INITIAL_REGION, regionBounds, regionZoom } from './mapRegion';
-import { clusterNotices, type MapCluster, type MapMarker } from './noticeClusters';
+import {
+  clusterNotices,
+  MAP_MAX_ZOOM,
+  type MapCluster,
+  type MapMarker,
+  type MapPlace,
+  type TargetBoxes,
+} from './noticeClusters';
 import type { NoticeMapProps } from './NoticeMap.types';
+import { PlaceNotices } from './PlaceNotices';
 
 const EDGE_PADDING = { top: 80, right: 60, bottom: 80, left: 60 };
 // Markers just outside the view are drawn too, so a small pan shows no gap.
@@ -64,7 +72,22 @@ const NoticeMarker = memo(
     a.onOpen === b.onOpen,
 );
 
-type BadgeProps = { cluster: MapCluster; onPress: (cluster: MapCluster) => void };
+/**
+ * Where the phone map draws its targets: custom marker views stand on their point, centred
+ * across it; a badge's disc follows the font size.
+ */
+export function phoneTargetBoxes(fontScale: number): TargetBoxes {
+  const diameter = clusterBadgeDiameter(fontScale);
+  return {
+    marker: { left: -22, top: -48, width: 44, height: 48 },
+    badge: { left: -diameter / 2, top: -diameter, width: diameter, height: diameter },
+  };
+}
+
+type BadgeProps = {
+  cluster: MapCluster | MapPlace;
+  onPress: (cluster: MapCluster | MapPlace) => void;
+};
 
 const BadgeMarker = memo(
   function BadgeMarker({ cluster, onPress }: BadgeProps) {
@@ -75,7 +98,11 @@ const BadgeMarker = memo(
         stopPropagation
         onPress={() => onPress(cluster)}
       >
-        <ClusterBadge count={cluster.count} standOutCount={cluster.standOutCount} />
+        <ClusterBadge
+          count={cluster.count}
+          standOutCount={cluster.standOutCount}
+          isPlace={cluster.kind === 'place'}
+        />
       </Marker>
     );
   },
@@ -105,9 +132,16 @@ export function NoticeMap({
   const mapRef = useRef<MapView>(null);
   const [isReady, setReady] = useState(false);
   const [region, setRegion] = useState<Region>(INITIAL_REGION);
+  const [place, setPlace] = useState<MapPlace>();
+  const { fontScale } = useWindowDimensions();
   const clusters = useMemo(
-    () => clusterNotices(streetList, (point) => addressesAt(point).length > 0),
-    [streetList, addressesAt],
+    () =>
+      clusterNotices(
+        streetList,
+        (point) => addressesAt(point).length > 0,
+        phoneTargetBoxes(fontScale),
+      ),
+    [streetList, addressesAt, fontScale],
   );
   const items = useMemo(
     () =>
@@ -118,37 +152,52 @@ export function NoticeMap({
   );
 
   const onBadgePress = useCallback(
-    (cluster: MapCluster) => {
-      mapRef.current?.fitToCoordinates(clusters.leavesOf(cluster.id), {
-        edgePadding: EDGE_PADDING,
-        animated: true,
-      });
+    (cluster: MapCluster | MapPlace) => {
+      // No zoom parts a place: its notices are listed instead.
+      if (cluster.kind === 'place') setPlace(cluster);
+      else {
+        mapRef.current?.fitToCoordinates(clusters.leavesOf(cluster), {
+          edgePadding: EDGE_PADDING,
+          animated: true,
+        });
+      }
     },
     [clusters],
   );
 
   return (
-    <MapView
-      ref={mapRef}
-      provider={PROVIDER_GOOGLE}
-      style={styles.map}
-      initialRegion={INITIAL_REGION}
-      moveOnMarkerPress={false}
-      toolbarEnabled={false}
-      onMapReady={() => setReady(true)}
-      onRegionChangeComplete={setRegion}
-    >
-      {items.map((item) =>
-        item.kind === 'cluster' ? (
-          <BadgeMarker key={item.key} cluster={item} onPress={onBadgePress} />
-        ) : (
-          <NoticeMarker key={item.key} marker={item} companyList={companyList} onOpen={onOpen} />
-        ),
-      )}
-    </MapView>
+    <View style={styles.frame}>
+      <MapView
+        ref={mapRef}
+        provider={PROVIDER_GOOGLE}
+        style={styles.map}
+        initialRegion={INITIAL_REGION}
+        maxZoomLevel={MAP_MAX_ZOOM}
+        moveOnMarkerPress={false}
+        toolbarEnabled={false}
+        onMapReady={() => setReady(true)}
+        onRegionChangeComplete={setRegion}
+      >
+        {items.map((item) =>
+          item.kind === 'marker' ? (
+            <NoticeMarker key={item.key} marker={item} companyList={companyList} onOpen={onOpen} />
+          ) : (
+            <BadgeMarker key={item.key} cluster={item} onPress={onBadgePress} />
+          ),
+        )}
+      </MapView>
+      <PlaceNotices
+        place={place}
+        companyList={companyList}
+        addressesAt={addressesAt}
+        onOpen={onOpen}
+        onClose={() => setPlace(undefined)}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   map: { flex: 1, width: WINDWIDTH },
 });

@@ -47,8 +47,7 @@ export function SharedNoticeLoader({
   const found = typeof state === 'object' ? (state.record as Notice) : undefined;
   useEffect(() => {
     if (found && typesLoaded) onFound(found, noticeTypeTitle(typeNotifications, found.TypeAcident));
-    // Handed on once, when both the notice and its titles are in.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- handed on once, when both the notice and its titles are in, not again for a new `onFound`
   }, [found, typesLoaded]);
 
   return (

@@ -6,8 +6,17 @@ describe("the map's own controls", () => {
     ['as shipped', defaultPalette],
     ['with more contrast', paletteFor('light', true)],
   ])('keep the map library’s light look %s', (_look, palette) => {
-    expect(leafletThemeStyles(palette)).toBe('');
+    expect(leafletThemeStyles(palette)).not.toMatch(/background|color:/);
   });
+
+  it.each(allPalettes.map((palette) => [palette.scheme, palette] as const))(
+    'underline the attribution links, told from their text by more than colour (%s, %#)',
+    (_scheme, palette) => {
+      expect(leafletThemeStyles(palette)).toContain(
+        '.leaflet-container .leaflet-control-attribution a { text-decoration: underline; }',
+      );
+    },
+  );
 
   it.each(allPalettes.filter((palette) => palette.scheme === 'dark').map((p) => [p] as const))(
     'are drawn in the dark palette’s colours (%#)',

@@ -2,12 +2,29 @@ import type { StreetPoint } from '../../store/events/types';
 import { regionBounds, regionZoom } from './mapRegion';
 import {
   boundsOf,
-  CLUSTER_SETTINGS,
-  clusterNotices,
+  clusterNotices as clusterWithBoxes,
+  clusterSettings,
+  doCover,
+  gatherCovering,
+  MAP_MAX_ZOOM,
   pointKeys,
   pointPosition,
+  projected,
+  type MapItem,
+  type TargetBoxes,
 } from './noticeClusters';
 import { asRecords } from '../../store/testing/asRecords';
+
+// The web map's targets: a marker 44 × 48 standing on its point, a badge 60 across around it.
+const BOXES: TargetBoxes = {
+  marker: { left: -22, top: -48, width: 44, height: 48 },
+  badge: { left: -30, top: -30, width: 60, height: 60 },
+};
+const clusterNotices = (
+  list: StreetPoint[] | undefined,
+  standsOut?: (point: StreetPoint) => boolean,
+  boxes = BOXES,
+) => clusterWithBoxes(list, standsOut, boxes);
 
 const WORLD: [number, number, number, number] = [-180, -85, 180, 85];
 const notice = { Id: 1, IdWho: 3 } as never;
@@ -20,24 +37,35 @@ const at = (lat: unknown, lng: unknown, street = 'вул. Садова'): Street
 describe('clusterNotices', () => {
   const sameAddress = [at(49.44, -24.95), at(49.44, -24.95, 'вул. Садова, двір')];
 
-  it.each([1, 5, 12, 15])(
-    'groups two markers at one address into a badge of 2 at zoom %i',
+  it.each([1, 5, 12, 15, 16, 17, 18, 20])(
+    'lists two markers at one address as one place at zoom %i, since no zoom parts them',
     (zoom) => {
-      const [badge, ...others] = clusterNotices(sameAddress).itemsIn(WORLD, zoom);
+      const [place, ...others] = clusterNotices(sameAddress).itemsIn(WORLD, zoom);
       expect(others).toEqual([]);
-      expect(badge).toMatchObject({ kind: 'cluster', count: 2 });
-      // The index gives a badge's place back through its projection, a hair off.
-      expect(badge?.latitude).toBeCloseTo(49.44, 6);
-      expect(badge?.longitude).toBeCloseTo(-24.95, 6);
+      if (place?.kind !== 'place') throw new Error('expected a place');
+      expect(place.count).toBe(2);
+      expect(place.points.map((point) => point.street)).toEqual([
+        'вул. Садова',
+        'вул. Садова, двір',
+      ]);
+      expect(place.latitude).toBeCloseTo(49.44, 6);
+      expect(place.longitude).toBeCloseTo(-24.95, 6);
     },
   );
 
-  it.each([16, 17, 20])('stands them alone at zoom %i', (zoom) => {
-    const items = clusterNotices(sameAddress).itemsIn(WORLD, zoom);
-    expect(items.map((item) => item.kind === 'marker' && item.point.street)).toEqual([
-      'вул. Садова',
-      'вул. Садова, двір',
+  it('lists markers a few steps apart as one place, and stands those a street apart alone at the last zoom', () => {
+    // 0.00005° of latitude is some 5 m: 17 points apart at zoom 18, less than a marker's height.
+    const near = [at(49.44, -24.95), at(49.44005, -24.95, 'вул. Шкільна')];
+    expect(clusterNotices(near).itemsIn(WORLD, MAP_MAX_ZOOM)).toEqual([
+      expect.objectContaining({ kind: 'place', count: 2 }),
     ]);
+    // 0.001° of longitude is some 70 m: 186 points apart at zoom 18.
+    const apart = [at(49.44, -24.95), at(49.44, -24.949, 'вул. Шкільна')];
+    expect(
+      clusterNotices(apart)
+        .itemsIn(WORLD, MAP_MAX_ZOOM)
+        .map((item) => item.kind),
+    ).toEqual(['marker', 'marker']);
   });
 
   it('keys markers by what they stand for, whatever the zoom and the order of the answer', () => {
@@ -93,38 +121,154 @@ describe('clusterNotices', () => {
   });
 
   it('tells where the markers of a badge lie and at which zoom it falls apart', () => {
-    const clusters = clusterNotices([at(49.44, -24.95), at(49.4401, -24.9499)]);
+    const clusters = clusterNotices([at(49.44, -24.95), at(49.441, -24.949), at(49.441, -24.949)]);
     const [badge] = clusters.itemsIn(WORLD, 10);
     if (badge?.kind !== 'cluster') throw new Error('expected a badge');
-    expect(clusters.leavesOf(badge.id)).toEqual(
+    expect(badge.count).toBe(3);
+    expect(clusters.leavesOf(badge)).toEqual(
       expect.arrayContaining([
         { latitude: 49.44, longitude: -24.95 },
-        { latitude: 49.4401, longitude: -24.9499 },
+        { latitude: 49.441, longitude: -24.949 },
+        { latitude: 49.441, longitude: -24.949 },
       ]),
     );
-    expect(clusters.expansionZoom(badge.id)).toBeGreaterThan(10);
+    const apartAt = clusters.expansionZoom(badge);
+    expect(apartAt).toBeGreaterThan(10);
+    expect(clusters.itemsIn(WORLD, apartAt).map((item) => item.kind)).toEqual(
+      expect.arrayContaining(['marker', 'place']),
+    );
   });
 
   it('flags the markers that stand out, and a badge counts those it holds', () => {
     const points = [at(49.44, -24.95), at(49.44, -24.95, 'вул. Шкільна'), at(49.44, -24.95)];
     const clusters = clusterNotices(points, (point) => point.street === 'вул. Шкільна');
     expect(clusters.itemsIn(WORLD, 10)).toEqual([
-      expect.objectContaining({ kind: 'cluster', count: 3, standOutCount: 1 }),
+      expect.objectContaining({ kind: 'place', count: 3, standOutCount: 1 }),
     ]);
-    expect(
-      clusters.itemsIn(WORLD, 18).map((item) => item.kind === 'marker' && item.isStandOut),
-    ).toEqual([false, true, false]);
+    const [place] = clusters.itemsIn(WORLD, 18);
+    expect(place).toMatchObject({
+      kind: 'place',
+      standsOut: [false, true, false],
+      standOutCount: 1,
+    });
     expect(clusterNotices(points).itemsIn(WORLD, 10)).toEqual([
       expect.objectContaining({ count: 3, standOutCount: 0 }),
     ]);
+    const apart = [at(49.44, -24.95), at(49.44, -24.94, 'вул. Шкільна')];
+    expect(
+      clusterNotices(apart, (point) => point.street === 'вул. Шкільна')
+        .itemsIn(WORLD, 18)
+        .map((item) => item.kind === 'marker' && item.isStandOut),
+    ).toEqual([false, true]);
   });
 
   it('has nothing to draw without a street list', () => {
     expect(clusterNotices(undefined).itemsIn(WORLD, 10)).toEqual([]);
   });
 
-  it('uses the settings of the map', () => {
-    expect(CLUSTER_SETTINGS).toEqual({ radius: 16, minZoom: 1, maxZoom: 15, nodeSize: 16 });
+  it('gathers within one drawn badge: the radius follows the targets drawn', () => {
+    expect(clusterSettings(BOXES)).toEqual({
+      radius: 120,
+      extent: 512,
+      minZoom: 1,
+      maxZoom: 15,
+      nodeSize: 16,
+    });
+    const large = { ...BOXES, badge: { left: -45, top: -45, width: 90, height: 90 } };
+    expect(clusterSettings(large).radius).toBe(180);
+  });
+
+  // Many street points, most in the centre: the crowd the map opens on.
+  const random = (seed: number) => () => {
+    seed = (seed * 1664525 + 1013904223) >>> 0;
+    return seed / 2 ** 32;
+  };
+  const next = random(5);
+  const crowd = Array.from({ length: 600 }, (_, i) => {
+    const spread = next() < 0.7 ? 0.01 : 0.05;
+    // Every tenth stands at another's address.
+    const lat = i % 10 === 9 ? 49.44 : 49.44 + (next() * 2 - 1) * spread;
+    const lng = i % 10 === 9 ? -24.94 : -24.94 + (next() * 2 - 1) * spread;
+    return at(Math.round(lat * 1e5) / 1e5, Math.round(lng * 1e5) / 1e5, `вул. ${i}`);
+  });
+  const boxOf = (item: MapItem, boxes: TargetBoxes) =>
+    item.kind === 'marker' ? boxes.marker : boxes.badge;
+  const covered = (items: MapItem[], zoom: number, boxes: TargetBoxes) =>
+    items.flatMap((a, i) =>
+      items
+        .slice(i + 1)
+        .filter((b) =>
+          doCover(
+            { ...projected(a, zoom), box: boxOf(a, boxes) },
+            { ...projected(b, zoom), box: boxOf(b, boxes) },
+          ),
+        )
+        .map((b) => `${a.key} covers ${b.key} at zoom ${zoom}`),
+    );
+  const large = { marker: BOXES.marker, badge: { left: -45, top: -90, width: 90, height: 90 } };
+
+  it.each([
+    ['drawn as on the web', BOXES],
+    ['with badges grown for large text, standing on their point', large],
+  ])('draws no target over another at any zoom, %s', (_case, boxes) => {
+    const clusters = clusterNotices(crowd, undefined, boxes);
+    const found: string[] = [];
+    let total = 0;
+    for (let zoom = 1; zoom <= MAP_MAX_ZOOM; zoom += 0.5) {
+      const items = clusters.itemsIn(WORLD, zoom);
+      found.push(...covered(items, zoom, boxes));
+      const count = items.reduce((sum, item) => sum + (item.kind === 'marker' ? 1 : item.count), 0);
+      if (count !== crowd.length) found.push(`${count} markers at zoom ${zoom}`);
+      total = items.length;
+    }
+    expect(found).toEqual([]);
+    // At the last zoom most stand alone; the tenth ones share a place.
+    expect(total).toBeGreaterThan(400);
+  });
+});
+
+describe('gatherCovering', () => {
+  const target = (latitude: number, longitude: number, count = 1) => ({
+    latitude,
+    longitude,
+    count,
+    standOut: 0,
+    parts: [`${latitude},${longitude}`],
+  });
+  // At zoom 18 near latitude 49.44, 0.0001° of longitude is 18.6 points.
+  it.each([
+    ['markers 37 points apart side by side', [target(49.44, -24.95), target(49.44, -24.9498)], 1],
+    ['markers 47 points apart side by side', [target(49.44, -24.95), target(49.44, -24.94975)], 2],
+    [
+      'a row of three markers 19 points apart',
+      [target(49.44, -24.95), target(49.44, -24.9499), target(49.44, -24.9498)],
+      1,
+    ],
+    [
+      'a badge and a marker 47 points apart, its side within the badge',
+      [target(49.44, -24.95, 5), target(49.44, -24.94975)],
+      1,
+    ],
+    [
+      'a badge and a marker 65 points apart',
+      [target(49.44, -24.95, 5), target(49.44, -24.94965)],
+      2,
+    ],
+  ])('%s', (_case, targets, left) => {
+    const gathered = gatherCovering(targets, 18, BOXES);
+    expect(gathered).toHaveLength(left);
+    expect(gathered.reduce((sum, group) => sum + group.count, 0)).toBe(
+      targets.reduce((sum, group) => sum + group.count, 0),
+    );
+    expect(gathered.flatMap((group) => group.parts).sort()).toEqual(
+      targets.flatMap((group) => group.parts).sort(),
+    );
+  });
+
+  it('puts what it gathers at the weighted centre, the larger taking in the smaller', () => {
+    const [one] = gatherCovering([target(49.44, -24.95), target(49.44, -24.9498, 3)], 18, BOXES);
+    expect(one?.longitude).toBeCloseTo(-24.94985, 8);
+    expect(one?.parts).toEqual(['49.44,-24.9498', '49.44,-24.95']);
   });
 });
 

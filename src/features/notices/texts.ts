@@ -40,6 +40,15 @@ export function clusterLabel(count: number): string {
   return `${count} ${many ? 'повідомлень' : 'повідомлення'}`;
 }
 
+/** The name of a badge of notices at one place, which no zoom parts: it opens their list. */
+export function placeLabel(count: number, standOutCount: number): string {
+  const name = `${clusterLabel(count)} в одному місці`;
+  return standOutCount > 0 ? `${name}, з них за вашими адресами: ${standOutCount}` : name;
+}
+/** The heading of the list of a place's notices. */
+export const PLACE_LIST_TITLE = 'Повідомлення в цьому місці';
+export const PLACE_LIST_CLOSE = 'Закрити список';
+
 // Saved addresses on the notices.
 export const ONLY_MY_ADDRESSES = 'Лише мої адреси';
 export const ONLY_MY_ADDRESSES_HINT = 'Показує лише повідомлення, що стосуються збережених адрес';
