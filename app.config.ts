@@ -45,5 +45,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     './plugins/withDialerQueries',
+    // Reminders before outages: local notifications and a background refresh, no push server.
+    'expo-notifications',
+    'expo-background-task',
   ],
 });

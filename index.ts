@@ -8,6 +8,7 @@ import { registerRootComponent } from 'expo';
 import { appName } from './src/app/appDescriptor';
 import { AppRoot } from './src/app/AppRoot';
 import { ConfigProblemScreen } from './src/app/ConfigProblemScreen';
+import { defineBackgroundWork } from './src/app/defineBackgroundWork';
 import { registerServiceWorker } from './src/app/registerServiceWorker';
 import { startProblem } from './src/config';
 
@@ -20,4 +21,6 @@ const Root = problem ? () => createElement(ConfigProblemScreen, { problem }) : A
 // "main"; the app's own name is registered too for hosts that start it by name.
 registerRootComponent(Root);
 registerServiceWorker();
+// A background run starts the script without a screen: the task must be named before then.
+if (!problem) defineBackgroundWork();
 AppRegistry.registerComponent(appName, () => Root);

@@ -5,6 +5,7 @@
 // only those sections, and BENCH_STARTS=0 leaves the starts out.
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 
 const {
@@ -18,7 +19,9 @@ const {
   figure,
   kb,
   launchChromium,
-  median,
+  launchProfile,
+  NETWORK_MODEL,
+  spread,
   outputRoot,
   loadedSizes,
   paintedWhen,
@@ -30,6 +33,7 @@ const {
   tapWhenShown,
   throttledPage,
   runBenchmark,
+  watchFromStart,
 } = require('./support');
 
 // The first screens as they look once drawn: the app's whole first slide (its title, text and
@@ -61,7 +65,12 @@ const SETTINGS = [
   ['CPU 4x + Fast 3G', SLOW_PHONE],
 ];
 
-const ratio = (a, b) => (median(a) / median(b)).toFixed(2);
+/** min / median / max of the rounds' ratios app/blank (each round measures both, alternating). */
+const ratios = (a, b) =>
+  spread(
+    a.map((value, round) => value / b[round]),
+    2,
+  );
 
 /** Each app `RUNS` times, alternating, each first in half of the rounds. */
 async function alternating(measure) {
@@ -79,10 +88,18 @@ async function firstStart(browser, each, throttle) {
   const context = await phoneContext(browser);
   try {
     const { page, cdp } = await throttledPage(context, throttle);
+    const mark = await watchFromStart(page, screenDrawn, each.firstScreen);
     await page.goto(each.url, { waitUntil: 'commit', timeout: 120_000 });
-    const ms = await paintedWhen(page, screenDrawn, each.firstScreen);
-    const loaded = await page.evaluate(() =>
-      performance.getEntriesByType('resource').map((entry) => entry.name),
+    const ms = await mark.painted();
+    // What the page had asked for by the time the screen was painted; what it fetches later (the
+    // full faces, the rest of the app) does not hold that screen back.
+    const loaded = await page.evaluate(
+      (paintedAt) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= paintedAt)
+          .map((entry) => entry.name),
+      ms,
     );
     if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.send('HeapProfiler.collectGarbage');
@@ -105,8 +122,8 @@ async function firstScreen(browser) {
     const runs = await alternating((each) => firstStart(browser, each, throttle));
     for (const each of apps) {
       figure(
-        `first screen painted, ${settingName}, ${each.name} (median of ${RUNS})`,
-        Math.round(median(runs[each.name].map((run) => run.ms))),
+        `first screen painted, ${settingName}, ${each.name} (min / median / max of ${RUNS})`,
+        spread(runs[each.name].map((run) => run.ms)),
         'ms',
       );
       if (!throttle) {
@@ -116,8 +133,8 @@ async function firstScreen(browser) {
     }
     const ms = (name) => runs[name].map((run) => run.ms);
     figure(
-      `first screen painted, ${settingName}, ratio app/blank`,
-      ratio(ms('app'), ms('blank')),
+      `first screen painted, ${settingName}, ratio app/blank (min / median / max of ${RUNS})`,
+      ratios(ms('app'), ms('blank')),
       'x',
     );
   }
@@ -129,7 +146,14 @@ async function firstScreen(browser) {
     figure(`fonts the first screen loads, ${each.name}`, kb(fonts.raw), 'KB');
   }
   for (const each of apps) {
-    figure(`JS heap after the first screen, ${each.name}`, kb(median(heap[each.name])), 'KB');
+    figure(
+      `JS heap after the first screen, ${each.name} (min / median / max of ${RUNS})`,
+      spread(
+        heap[each.name].map((bytes) => bytes / 1024),
+        1,
+      ),
+      'KB',
+    );
   }
 }
 
@@ -153,8 +177,9 @@ function markersDrawn() {
 async function appVisit(context, throttle) {
   const { page, received } = await throttledPage(context, throttle);
   try {
+    const mark = await watchFromStart(page, screenDrawn, PROMO);
     await page.goto(app.url, { waitUntil: 'commit', timeout: 120_000 });
-    const promo = await paintedWhen(page, screenDrawn, PROMO);
+    const promo = await mark.painted();
     await tapWhenShown(page, MENU_BUTTON);
     const menu = await paintedWhen(page, screenDrawn, { texts: [MAP_ENTRY.text] });
     const tap = await tapWhenShown(page, MAP_ENTRY);
@@ -169,27 +194,67 @@ async function appVisit(context, throttle) {
 async function blankVisit(context, throttle) {
   const { page, received } = await throttledPage(context, throttle);
   try {
+    const mark = await watchFromStart(page, screenDrawn, blank.firstScreen);
     await page.goto(blank.url, { waitUntil: 'commit', timeout: 120_000 });
-    const screen = await paintedWhen(page, screenDrawn, blank.firstScreen);
+    const screen = await mark.painted();
     return { screen, bytes: received() };
   } finally {
     await page.close();
   }
 }
 
+/** Run in the page: resolves once the page's service worker (if it has one) has installed. */
+function serviceWorkerSettled() {
+  if (!navigator.serviceWorker) return Promise.resolve();
+  return navigator.serviceWorker
+    .getRegistration()
+    .then((registration) =>
+      registration ? navigator.serviceWorker.ready.then(() => undefined) : undefined,
+    );
+}
+
 /**
- * A returning start in a new profile: with a cold cache (nothing kept) or a warm one (an earlier,
- * unthrottled visit of the same journey in the same profile).
+ * A cold returning start: a new profile with nothing kept, the service worker kept out, so that
+ * what the start fetches is what the visit itself asks for.
  */
-async function returningStart(browser, each, { throttle, warm }) {
+async function coldReturningStart(browser, each, throttle) {
   const context = await phoneContext(browser);
   try {
     await asReturningResident(context);
-    const visit = each === app ? appVisit : blankVisit;
-    if (warm) await visit(context, undefined);
-    return await visit(context, throttle);
+    return await (each === app ? appVisit : blankVisit)(context, throttle);
   } finally {
     await context.close();
+  }
+}
+
+/**
+ * A warm returning start is a relaunch: an unthrottled visit of the same journey in a new profile,
+ * the service worker as shipped (the app's precaches the site; the blank app has none), the browser
+ * closed once the worker has installed, then a new browser on that saved profile, measured.
+ */
+async function warmReturningStart(each, throttle) {
+  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-profile-'));
+  const visit = each === app ? appVisit : blankVisit;
+  try {
+    const first = await launchProfile(profile);
+    try {
+      await asReturningResident(first);
+      const { page } = await throttledPage(first, undefined);
+      await page.goto(each.url, { waitUntil: 'load', timeout: 120_000 });
+      await page.evaluate(serviceWorkerSettled);
+      await page.close();
+      await visit(first, undefined);
+    } finally {
+      await first.close();
+    }
+    const again = await launchProfile(profile);
+    try {
+      return await visit(again, throttle);
+    } finally {
+      await again.close();
+    }
+  } finally {
+    fs.rmSync(profile, { recursive: true, force: true });
   }
 }
 
@@ -197,14 +262,16 @@ async function returningStarts(browser) {
   for (const cache of ['cold', 'warm']) {
     for (const [settingName, throttle] of SETTINGS) {
       const runs = await alternating((each) =>
-        returningStart(browser, each, { throttle, warm: cache === 'warm' }),
+        cache === 'warm'
+          ? warmReturningStart(each, throttle)
+          : coldReturningStart(browser, each, throttle),
       );
-      const label = `returning start, ${cache} cache, ${settingName}`;
+      const label = `returning start, ${cache}${cache === 'warm' ? ' (relaunch, service worker as shipped)' : ' cache'}, ${settingName}`;
       const of = (name, key) => runs[name].map((run) => run[key]);
       const blankScreen = of('blank', 'screen');
       figure(
-        `${label}, blank: first screen painted (median of ${RUNS})`,
-        Math.round(median(blankScreen)),
+        `${label}, blank: first screen painted (min / median / max of ${RUNS})`,
+        spread(blankScreen),
         'ms',
       );
       for (const [key, what] of [
@@ -213,26 +280,36 @@ async function returningStarts(browser) {
         ['map', 'map markers painted after the tap on "Мапа"'],
       ]) {
         figure(
-          `${label}, app: ${what} (median of ${RUNS})`,
-          Math.round(median(of('app', key))),
+          `${label}, app: ${what} (min / median / max of ${RUNS})`,
+          spread(of('app', key)),
           'ms',
         );
         figure(
-          `${label}, ratio app ${key}/blank first screen`,
-          ratio(of('app', key), blankScreen),
+          `${label}, ratio app ${key}/blank first screen (min / median / max of ${RUNS})`,
+          ratios(of('app', key), blankScreen),
           'x',
         );
       }
       figure(
-        `${label}, app: tap on "Мапа" to markers painted`,
-        Math.round(median(of('app', 'mapAfterTap'))),
+        `${label}, app: tap on "Мапа" to markers painted (min / median / max of ${RUNS})`,
+        spread(of('app', 'mapAfterTap')),
         'ms',
       );
       if (!throttle) {
-        figure(`${label}, app: bytes taken from the network`, kb(median(of('app', 'bytes'))), 'KB');
         figure(
-          `${label}, blank: bytes taken from the network`,
-          kb(median(of('blank', 'bytes'))),
+          `${label}, app: bytes taken from the network (min / median / max of ${RUNS})`,
+          spread(
+            of('app', 'bytes').map((bytes) => bytes / 1024),
+            1,
+          ),
+          'KB',
+        );
+        figure(
+          `${label}, blank: bytes taken from the network (min / median / max of ${RUNS})`,
+          spread(
+            of('blank', 'bytes').map((bytes) => bytes / 1024),
+            1,
+          ),
           'KB',
         );
       }
@@ -284,6 +361,7 @@ async function starts() {
 
 async function main() {
   figure('CPU cores', cores);
+  figure('network model', NETWORK_MODEL);
   if (process.env.BENCH_STARTS !== '0') await starts();
   const sectionsDir = path.join(benchDir, 'sections');
   const sections = chosenSections(

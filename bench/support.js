@@ -39,6 +39,12 @@ function figure(label, value, unit = '') {
   console.log(`${label}: ${value}${unit ? ` ${unit}` : ''}`);
 }
 
+/** `min / median / max` of `values`, each with `digits` decimals. */
+function spread(values, digits = 0) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return [sorted[0], median(sorted), sorted.at(-1)].map((v) => v.toFixed(digits)).join(' / ');
+}
+
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -179,6 +185,29 @@ const SLOW_PHONE = {
   },
 };
 
+/** How SLOW_PHONE's link is modelled, for the output. */
+const NETWORK_MODEL =
+  'Chromium DevTools emulation in the throttled settings, CPU 4x slower, "Fast 3G" (150 ms added to each request, 1.6 Mbit/s down, 750 kbit/s up, no loss), over loopback';
+
+/**
+ * A browser on the profile in `userDataDir`, phone-sized like `phoneContext`, its service worker
+ * as the site ships it; closing the context closes the browser.
+ */
+async function launchProfile(userDataDir) {
+  const executablePath = await resolveChromium();
+  if (!executablePath) {
+    throw new Error('No Chromium found: run `npm install`, or set CHROMIUM_PATH to a Chromium.');
+  }
+  const options = chromiumLaunchOptions(executablePath);
+  return chromium.launchPersistentContext(userDataDir, {
+    headless: true,
+    ...options,
+    args: [...options.args, ...LOOPBACK_ONLY_FLAGS],
+    viewport: { width: 390, height: 844 },
+    locale: 'uk-UA',
+  });
+}
+
 /**
  * One cold start: a fresh browser context with the cache off (and `throttle`, e.g. SLOW_PHONE),
  * opens `url` and waits until `ready` (a function run in the page) is true, checked every frame.
@@ -293,27 +322,85 @@ async function throttledPage(context, throttle) {
 let markCount = 0;
 
 /**
+ * Run in the page before any of its own scripts (an init script): marks, on the page's clock, the
+ * start of the first frame after the one in which a watched condition first held, by then painted,
+ * so a mark is what a person would see, even for a screen painted before the page's first script
+ * has run (which polling from outside cannot see). Paint entries are kept beside the marks.
+ */
+function paintMarker() {
+  if (window.__benchPaint) return;
+  const state = { watches: [], marks: {}, paints: {} };
+  window.__benchPaint = state;
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) state.paints[entry.name] ??= entry.startTime;
+    }).observe({ type: 'paint', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) state.paints.lcp = entry.startTime;
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  } catch {
+    // A browser without these entries still gets the marks.
+  }
+  state.watch = (key, ready, arg) => {
+    state.watches.push({ key, ready, arg, held: false });
+  };
+  const frame = () => {
+    const now = performance.now();
+    for (const watch of state.watches) {
+      if (watch.held) state.marks[watch.key] = now;
+      else {
+        try {
+          watch.held = Boolean(watch.ready(watch.arg));
+        } catch {
+          watch.held = false;
+        }
+      }
+    }
+    state.watches = state.watches.filter((watch) => !(watch.key in state.marks));
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/** The marker's source, with a watch of `ready` (and `arg`) under `key`. */
+function watchSource(key, ready, arg) {
+  return `(${paintMarker})();window.__benchPaint.watch(${JSON.stringify(key)},(${ready}),${JSON.stringify(arg ?? null)});`;
+}
+
+/** Waits for the mark `key` of `page`. */
+async function markOf(page, key, timeoutMs) {
+  const handle = await page.waitForFunction(
+    (name) => window.__benchPaint?.marks[name] ?? false,
+    key,
+    { polling: 50, timeout: timeoutMs },
+  );
+  return handle.jsonValue();
+}
+
+/**
  * Resolves with the page's clock (milliseconds since its navigation began) at the start of the
  * first frame after the one in which `ready` (a function run in the page with `arg`, checked every
- * frame) first held: by then that frame has been painted, so the mark is what a person would see,
- * not what the DOM held before the paint.
+ * frame) first held. The check is given to the page as DevTools code, which the page's security
+ * policy does not govern.
  */
 async function paintedWhen(page, ready, arg, { timeoutMs = 120_000 } = {}) {
   const key = `mark${markCount++}`;
-  const check = `(() => {
-    const marks = (window.__benchMarks ??= {});
-    const key = ${JSON.stringify(key)};
-    if (key in marks) return marks[key] ?? false;
-    if (!(${ready})(${JSON.stringify(arg ?? null)})) return false;
-    marks[key] = null;
-    requestAnimationFrame(() => (marks[key] = performance.now()));
-    return false;
-  })()`;
-  const handle = await page.waitForFunction(check, undefined, {
-    polling: 'raf',
-    timeout: timeoutMs,
-  });
-  return handle.jsonValue();
+  await page.evaluate(watchSource(key, ready, arg));
+  return markOf(page, key, timeoutMs);
+}
+
+/**
+ * Watches for `ready` from the start of `page`'s next navigation, before any of its scripts;
+ * returns `painted()`, which resolves as `paintedWhen` does, and `paints()`, the page's paint
+ * entries (`first-paint`, `first-contentful-paint`, `lcp`) by then.
+ */
+async function watchFromStart(page, ready, arg, { timeoutMs = 120_000 } = {}) {
+  const key = `mark${markCount++}`;
+  await page.addInitScript({ content: watchSource(key, ready, arg) });
+  return {
+    painted: () => markOf(page, key, timeoutMs),
+    paints: () => page.evaluate(() => ({ ...window.__benchPaint?.paints })),
+  };
 }
 
 /**
@@ -332,12 +419,33 @@ function screenDrawn({ texts = [], pictures = [] }) {
       if (!inWindow(element.getBoundingClientRect())) continue;
       const style = getComputedStyle(element);
       if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
-      return document.fonts.check(
-        `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`,
-        text,
-      );
+      return inLoadedFace(style.fontFamily, text);
     }
     return false;
+  };
+  // Whether every character of `text` has a loaded face of `family` (the first in its list) that
+  // covers it, which is what the browser draws it in. `document.fonts.check` would also wait for
+  // faces of the family that the text does not use (a full face behind a cut to the characters
+  // shown). A family the page declares no face for is the system's, always there.
+  const inLoadedFace = (families, text) => {
+    const family = families
+      .split(',')[0]
+      .trim()
+      .replace(/^["']|["']$/g, '');
+    const faces = [...document.fonts].filter(
+      (face) => face.family.replace(/^["']|["']$/g, '') === family,
+    );
+    if (faces.length === 0) return true;
+    const ranges = (face) =>
+      face.unicodeRange.split(',').map((part) => {
+        const [first, last = first] = part.trim().replace(/^U\+/i, '').split('-');
+        return [parseInt(first.replace(/\?/g, '0'), 16), parseInt(last.replace(/\?/g, 'F'), 16)];
+      });
+    const loaded = faces.filter((face) => face.status === 'loaded').map(ranges);
+    return [...text].every((char) => {
+      const code = char.codePointAt(0);
+      return loaded.some((list) => list.some(([first, last]) => code >= first && code <= last));
+    });
   };
   const pictureDrawn = (selector) =>
     [...document.querySelectorAll(selector)].some(
@@ -398,8 +506,9 @@ async function blankFirstScreen(browser, url, throttle) {
   const context = await phoneContext(browser);
   try {
     const { page } = await throttledPage(context, throttle);
+    const mark = await watchFromStart(page, screenDrawn, BLANK_APP.firstScreen);
     await page.goto(url, { waitUntil: 'commit', timeout: 120_000 });
-    return await paintedWhen(page, screenDrawn, BLANK_APP.firstScreen);
+    return await mark.painted();
   } finally {
     await context.close();
   }
@@ -477,6 +586,9 @@ module.exports = {
   benchPort,
   figure,
   median,
+  spread,
+  NETWORK_MODEL,
+  launchProfile,
   kb,
   gzipSize,
   startCityApi,
@@ -491,6 +603,7 @@ module.exports = {
   phoneContext,
   throttledPage,
   paintedWhen,
+  watchFromStart,
   screenDrawn,
   tapWhenShown,
   loadedSizes,

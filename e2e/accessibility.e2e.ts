@@ -39,6 +39,11 @@ test('every scene reads out Ukrainian names, no icon characters, and its title a
 });
 
 const TITLES: Record<string, string> = {
+  // Drawn outside the navigator, the introduction names itself; the promo picture after it has
+  // the app's name alone again.
+  'introduction, slide 1': 'Знайомство з додатком — talvenor',
+  'introduction, slide 2': 'Знайомство з додатком — talvenor',
+  'introduction, slide 3': 'Знайомство з додатком — talvenor',
   promo: 'talvenor',
   'notice list': 'Інформування — talvenor',
   map: 'Мапа — talvenor',

@@ -62,24 +62,36 @@ test('a saved home marks and filters its notices, stands out on the map and stay
   await page.getByRole('button', { name: 'Назад' }).click();
 
   await openScene(page, 'Мапа');
-  const badge = page.getByRole('button', { name: /, з них за вашими адресами: \d+$/ });
+  // Cluster badges, not a place's badge, which lists its notices instead of zooming in.
+  const badge = page.getByRole('button', {
+    name: /^\d+ повідомлен(?:ня|ь), з них за вашими адресами: \d+$/,
+  });
   await expect(badge.first()).toBeVisible();
   await expect(badge.first().locator('[data-address-dot]')).toHaveCount(1);
-  const homeMarker = page.getByRole('button', { name: /вул\. Садова 12, ваша адреса «Дім»$/ });
-  // Zoom in badge by badge until the markers at home stand alone.
-  for (let i = 0; i < 6 && (await homeMarker.count()) === 0; i += 1) {
+  // The two notices at home and the one next door lie too close for any zoom to part them:
+  // they stand as one place, whose badge counts the two at home.
+  const homePlace = page.getByRole('button', {
+    name: /^\d+ повідомлен(?:ня|ь) в одному місці, з них за вашими адресами: 2$/,
+  });
+  // Zoom in badge by badge until the place at home stands alone.
+  for (let i = 0; i < 8 && (await homePlace.count()) === 0; i += 1) {
     const zoom = await page.getByTestId('notice-map').getAttribute('data-zoom');
     // From the keyboard: badges of a dense map overlap one another under the pointer.
     await badge.first().press(i % 2 === 0 ? 'Enter' : ' ');
     await expect(page.getByTestId('notice-map')).not.toHaveAttribute('data-zoom', zoom ?? '');
   }
-  await expect(homeMarker).toHaveCount(2);
-  await expect(homeMarker.first().locator('[data-address-ring]')).toHaveCount(1);
-  const elsewhere = page.getByRole('button', { name: /вул\. Садова 14$/ });
-  await expect(elsewhere).toBeVisible();
-  await expect(elsewhere.locator('[data-address-ring]')).toHaveCount(0);
-  // A marker opens its notice from the keyboard too.
-  await homeMarker.first().press('Enter');
+  await expect(homePlace).toBeVisible();
+  await expect(homePlace.locator('[data-address-dot]')).toHaveCount(1);
+  // The place's list names the home on its two notices and not on the one next door, and opens
+  // one from the keyboard.
+  await homePlace.press('Enter');
+  const placeList = page.getByRole('dialog', { name: 'Повідомлення в цьому місці' });
+  const homeEntries = placeList.getByRole('button', {
+    name: /вул\. Садова 12, ваша адреса «Дім»$/,
+  });
+  await expect(homeEntries).toHaveCount(2);
+  await expect(placeList.getByRole('button', { name: /вул\. Садова 14$/ })).toHaveCount(1);
+  await homeEntries.first().press('Enter');
   await expect(
     shown(page.getByRole('img', { name: 'Стосується вашої адреси «Дім»' })),
   ).toBeVisible();

@@ -82,11 +82,16 @@ test('the introduction draws in the subset faces, fetched as WOFF2 and nothing m
 
   const files = await fontFiles(page);
   const paths = files.map((file) => file.path);
-  // Named after their content, as the export's scripts are, so that a browser keeps them as long.
+  // Named after their content, as the export's scripts are, so that a browser keeps them as long:
+  // the faces' cuts to the first screens' characters.
   expect(paths).toEqual(
     expect.arrayContaining([
-      expect.stringMatching(/^\/assets\/fonts\/Montserrat-Bold\.[0-9a-f]{32}\.woff2$/),
-      expect.stringMatching(/^\/assets\/fonts\/Montserrat-Regular\.[0-9a-f]{32}\.woff2$/),
+      expect.stringMatching(
+        /^\/assets\/fonts\/Montserrat-Bold-first-screens\.[0-9a-f]{32}\.woff2$/,
+      ),
+      expect.stringMatching(
+        /^\/assets\/fonts\/Montserrat-Regular-first-screens\.[0-9a-f]{32}\.woff2$/,
+      ),
     ]),
   );
   expect(paths.filter((path) => !path.endsWith('.woff2'))).toEqual([]);
@@ -117,4 +122,40 @@ test('after the introduction the promo screen and the menu draw in their faces',
     .toEqual(expect.arrayContaining(['Montserrat-Bold', 'Montserrat-Light', 'icomoon']));
   expect(await charactersOutsideTheirFace(page)).toEqual([]);
   expect((await fontFiles(page)).every((file) => file.path.endsWith('.woff2'))).toBe(true);
+});
+
+/** When each font file began to load, and the page's first paint with content, on its clock. */
+function fontStartsAndFirstPaint(page: Page) {
+  return page.evaluate(() => ({
+    paint:
+      performance.getEntriesByName('first-contentful-paint')[0]?.startTime ??
+      Number.POSITIVE_INFINITY,
+    starts: performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\.woff2$/.test(new URL(entry.name).pathname))
+      .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime })),
+  }));
+}
+
+test('the first slide waits only for the cuts; the full faces come after it is drawn', async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect(page.getByText('Заходи', { exact: true })).toBeVisible();
+  const full = /\/Montserrat-(Bold|Regular)\.[0-9a-f]{32}\.woff2$/;
+  await expect
+    .poll(async () => (await fontFiles(page)).filter((file) => full.test(file.path)).length)
+    .toBe(2);
+  const { paint, starts } = await fontStartsAndFirstPaint(page);
+  for (const { path, start } of starts.filter((entry) => full.test(entry.path))) {
+    expect({ path, afterFirstPaint: start > paint }).toEqual({ path, afterFirstPaint: true });
+  }
+  // Drawn in the full faces by now: a text with a character no first screen has shows in its own
+  // face, not a fallback.
+  const drawnInFace = await page.evaluate(() =>
+    ['Montserrat-Bold', 'Montserrat-Regular'].every((face) =>
+      document.fonts.check(`16px "${face}"`, 'Quiz 2027'),
+    ),
+  );
+  expect(drawnInFace).toBe(true);
 });

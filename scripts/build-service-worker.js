@@ -44,7 +44,7 @@ const noKeptPage = {
 async function buildServiceWorker(outputDir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: outputDir,
-    globPatterns: ['**/*.{html,js,css,woff2,ttf,png,jpg,svg,ico,webmanifest}'],
+    globPatterns: ['**/*.{html,js,css,woff2,ttf,png,jpg,webp,avif,svg,ico,webmanifest}'],
     globIgnores: [SERVICE_WORKER, 'workbox-*.js', '**/*.map'],
     swDest: path.join(outputDir, SERVICE_WORKER),
     // Page requests go to the network first (below), not to the precached copy.

@@ -14,8 +14,17 @@ const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
+// The suffix scripts/subset-fonts.js gives a face's cut to the first screens' characters.
+const FIRST_SCREEN_SUFFIX = '-first-screens';
+
 const SCRIPTS = path.join('_expo', 'static', 'js', 'web');
 const MAIN_SCRIPT = /^AppMainInStages-[0-9a-f]+\.js$/;
+// Expo's script of the modules the on-demand scripts share, which its page loads at start.
+const SHARED_SCRIPT_TAG =
+  /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/;
+// The element that names it to the app (src/app/sharedScript.web.ts), which loads it with them.
+const SHARED_SCRIPT_META = 'app-shared-script';
+const SHARED_SCRIPT_META_TAG = new RegExp(`<meta name="${SHARED_SCRIPT_META}" content="([^"]+)">`);
 const STORED_STATE_KEY = 'persist:root';
 const FACES = 'fonts';
 const HASHED_FACES = path.join('assets', 'fonts');
@@ -63,6 +72,19 @@ document.head.appendChild(l)}
 
 const urlOf = (relative) => `/${relative.split(path.sep).join('/')}`;
 
+/**
+ * Takes the shared script out of the page's start and names it to the app instead, which loads it
+ * beside the first on-demand script. Returns the page and the script's address (null if none).
+ */
+function deferSharedScript(html) {
+  const named = SHARED_SCRIPT_META_TAG.exec(html);
+  if (named) return { html, shared: named[1] };
+  const tag = SHARED_SCRIPT_TAG.exec(html);
+  if (!tag) return { html, shared: null };
+  const meta = `<meta name="${SHARED_SCRIPT_META}" content="${tag[1]}">`;
+  return { html: html.replace(tag[0], '').replace('</head>', `${meta}</head>`), shared: tag[1] };
+}
+
 /** Moves the faces to content-hashed names; returns the page with its @font-face rules following. */
 function hashFaces(outputDir, html) {
   const folder = path.join(outputDir, FACES);
@@ -92,10 +114,19 @@ function exportedFile(outputDir, folder, name) {
   return urlOf(path.join(folder, found[0]));
 }
 
+/** A face's cut to the first screens' characters (scripts/subset-fonts.js), where it has one. */
+function firstScreenFace(outputDir, face) {
+  const cut = `${face}${FIRST_SCREEN_SUFFIX}`;
+  const pattern = new RegExp(`^${cut}\\.[0-9a-f]{32}\\.woff2$`);
+  const folder = path.join(outputDir, HASHED_FACES);
+  const hasCut = fs.existsSync(folder) && fs.readdirSync(folder).some((file) => pattern.test(file));
+  return exportedFile(outputDir, HASHED_FACES, hasCut ? cut : face);
+}
+
 function screenFiles(outputDir, { faces, picture }) {
   return [
     { as: 'image', href: exportedFile(outputDir, PICTURES, picture) },
-    ...faces.map((face) => ({ as: 'font', href: exportedFile(outputDir, HASHED_FACES, face) })),
+    ...faces.map((face) => ({ as: 'font', href: firstScreenFace(outputDir, face) })),
   ];
 }
 
@@ -320,11 +351,17 @@ function finishWebExport(outputDir, { env = buildSettings() } = {}) {
   let html = fs.readFileSync(page, 'utf8');
   if (!html.includes('</head>')) throw new Error('the exported page has no </head>');
   html = hashFaces(outputDir, html);
+  const deferred = deferSharedScript(html);
+  html = deferred.html;
   const src = urlOf(path.join(SCRIPTS, scripts[0]));
   if (!html.includes(JSON.stringify(src))) {
+    const scriptsFirst = [src, ...(deferred.shared ? [deferred.shared] : [])];
     const script = firstScreenScript({
       introduction: screenFiles(outputDir, FIRST_SCREENS.introduction),
-      promo: [{ as: 'script', href: src }, ...screenFiles(outputDir, FIRST_SCREENS.promo)],
+      promo: [
+        ...scriptsFirst.map((href) => ({ as: 'script', href })),
+        ...screenFiles(outputDir, FIRST_SCREENS.promo),
+      ],
     });
     html = html.replace('</head>', `${script}</head>`);
   }
@@ -338,8 +375,10 @@ module.exports = {
   DEFAULT_CITY_API_URL,
   DEFAULT_MAP_TILE_URL,
   FIRST_SCREENS,
+  FIRST_SCREEN_SUFFIX,
   FIXED_HEADERS,
   HEADERS_FILE,
+  SHARED_SCRIPT_META,
   contentHashedName,
   finishWebExport,
   introductionClosed,

@@ -13,6 +13,7 @@ const {
   DEFAULT_MAP_TILE_URL,
   FIRST_SCREENS,
   HEADERS_FILE,
+  SHARED_SCRIPT_META,
   contentHashedName,
   finishWebExport,
   introductionClosed,
@@ -97,6 +98,48 @@ describe('finishWebExport', () => {
       picture('Promo'),
       font('icomoon'),
       font('Montserrat-Bold'),
+    ]);
+  });
+
+  it('takes the shared script out of the start, for the app to load it with the main script', () => {
+    const shared = '/_expo/static/js/web/__common-77ee.js';
+    const dir = exportFolder([MAIN, 'index-99.js', '__common-77ee.js']);
+    const page = path.join(dir, 'index.html');
+    const tags = `<script src="${shared}" defer></script><script src="/_expo/static/js/web/index-99.js" defer></script>`;
+    fs.writeFileSync(page, PAGE.replace('</body>', `${tags}</body>`));
+    finishWebExport(dir);
+    const html = fs.readFileSync(page, 'utf8');
+    expect(html).not.toContain(`<script src="${shared}"`);
+    expect(html).toContain('<script src="/_expo/static/js/web/index-99.js" defer></script>');
+    expect(html).toContain(`<meta name="${SHARED_SCRIPT_META}" content="${shared}">`);
+    expect(linksAdded(html, stored({ welcome: false })).slice(0, 2)).toEqual([
+      { rel: 'preload', as: 'script', href: MAIN_URL },
+      { rel: 'preload', as: 'script', href: shared },
+    ]);
+    expect(linksAdded(html, null).filter((link) => link.as === 'script')).toEqual([]);
+    finishWebExport(dir);
+    expect(fs.readFileSync(page, 'utf8')).toBe(html);
+  });
+
+  it("asks for the faces' cuts to the first screens' characters where the export has them", () => {
+    const dir = exportFolder();
+    for (const face of ['Montserrat-Bold', 'Montserrat-Regular']) {
+      fs.writeFileSync(path.join(dir, 'fonts', `${face}-first-screens.woff2`), `cut ${face}`);
+    }
+    finishWebExport(dir);
+    const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    const cut = (face) => ({
+      ...font(face),
+      href: `/assets/fonts/${contentHashedName(`${face}-first-screens.woff2`, `cut ${face}`)}`,
+    });
+    expect(linksAdded(html, null)).toEqual([
+      picture('intro_1'),
+      cut('Montserrat-Bold'),
+      cut('Montserrat-Regular'),
+    ]);
+    expect(linksAdded(html, stored({ welcome: false })).slice(-2)).toEqual([
+      font('icomoon'),
+      cut('Montserrat-Bold'),
     ]);
   });
 

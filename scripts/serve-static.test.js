@@ -22,6 +22,8 @@ beforeAll(async () => {
   fs.writeFileSync(path.join(folder, 'index.html'), '<!doctype html><title>app</title>');
   fs.writeFileSync(path.join(folder, 'app.js'), script);
   fs.writeFileSync(path.join(folder, 'picture.png'), Buffer.from([137, 80, 78, 71]));
+  for (const name of ['picture.webp', 'picture.avif'])
+    fs.writeFileSync(path.join(folder, name), 'x');
   for (const hashed of [HASHED_SCRIPT, HASHED_PICTURE]) {
     fs.mkdirSync(path.join(folder, path.dirname(hashed)), { recursive: true });
     fs.writeFileSync(path.join(folder, hashed), hashed.endsWith('.js') ? script : 'png');
@@ -224,6 +226,19 @@ describe('caching', () => {
     expect(headers['cache-control']).toBe(IMMUTABLE);
     expect(Number(headers['content-length'])).toBeGreaterThan(0);
     expect(body.length).toBe(0);
+  });
+});
+
+describe('pictures', () => {
+  it.each([
+    ['/picture.png', 'image/png'],
+    ['/picture.webp', 'image/webp'],
+    ['/picture.avif', 'image/avif'],
+  ])('serves %s as %s, uncompressed', async (urlPath, type) => {
+    const { status, headers } = await get(urlPath, 'gzip');
+    expect(status).toBe(200);
+    expect(headers['content-type']).toBe(type);
+    expect(headers['content-encoding']).toBeUndefined();
   });
 });
 

@@ -3,7 +3,15 @@ const fs = require('node:fs');
 const path = require('node:path');
 const opentype = require('opentype.js');
 
-const { FACES, RANGES } = require('./subset-fonts');
+const {
+  FACES,
+  FIRST_SCREEN_FACES,
+  FIRST_SCREEN_SUFFIX,
+  RANGES,
+  firstScreenText,
+  withFirstScreenRules,
+} = require('./subset-fonts');
+const { FULL_FACE_PROBE } = require('../src/ui/fonts.web');
 
 const root = path.resolve(__dirname, '..');
 const faceFile = (name) => path.join(root, 'src', 'assets', 'fonts', `${name}.ttf`);
@@ -65,5 +73,24 @@ describe.each(FACES.map(([name]) => name))('the subset face %s', (name) => {
 
   it('is cut down from the full face', () => {
     expect(subset.numGlyphs).toBeLessThan(1000);
+  });
+});
+
+describe("the first screens' cuts", () => {
+  const page = fs.readFileSync(path.join(root, 'public', 'index.html'), 'utf8');
+
+  it('are declared by the page for exactly the characters the first screens draw now', () => {
+    expect(withFirstScreenRules(page, firstScreenText())).toBe(page);
+  });
+
+  it('leave out the character that asks for the full faces, and nothing the slides say', () => {
+    const text = firstScreenText();
+    expect(text).not.toContain(FULL_FACE_PROBE);
+    for (const char of 'Заходи Далі Меню Інформування Сервіси') expect(text).toContain(char);
+  });
+
+  it.each(FIRST_SCREEN_FACES)('%s: a third of the full face, or less', (face) => {
+    const size = (name) => fs.statSync(path.join(root, 'public', 'fonts', `${name}.woff2`)).size;
+    expect(size(`${face}${FIRST_SCREEN_SUFFIX}`)).toBeLessThan(size(face) / 2.5);
   });
 });

@@ -34,11 +34,59 @@ const MAX_SUBSCRIBERS = 10_000;
  */
 function createCityApi({ now, maxSubscribers = MAX_SUBSCRIBERS } = {}) {
   const fixtures = buildFixtures(now);
+  const publishedNotices = fixtures.notices;
   const known = new Set(fixtures.subscribers.map((email) => email.toLowerCase()));
   const subscribers = new Set();
 
   function resetSubscribers() {
     subscribers.clear();
+  }
+
+  // The notices as published now: the fixtures, with what the control routes
+  // added, moved or withdrew since the last reset.
+  function resetNotices() {
+    fixtures.notices = publishedNotices;
+  }
+
+  function noticeIndex(id) {
+    return fixtures.notices.findIndex((notice) => String(notice.Id) === String(id));
+  }
+
+  function asNotice(record) {
+    const streets = record.StreetsList;
+    return { ...record, StreetsList: Array.isArray(streets) ? JSON.stringify(streets) : streets };
+  }
+
+  /** Publishes a notice (a `StreetsList` given as a list is written out as text); one of the same Id is replaced. */
+  function addNotice(record) {
+    const notice = asNotice(record);
+    const index = noticeIndex(notice.Id);
+    fixtures.notices =
+      index === -1
+        ? [...fixtures.notices, notice]
+        : fixtures.notices.map((old, i) => (i === index ? notice : old));
+    return notice;
+  }
+
+  /** Changes the given fields of a published notice; null when none has that Id. */
+  function changeNotice(id, fields) {
+    const index = noticeIndex(id);
+    if (index === -1) return null;
+    const notice = asNotice({
+      ...fixtures.notices[index],
+      ...fields,
+      Id: fixtures.notices[index].Id,
+    });
+    fixtures.notices = fixtures.notices.map((old, i) => (i === index ? notice : old));
+    return notice;
+  }
+
+  /** Withdraws a published notice; false when none has that Id. */
+  function withdrawNotice(id) {
+    const index = noticeIndex(id);
+    if (index === -1) return false;
+    fixtures.notices = fixtures.notices.filter((_, i) => i !== index);
+    return true;
   }
 
   function subscribe(key) {
@@ -103,7 +151,15 @@ function createCityApi({ now, maxSubscribers = MAX_SUBSCRIBERS } = {}) {
     return NOT_FOUND;
   }
 
-  return { answer, resetSubscribers, fixtures };
+  return {
+    answer,
+    resetSubscribers,
+    resetNotices,
+    addNotice,
+    changeNotice,
+    withdrawNotice,
+    fixtures,
+  };
 }
 
 module.exports = { createCityApi };

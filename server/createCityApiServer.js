@@ -208,7 +208,9 @@ function logRequest(requests, method, url) {
  * Resolves to a handle: `origin`, `apiUrl` (origin + "/api/"), `publicOrigin`
  * (the one pictures name), `port`, `close()`, `setFault(route, fault)`, `clearFaults()`, `reset()` and
  * `requests`, the log of the latest `{ method, url }` as received (control
- * requests excluded). `now` fixes the moment the fixture dates are counted
+ * requests excluded). Over HTTP, POST /__notices publishes a notice, POST
+ * /__notices/change changes the fields given beside its Id (a start moved) and
+ * POST /__notices/withdraw withdraws it; a reset brings the fixtures back. `now` fixes the moment the fixture dates are counted
  * from. `control: true` also offers the handle's powers over HTTP, to
  * loopback clients only. `maxSubscribers` bounds the new subscriptions kept.
  */
@@ -232,10 +234,21 @@ function createCityApiServer({
   const contentTime = Math.floor(now.getTime() / 1000) * 1000;
   let pictureOrigin = '';
 
+  // When the notices last changed through the control routes; the other records never change.
+  let noticesChangedMs = null;
+
   function reset() {
     faults.clear();
     requests.length = 0;
     api.resetSubscribers();
+    api.resetNotices();
+    noticesChangedMs = null;
+  }
+
+  function noticesChanged() {
+    // Whole seconds, as Last-Modified tells them, and always later than before.
+    const previous = noticesChangedMs ?? contentTime;
+    noticesChangedMs = Math.max(Math.floor(Date.now() / 1000) * 1000, previous + 1000);
   }
 
   function wait(ms, req) {
@@ -305,8 +318,10 @@ function createCityApiServer({
     const text = contentType === JSON_TYPE ? JSON.stringify(body) : body;
     // A body a fault put in place changed just now; the records themselves, when the server started.
     const isOwnBody = body === answer.body;
+    const isNotices = route === 'Notification' || route === 'notification/filter';
+    const recordsTime = isNotices && noticesChangedMs !== null ? noticesChangedMs : contentTime;
     sendContent(req, res, status, text, contentType, {
-      lastModifiedMs: isOwnBody ? contentTime : Date.now(),
+      lastModifiedMs: isOwnBody ? recordsTime : Date.now(),
       slow,
       wait: (ms) => wait(ms, req),
     });
@@ -383,6 +398,25 @@ function createCityApiServer({
       answer(204);
     } else if (key === 'GET /__requests') {
       answer(200, requests);
+    } else if (key === 'POST /__notices') {
+      const isRecord = order !== null && typeof order === 'object' && !Array.isArray(order);
+      if (!isRecord || order.Id === undefined) {
+        answer(400, { error: 'a notice is a record with an Id' });
+        return;
+      }
+      const notice = api.addNotice(order);
+      noticesChanged();
+      answer(200, notice);
+    } else if (key === 'POST /__notices/change' || key === 'POST /__notices/withdraw') {
+      const { Id, ...fields } = order !== null && typeof order === 'object' ? order : {};
+      const done =
+        key === 'POST /__notices/change' ? api.changeNotice(Id, fields) : api.withdrawNotice(Id);
+      if (!done) {
+        answer(404, { error: `no notice ${String(Id)}` });
+        return;
+      }
+      noticesChanged();
+      answer(200, key === 'POST /__notices/change' ? done : { Id });
     } else {
       answer(404, { error: `no control ${key}` });
     }

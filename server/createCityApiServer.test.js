@@ -592,6 +592,72 @@ describe('control interface', () => {
   });
 });
 
+describe('notices changed through the control routes', () => {
+  const added = {
+    Id: 901,
+    IdWho: 3,
+    TypeAcident: 2,
+    SartDateTime: '2027-01-13T09:00:00',
+    EndDateTime: '2027-01-13T18:00:00',
+    ShortDescription: 'Заміна засувки.',
+    StreetsList: [{ street: 'вул. Липова', addressNumber: '12' }],
+  };
+  const ids = async (path = 'Notification') => (await getJson(path)).map((notice) => notice.Id);
+
+  it('publishes a notice, its street list as the API writes it', async () => {
+    const before = await ids();
+    expect((await control('POST', '/__notices', added)).status).toBe(200);
+    expect(await ids()).toEqual([...before, 901]);
+    const notice = (await getJson('notification/filter?idWho=3')).find((n) => n.Id === 901);
+    expect(JSON.parse(notice.StreetsList)).toEqual(added.StreetsList);
+  });
+
+  it('moves a notice’s start and withdraws it', async () => {
+    await control('POST', '/__notices', added);
+    const moved = await control('POST', '/__notices/change', {
+      Id: 901,
+      SartDateTime: '2027-01-14T10:00:00',
+    });
+    expect(json(moved)).toMatchObject({ Id: 901, SartDateTime: '2027-01-14T10:00:00' });
+    const notice = (await getJson('Notification')).find((n) => n.Id === 901);
+    expect(notice).toMatchObject({
+      SartDateTime: '2027-01-14T10:00:00',
+      EndDateTime: added.EndDateTime,
+    });
+    expect((await control('POST', '/__notices/withdraw', { Id: 901 })).status).toBe(200);
+    expect(await ids()).not.toContain(901);
+    expect((await control('POST', '/__notices/withdraw', { Id: 901 })).status).toBe(404);
+    expect((await control('POST', '/__notices/change', { Id: 901 })).status).toBe(404);
+  });
+
+  it('withdraws a notice of the fixtures until the reset brings it back', async () => {
+    expect((await control('POST', '/__notices/withdraw', { Id: 101 })).status).toBe(200);
+    expect(await ids()).not.toContain(101);
+    await control('POST', '/__reset');
+    expect(await ids()).toContain(101);
+  });
+
+  it('refuses a notice without an Id', async () => {
+    expect((await control('POST', '/__notices', { ...added, Id: undefined })).status).toBe(400);
+    expect((await control('POST', '/__notices', [added])).status).toBe(400);
+  });
+
+  it('gives the changed list a new validator, so a conditional request gets it', async () => {
+    const first = await get('Notification');
+    await control('POST', '/__notices', added);
+    const again = await get('Notification', {
+      headers: {
+        'If-None-Match': first.headers.etag,
+        'If-Modified-Since': first.headers['last-modified'],
+      },
+    });
+    expect(again.status).toBe(200);
+    expect(Date.parse(again.headers['last-modified'])).toBeGreaterThan(
+      Date.parse(first.headers['last-modified']),
+    );
+  });
+});
+
 describe('control routes are for tests on this machine', () => {
   it.each([
     ['no type', {}],

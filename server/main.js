@@ -28,7 +28,10 @@ async function main() {
   console.log(`Demo city API: ${server.apiUrl}`);
   if (server.publicOrigin !== server.origin)
     console.log(`  pictures on: ${server.publicOrigin}/static/`);
-  if (control) console.log('  control routes (/__faults, /__reset, /__requests) on, loopback only');
+  if (control)
+    console.log(
+      '  control routes (/__faults, /__reset, /__requests, /__notices) on, loopback only',
+    );
   if (host === '0.0.0.0') {
     for (const address of lanAddresses()) {
       console.log(`  on this network: http://${address}:${server.port}/api/`);

@@ -1,6 +1,6 @@
 // Lighthouse (mobile preset, simulated throttling) on the first start of the app's web build and
 // of the blank Expo app, both as the project's static server ships them: the four category scores
-// and the paint and blocking figures side by side, the medians of BENCH_LIGHTHOUSE_RUNS (default 5)
+// and the paint and blocking figures side by side, min / median / max of BENCH_LIGHTHOUSE_RUNS (default 5)
 // runs each, alternating. Lighthouse drives a Chromium of its own, started here on loopback only.
 // Also `node bench/sections/lighthouse.js`; BENCH_PORT moves the ports.
 const path = require('node:path');
@@ -10,8 +10,7 @@ const {
   benchPort,
   exportWeb,
   figure,
-  kb,
-  median,
+  spread,
   outputRoot,
   serveFolder,
   startCityApi,
@@ -111,28 +110,44 @@ async function main() {
         reports[app.name].push(readReport(result.lhr));
       }
     }
-    const of = (name, pick) => median(reports[name].map(pick));
+    const all = (name, pick) => reports[name].map(pick);
+    const spreadOf = `min / median / max of ${RUNS}`;
     for (const category of CATEGORIES) {
       for (const app of apps) {
         figure(
-          `Lighthouse ${category}, ${app.name} (median of ${RUNS})`,
-          of(app.name, (r) => r.scores[category]),
+          `Lighthouse ${category}, ${app.name} (${spreadOf})`,
+          spread(all(app.name, (r) => r.scores[category])),
         );
       }
     }
     for (const [id, label, unit, digits] of METRICS) {
-      const values = apps.map((app) => of(app.name, (r) => r.metrics[id]));
+      const values = apps.map((app) => all(app.name, (r) => r.metrics[id]));
       for (const [index, app] of apps.entries()) {
-        figure(`Lighthouse ${label}, ${app.name}`, values[index].toFixed(digits), unit);
+        figure(
+          `Lighthouse ${label}, ${app.name} (${spreadOf})`,
+          spread(values[index], digits),
+          unit,
+        );
       }
-      if (values[1] > 0) {
-        figure(`Lighthouse ${label}, ratio app/blank`, (values[0] / values[1]).toFixed(2), 'x');
+      // Each round measures both, alternating: the ratio is taken round by round.
+      if (values[1].every((value) => value > 0)) {
+        figure(
+          `Lighthouse ${label}, ratio app/blank (${spreadOf})`,
+          spread(
+            values[0].map((value, round) => value / values[1][round]),
+            2,
+          ),
+          'x',
+        );
       }
     }
     for (const app of apps) {
       figure(
-        `Lighthouse unused JS at start, ${app.name}`,
-        kb(of(app.name, (r) => r.unusedJs)),
+        `Lighthouse unused JS at start, ${app.name} (${spreadOf})`,
+        spread(
+          all(app.name, (r) => r.unusedJs / 1024),
+          1,
+        ),
         'KB',
       );
     }

@@ -14,7 +14,7 @@ const {
   exportWeb,
   figure,
   launchChromium,
-  median,
+  spread,
   openMenuAsReturningResident,
   outputRoot,
   serveFolder,
@@ -126,8 +126,8 @@ async function main() {
         const runs = [];
         for (let run = 0; run < RUNS; run++) runs.push(await open(browser, site.url, cpuRate));
         figure(
-          `${name}, tap to the first screen drawn, ${setting} (median of ${RUNS})`,
-          Math.round(median(runs)),
+          `${name}, tap to the first screen drawn, ${setting} (min / median / max of ${RUNS})`,
+          spread(runs),
           'ms',
         );
       }

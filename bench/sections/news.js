@@ -16,7 +16,7 @@ const {
   exportWeb,
   figure,
   launchChromium,
-  median,
+  spread,
   openMenuAsReturningResident,
   outputRoot,
   paintedWhen,
@@ -135,23 +135,26 @@ async function main() {
         for (const each of run % 2 ? [first, news] : [news, first]) await each();
       }
       figure(
-        `news list of ${RECORDS}, ${setting}, blank: first screen painted (median of ${RUNS})`,
-        Math.round(median(blanks)),
+        `news list of ${RECORDS}, ${setting}, blank: first screen painted (min / median / max of ${RUNS})`,
+        spread(blanks),
         'ms',
       );
       figure(
-        `news list of ${RECORDS}, ${setting}: ratio tap to first screen/blank first screen`,
-        (median(runs.map((run) => run.firstScreen)) / median(blanks)).toFixed(2),
+        `news list of ${RECORDS}, ${setting}: ratio tap to first screen/blank first screen (min / median / max of ${RUNS})`,
+        spread(
+          runs.map((run, index) => run.firstScreen / blanks[index]),
+          2,
+        ),
         'x',
       );
       figure(
-        `news list of ${RECORDS}, tap to the first screen painted, ${setting} (median of ${RUNS})`,
-        Math.round(median(runs.map((run) => run.firstScreen))),
+        `news list of ${RECORDS}, tap to the first screen painted, ${setting} (min / median / max of ${RUNS})`,
+        spread(runs.map((run) => run.firstScreen)),
         'ms',
       );
       figure(
-        `news list of ${RECORDS}, flung to the last record, ${setting} (median of ${RUNS})`,
-        Math.round(median(runs.map((run) => run.toEnd))),
+        `news list of ${RECORDS}, flung to the last record, ${setting} (min / median / max of ${RUNS})`,
+        spread(runs.map((run) => run.toEnd)),
         'ms',
       );
     }

@@ -8,7 +8,7 @@ const path = require('node:path');
 const Module = require('node:module');
 const ts = require('typescript');
 
-const { RUNS, figure, median } = require('../support');
+const { RUNS, figure, median, spread } = require('../support');
 
 const BODY_CHARS = 1_000_000;
 const BUDGET_MS = 1000;
@@ -43,7 +43,11 @@ for (const [name, body] of bodies) {
     times.push(performance.now() - started);
   }
   const ms = median(times);
-  figure(`article body of 1 MB cleaned, ${name} (median of ${RUNS})`, ms.toFixed(1), 'ms');
+  figure(
+    `article body of 1 MB cleaned, ${name} (min / median / max of ${RUNS})`,
+    spread(times, 1),
+    'ms',
+  );
   if (ms > BUDGET_MS) {
     console.error(`  over the budget of ${BUDGET_MS} ms`);
     overBudget = true;

@@ -24,6 +24,7 @@ const {
   kb,
   launchChromium,
   median,
+  spread,
   outputRoot,
   paintedWhen,
   serveFolder,
@@ -294,9 +295,21 @@ async function main() {
         const reachable = median(times.reachable[scene]);
         const unreachable = median(times.unreachable[scene]);
         const each = `returning start, ${label}, ${settingName}`;
-        figure(`${each}, city API reachable (median of ${RUNS})`, Math.round(reachable), 'ms');
-        figure(`${each}, city API unreachable (median of ${RUNS})`, Math.round(unreachable), 'ms');
-        figure(`${each}, ratio unreachable/reachable`, (unreachable / reachable).toFixed(2), 'x');
+        figure(
+          `${each}, city API reachable (min / median / max of ${RUNS})`,
+          spread(times.reachable[scene]),
+          'ms',
+        );
+        figure(
+          `${each}, city API unreachable (min / median / max of ${RUNS})`,
+          spread(times.unreachable[scene]),
+          'ms',
+        );
+        figure(
+          `${each}, ratio unreachable/reachable (of the medians)`,
+          (unreachable / reachable).toFixed(2),
+          'x',
+        );
       }
     }
 

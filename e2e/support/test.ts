@@ -25,6 +25,11 @@ export type DemoApi = {
   setFault(route: string, fault: Fault): Promise<void>;
   reset(): Promise<void>;
   requests(): Promise<{ method: string; url: string }[]>;
+  /** Publishes a notice; a `StreetsList` may be given as a list. */
+  addNotice(notice: { Id: number; [field: string]: unknown }): Promise<void>;
+  /** Changes the given fields of a published notice (its start moved). */
+  changeNotice(id: number, fields: { [field: string]: unknown }): Promise<void>;
+  withdrawNotice(id: number): Promise<void>;
 };
 
 const origin = `http://127.0.0.1:${E2E_API_PORT}`;
@@ -51,6 +56,15 @@ const demoApi: DemoApi = {
   },
   async requests() {
     return (await control('/__requests')).json();
+  },
+  async addNotice(notice) {
+    await control('/__notices', 'POST', notice);
+  },
+  async changeNotice(id, fields) {
+    await control('/__notices/change', 'POST', { ...fields, Id: id });
+  },
+  async withdrawNotice(id) {
+    await control('/__notices/withdraw', 'POST', { Id: id });
   },
 };
 

@@ -1,8 +1,10 @@
 import type { AppMainModule } from './AppMainInStages';
+import { loadSharedScript, loadSharedScriptWithScenes } from './sharedScript';
 
 export type { AppMainModule };
 
 let pending: Promise<AppMainModule> | undefined;
+let failedBefore = false;
 
 /**
  * The web's fetch of the app past its first screen (its own script). Started once; a failed fetch
@@ -12,10 +14,15 @@ let pending: Promise<AppMainModule> | undefined;
 export function loadAppMain({
   inStages = false,
 }: { inStages?: boolean } = {}): Promise<AppMainModule> {
-  pending ??= import('./AppMainInStages')
+  loadSharedScriptWithScenes();
+  // A first try fetches both scripts at once; a later one has the shared script in first, since
+  // the other may have arrived already.
+  pending ??= (failedBefore ? loadSharedScript() : Promise.resolve())
+    .then(() => import('./AppMainInStages'))
     .then((parts) => parts.loadAppMainInStages(inStages))
     .catch((error: unknown) => {
       pending = undefined;
+      failedBefore = true;
       throw error;
     });
   return pending;

@@ -35,8 +35,10 @@ export const BACK_LABEL = 'Назад';
 export const COUNCIL_LOGO_LABEL = 'Сайт міської ради';
 export const PORTAL_LOGO_LABEL = 'Портал міських послуг';
 export const PROMO_PICTURE_LABEL = 'Місто';
+/** The introduction, as the browser's tab names it. */
+export const INTRODUCTION_TITLE = 'Знайомство з додатком';
 /** The introduction's slides as one scrolling strip. */
-export const PAGER_LABEL = 'Знайомство з додатком';
+export const PAGER_LABEL = INTRODUCTION_TITLE;
 
 /** What a screen reader says of an introduction slide: its place among the others. */
 export function slideLabel(index: number, count: number): string {

@@ -29,7 +29,10 @@ export function startWebFirstScreen(): WebFirstScreen {
   const introduction =
     opensOnIntroduction(stored) && parseItemPath(window.location.pathname) === null;
   const { faces, picture } = firstScreenFiles(stored);
-  for (const face of faces) {
+  // The exported page asks for the faces' cuts to the first screens' characters itself. Asking the
+  // browser to load a family here would fetch every face of it, the full ones too.
+  const facesAsked = document.querySelector('link[rel="preload"][as="font"]') !== null;
+  for (const face of facesAsked ? [] : faces) {
     document.fonts?.load(`16px "${face}"`).catch(() => undefined);
   }
   const uri = typeof picture === 'object' && !Array.isArray(picture) ? picture.uri : undefined;

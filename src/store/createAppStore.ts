@@ -19,6 +19,7 @@ import { cityApi, type CityApiClient } from '../api/client';
 import { createAddressesKeeper } from './addresses/addressesKeeper';
 import type { ThunkExtra } from './appThunk';
 import { createKeptCopies } from './kept/keptCopies';
+import { createOutageMemory } from './outages/outageMemory';
 import { appReducer, type AppSlicesState } from './rootReducer';
 import { PERSISTED_SLICES, sanitizeRestoredState } from './sanitizeRestoredState';
 import { readStored, safeStorage } from './safeStorage';
@@ -79,7 +80,8 @@ export function createAppStore({ storage = AsyncStorage, api = cityApi }: AppSto
   // Read beside the persisted state, never as part of it, so neither bounds nor blocks the other.
   const kept = createKeptCopies(storage);
   const addresses = createAddressesKeeper(storage);
-  const extra: ThunkExtra = { api, kept };
+  const outages = createOutageMemory(storage);
+  const extra: ThunkExtra = { api, kept, outages };
   const store = configureStore({
     reducer: persistReducer<AppSlicesState>(persistConfig(storage, addresses.restore), appReducer),
     middleware: (getDefaultMiddleware) =>

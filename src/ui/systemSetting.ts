@@ -1,7 +1,11 @@
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
-type SettingEvent = 'reduceMotionChanged' | 'highTextContrastChanged' | 'darkerSystemColorsChanged';
+type SettingEvent =
+  | 'reduceMotionChanged'
+  | 'highTextContrastChanged'
+  | 'darkerSystemColorsChanged'
+  | 'screenReaderChanged';
 
 // What the system answered when the app started, and each change since.
 const startAnswers = new Map<SettingEvent, boolean>();

@@ -11,6 +11,7 @@ import { NewsScreen } from '../../features/news/NewsScreen';
 import { EventInfoScreen } from '../../features/notices/EventInfoScreen';
 import { EventsScreen } from '../../features/notices/EventsScreen';
 import { MapScreen } from '../../features/notices/MapScreen';
+import { useOutageAlerts, type OutageTarget } from '../../features/notices/useOutageAlerts';
 import { CheckStatusScreen } from '../../features/services/CheckStatusScreen';
 import { OperationalServicesScreen } from '../../features/services/OperationalServicesScreen';
 import { ServicesScreen } from '../../features/services/ServicesScreen';
@@ -171,6 +172,14 @@ function AppScenes() {
   );
 }
 
+// A reminder's tap: the notice's detail over whatever is in front.
+function openOutage(target: OutageTarget): void {
+  if (!navigationRef.isReady()) return;
+  const params =
+    'id' in target ? { id: target.id } : { itemInfo: target.notice, title: target.title };
+  navigationRef.navigate('app', { screen: 'eventinfo', params, initial: false } as never);
+}
+
 // The introduction as the store knows it: closing it clears the first-start flag.
 function StoredWelcomeScreen() {
   const dispatch = useAppDispatch();
@@ -182,6 +191,7 @@ export function AppRouter() {
   const isFirstStart = useAppSelector((state) => state.welcome.welcome);
   useDoublePressExit(navigationRef);
   const openPendingLink = useAppLinks(navigationRef);
+  useOutageAlerts(openOutage);
   const palette = usePalette();
   return (
     <NavigationContainer

@@ -16,6 +16,7 @@ import { DocumentBookContext } from '../../features/services/documents/DocumentB
 import { memoryStorage } from '../../store/testing/memoryStorage';
 import type { ThunkExtra } from '../../store/createAppStore';
 import type { KeptCopies } from '../../store/kept/keptCopies';
+import type { OutageMemory } from '../../store/outages/outageMemory';
 import { appReducer, type AppSlicesState } from '../../store/rootReducer';
 import { BannerHost } from '../../ui/banners';
 import { ThemeProvider } from '../../ui/ThemeProvider';
@@ -61,8 +62,9 @@ export function createTestStore(
   preloadedState: PreloadedSlices = {},
   api: CityApiClient = unservedApi,
   kept?: KeptCopies,
+  outages?: OutageMemory,
 ) {
-  const extra: ThunkExtra = { api, kept };
+  const extra: ThunkExtra = { api, kept, outages };
   const pending = { count: 0 };
   const store = configureStore({
     reducer: appReducer,
@@ -135,13 +137,18 @@ function renderWithProviders(
 }
 
 /** Draws the whole app, router and start-up checks included, over a store holding `preloadedState`. */
-export function renderApp(preloadedState: PreloadedSlices = {}, api?: CityApiClient) {
+export function renderApp(
+  preloadedState: PreloadedSlices = {},
+  api?: CityApiClient,
+  /** What the device remembers of the outages at saved addresses; nothing unless given. */
+  outages?: OutageMemory,
+) {
   return renderWithProviders(
     <>
       <StartupChecks />
       <AppRouter />
     </>,
-    createTestStore(preloadedState, api),
+    createTestStore(preloadedState, api, undefined, outages),
   );
 }
 
@@ -156,6 +163,8 @@ type ScreenOptions = {
   kept?: KeptCopies;
   /** The saved documents the screen sees; none unless given. */
   documentBook?: DocumentBook;
+  /** What the device remembers of the outages at saved addresses; nothing unless given. */
+  outages?: OutageMemory;
 };
 
 const TestStack = createNativeStackNavigator<ParamListBase>();
@@ -165,14 +174,22 @@ const TestStack = createNativeStackNavigator<ParamListBase>();
  * `route` as under the router.
  */
 export function renderScreen(screen: ComponentType<any>, options: ScreenOptions = {}) {
-  const { preloadedState = {}, name = 'screen', params, api, kept, documentBook } = options;
+  const {
+    preloadedState = {},
+    name = 'screen',
+    params,
+    api,
+    kept,
+    documentBook,
+    outages,
+  } = options;
   return renderWithProviders(
     <NavigationContainer>
       <TestStack.Navigator>
         <TestStack.Screen name={name} component={screen} initialParams={params} />
       </TestStack.Navigator>
     </NavigationContainer>,
-    createTestStore(preloadedState, api, kept),
+    createTestStore(preloadedState, api, kept, outages),
     documentBook,
   );
 }

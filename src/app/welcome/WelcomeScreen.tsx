@@ -4,6 +4,8 @@ import { Image, ScrollView, Text, TouchableOpacity, useWindowDimensions, View } 
 import { RFValue } from '../../ui/RFValue';
 import { APP_FONT_BOLD, APP_FONT_REGULAR } from '../../ui/theme';
 import { themedStyles, useThemedStyles } from '../../ui/ThemeProvider';
+import { usePageTitle } from '../../ui/usePageTitle';
+import { documentTitle } from '../navigation/documentTitle';
 import { NEXT_BUTTON_TEXT, slideLabel } from '../texts';
 import { nextWelcomeStep } from './nextWelcomeStep';
 import { pageDot } from './pageDot';
@@ -25,6 +27,8 @@ export function WelcomeScreen({ onDone }: WelcomeScreenProps) {
   const [page, setPage] = useState(0);
   // The window's height now: a browser zoomed in after the start has fewer CSS pixels.
   const { height } = useWindowDimensions();
+  // In a browser the introduction is drawn outside the navigator, which names the other scenes.
+  usePageTitle(documentTitle('welcome', undefined));
 
   const onNext = () => {
     const step = nextWelcomeStep(page, welcomeSlides.length);

@@ -1,8 +1,10 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppStackScreenProps } from '../../app/navigation/routes';
 import { useAppSelector } from '../../store/hooks';
+import { noticeKey } from '../../store/outages/noticeKey';
+import { useOutageMemory } from '../../store/outages/useOutageMemory';
 import { H1 } from '../../ui/H1';
 import { H2 } from '../../ui/H2';
 import { Loading } from '../../ui/Loading';
@@ -18,6 +20,8 @@ import { CompanyBanner } from './CompanyBanner';
 import { findCompany } from './findCompany';
 import { NoticeDates } from './NoticeDates';
 import { noticeTypeTitle } from './noticeTypeTitle';
+import { calendarAlarm } from './reminderPlan';
+import { readCityDate } from '../../ui/calendar/kyivTime';
 import { textOf, isServerRecord } from '../../store/serverRecord';
 import { SharedNoticeLoader } from './SharedNoticeLoader';
 import { StreetLines } from './StreetLines';
@@ -34,6 +38,10 @@ export function EventInfoScreen({ route, navigation }: AppStackScreenProps<'even
   const typeWorks = useAppSelector((state) => state.events.typeWorks);
   const { addressesOf } = useAddressMarks();
   const streetLines = useMemo(() => noticeStreetLines(itemInfo), [itemInfo]);
+  const { memory, snapshot } = useOutageMemory();
+  useEffect(() => {
+    if (isServerRecord(itemInfo)) void memory?.noticeOpened(noticeKey(itemInfo));
+  }, [itemInfo, memory]);
 
   const sharedId = route.params?.id;
   if (!isServerRecord(itemInfo) && sharedId !== undefined) {
@@ -55,15 +63,21 @@ export function EventInfoScreen({ route, navigation }: AppStackScreenProps<'even
   const company = findCompany(companyList, itemInfo.IdWho);
   const title = noticeTypeTitle(typeNotifications, itemInfo.TypeAcident);
   const id = linkId(itemInfo.Id);
+  const touched = addressesOf(itemInfo);
+  const start = readCityDate(itemInfo.SartDateTime);
+  const alarm =
+    touched.length > 0 && start?.kind === 'time'
+      ? calendarAlarm(start.utcMs, touched, snapshot.reminders.lead)
+      : undefined;
   return (
     <ScreenLayout>
       <CompanyBanner companyInfo={company} />
       <H1>{title}</H1>
-      <AddressMarks addresses={addressesOf(itemInfo)} />
+      <AddressMarks addresses={touched} />
       <NoticeDates start={itemInfo.SartDateTime} end={itemInfo.EndDateTime} style={styles.dates} />
       <StreetLines lines={streetLines} />
       <ItemActions
-        calendar={noticeCalendarItem(itemInfo, title, company && companyLook(company).name)}
+        calendar={noticeCalendarItem(itemInfo, title, company && companyLook(company).name, alarm)}
         share={
           id === null
             ? null

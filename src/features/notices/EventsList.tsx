@@ -14,6 +14,7 @@ import { AddressMarks } from './AddressMarks';
 import { CompanyPicture } from './CompanyPicture';
 import { companyLook } from './companyLook';
 import { findCompany } from './findCompany';
+import { NewMark } from './NewMark';
 import { NoticeDates } from './NoticeDates';
 import { noticeHeading } from './noticeHeading';
 import { noticeRows, type NoticeRow } from './noticeRows';
@@ -28,6 +29,8 @@ export type EventsListProps = {
   onOpen: (notice: Notice, title: string) => void;
   /** The saved addresses a notice touches, marked on its item. */
   addressesOf?: (notice: Notice) => readonly SavedAddress[];
+  /** Whether a notice is marked "Нове". */
+  isNew?: (notice: Notice) => boolean;
   /** Drawn above the notices. */
   header?: ReactElement;
   /** Drawn in the free space when there are no notices. */
@@ -68,6 +71,7 @@ type ItemProps = {
   company?: Company;
   onOpen: EventsListProps['onOpen'];
   addresses: readonly SavedAddress[];
+  isNew: boolean;
 };
 
 const EventsListItem = memo(function EventsListItem({
@@ -76,10 +80,12 @@ const EventsListItem = memo(function EventsListItem({
   company,
   onOpen,
   addresses,
+  isNew,
 }: ItemProps) {
   const { notice } = row;
   return (
     <View style={styles.item} testID="notice-item">
+      {isNew ? <NewMark /> : null}
       <NoticeDates start={notice.SartDateTime} end={notice.EndDateTime} />
       {company ? <CompanyRow company={company} /> : null}
       <AddressMarks addresses={addresses} />
@@ -102,6 +108,7 @@ export function EventsList({
   companyList,
   onOpen,
   addressesOf,
+  isNew,
   header,
   empty,
   onRefresh,
@@ -116,9 +123,10 @@ export function EventsList({
         company={findCompany(companyList, item.notice.IdWho)}
         onOpen={onOpen}
         addresses={addressesOf?.(item.notice) ?? NO_ADDRESSES}
+        isNew={isNew?.(item.notice) ?? false}
       />
     ),
-    [typeNotifications, companyList, onOpen, addressesOf],
+    [typeNotifications, companyList, onOpen, addressesOf, isNew],
   );
   return (
     <ListLayout

@@ -5,6 +5,7 @@ import type { DrawerSceneProps } from '../../app/navigation/routes';
 import type { Notice } from '../../store/events/types';
 import { drawKeptAction } from '../../store/kept/drawKeptAction';
 import { useKeptSince } from '../../store/kept/useKeptSince';
+import { selectSavedAddresses } from '../../store/addresses/reducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { KeptLine } from '../../ui/KeptLine';
 import { Loading } from '../../ui/Loading';
@@ -19,6 +20,10 @@ import {
 } from './noticeActions';
 import { noticesAtAddresses } from './noticeAddresses';
 import { OnlyMyAddressesSwitch } from './OnlyMyAddressesSwitch';
+import type { OutageItem } from './outageItems';
+import { OutageSummary } from './OutageSummary';
+import { outageSummary } from './outageSummary';
+import { useMinuteClock, useOutages } from './useOutages';
 import { useAddressMarks } from './useAddressMarks';
 import { listRefreshSequence } from './noticeSequences';
 import { openNotice } from './openNotice';
@@ -35,6 +40,10 @@ export function EventsScreen({ navigation }: DrawerSceneProps<'events'>) {
   const [isOnlyMine, setOnlyMine] = useState(false);
   const { matcher, addressesOf } = useAddressMarks();
   const keptSince = useKeptSince('notices');
+  const { items, isNew } = useOutages();
+  const now = useMinuteClock();
+  const saved = useAppSelector(selectSavedAddresses);
+  const summaryLines = useMemo(() => outageSummary(items, saved, now), [items, saved, now]);
 
   useEffect(() => {
     void dispatch(drawKeptAction(keptNoticeTypes, keptCompanies, keptWorkTypes, keptNotices))
@@ -56,6 +65,10 @@ export function EventsScreen({ navigation }: DrawerSceneProps<'events'>) {
 
   const onOpen = useCallback(
     (notice: Notice, title: string) => openNotice(navigation, notice, title),
+    [navigation],
+  );
+  const onOpenOutage = useCallback(
+    (item: OutageItem) => openNotice(navigation, item.notice, item.title),
     [navigation],
   );
 
@@ -80,9 +93,14 @@ export function EventsScreen({ navigation }: DrawerSceneProps<'events'>) {
       companyList={companyList}
       onOpen={onOpen}
       addressesOf={addressesOf}
+      isNew={isNew}
       header={
         <>
           <KeptLine fetchedAt={keptSince} />
+          {/* Before any notice is known, "none at your addresses" would claim what no one knows. */}
+          {canFilter ? (
+            <OutageSummary lines={summaryLines} isNew={isNew} onOpen={onOpenOutage} />
+          ) : null}
           {canFilter ? (
             <OnlyMyAddressesSwitch isOn={isOnlyMine} onToggle={() => setOnlyMine((on) => !on)} />
           ) : null}

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { AccessibilityInfo, Image } from 'react-native';
 
 import { setUpDemoCityApi } from '../../api/testing/cityApiTestServer';
 import { navigationRef } from '../../app/navigation/AppRouter';
 import { renderApp } from '../../app/testing/renderApp';
 import type { SavedAddress } from '../../store/addresses/types';
-import { fitToCoordinates } from './testing/reactNativeMapsMock';
+import { fitToCoordinates, markerOfNode } from './testing/reactNativeMapsMock';
 
 // Banners are told apart in the sequence tests; here their hide timers would outlive the file.
 jest.mock('react-native-flash-message', () => ({
@@ -291,5 +291,54 @@ describe('MapScreen', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('eventinfo'));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ itemInfo: { Id: 2 } });
     expect(screen.queryByTestId('place-notices')).toBeNull();
+  });
+
+  describe("a badge's zoom with a screen reader", () => {
+    // One badge at the opening zoom. The zoom ends in a region that shows the first two, the
+    // second higher; the third stands north of it, drawn as the view's margin but not in view.
+    const threeAlong = [
+      notice(1, 3, 1, [
+        entry('вул. Садова', 49.444, -24.94),
+        entry('вул. Садова', 49.4445, -24.939),
+        entry('вул. Садова', 49.4456, -24.9395),
+      ]),
+    ];
+    const zoomedRegion = {
+      latitude: 49.44425,
+      longitude: -24.9395,
+      latitudeDelta: 0.002,
+      longitudeDelta: 0.003,
+    };
+
+    async function zoomThroughBadge(isReaderOn: boolean) {
+      jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(isReaderOn);
+      server.setFault('Notification', { json: threeAlong });
+      openMap();
+      fireEvent.press(await screen.findByLabelText('3 повідомлення'));
+      expect(fitToCoordinates).toHaveBeenCalledTimes(1);
+    }
+    const endZoom = (region = zoomedRegion) =>
+      fireEvent(screen.getByTestId('map-view'), 'regionChangeComplete', region);
+
+    it('moves the focus to the highest marker in view once the zoom has ended, and only then', async () => {
+      await zoomThroughBadge(true);
+      expect(AccessibilityInfo.setAccessibilityFocus).not.toHaveBeenCalled();
+      endZoom();
+      expect(screen.getByTestId('marker-49.4456,-24.9395')).toBeOnTheScreen();
+      expect(AccessibilityInfo.setAccessibilityFocus).toHaveBeenCalledTimes(1);
+      const [node] = jest.mocked(AccessibilityInfo.setAccessibilityFocus).mock.calls[0]!;
+      expect(markerOfNode(node)).toBe('marker-49.4445,-24.939');
+
+      // A pan after it leaves the focus where the resident has it.
+      endZoom({ ...zoomedRegion, latitude: 49.4446 });
+      expect(AccessibilityInfo.setAccessibilityFocus).toHaveBeenCalledTimes(1);
+    });
+
+    it('leaves the focus alone without a screen reader', async () => {
+      await zoomThroughBadge(false);
+      endZoom();
+      expect(screen.getByTestId('marker-49.4445,-24.939')).toBeOnTheScreen();
+      expect(AccessibilityInfo.setAccessibilityFocus).not.toHaveBeenCalled();
+    });
   });
 });

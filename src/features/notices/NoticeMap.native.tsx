@@ -1,11 +1,24 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import MapView, { Marker, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  AccessibilityInfo,
+  findNodeHandle,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import MapView, {
+  type MapMarker as MarkerView,
+  Marker,
+  PROVIDER_GOOGLE,
+  type Region,
+} from 'react-native-maps';
 
 import type { StreetPoint } from '../../store/events/types';
+import { useScreenReaderOn } from '../../ui/screenReader';
 import { WINDWIDTH } from '../../ui/theme';
 import { ClusterBadge, clusterBadgeDiameter } from './ClusterBadge';
 import { CustomMarkers } from './CustomMarkers';
+import { firstTargetInView } from './firstTargetInView';
 import { markerKind, markerLookKey } from './markerKind';
 import { markerLabel } from './markerLabel';
 import { INITIAL_REGION, regionBounds, regionZoom } from './mapRegion';
@@ -24,10 +37,19 @@ const EDGE_PADDING = { top: 80, right: 60, bottom: 80, left: 60 };
 // Markers just outside the view are drawn too, so a small pan shows no gap.
 const BOUNDS_MARGIN = 0.25;
 
+/** Keeps each drawn target's marker by its item's key, so the reader's focus can be moved to it. */
+type KeepTarget = (key: string, marker: MarkerView | null) => void;
+
+// A ref that stays the same while the key does, so a redraw does not hand the marker on again.
+function useTargetRef(key: string, keepTarget: KeepTarget) {
+  return useCallback((marker: MarkerView | null) => keepTarget(key, marker), [key, keepTarget]);
+}
+
 type MarkerProps = {
   marker: MapMarker;
   companyList: readonly unknown[];
   onOpen: (point: StreetPoint) => void;
+  keepTarget: KeepTarget;
 };
 
 // A marker view is redrawn on every frame while tracked, so tracking stops once
@@ -35,8 +57,9 @@ type MarkerProps = {
 // picture, and whether it stands out) changes, not whenever the company list
 // is loaded afresh.
 const NoticeMarker = memo(
-  function NoticeMarker({ marker, companyList, onOpen }: MarkerProps) {
+  function NoticeMarker({ marker, companyList, onOpen, keepTarget }: MarkerProps) {
     const { point } = marker;
+    const ref = useTargetRef(marker.key, keepTarget);
     const lookKey = `${markerLookKey(markerKind(point.itemInfo?.IdWho, companyList))}${
       marker.isStandOut ? '+address' : ''
     }`;
@@ -44,6 +67,7 @@ const NoticeMarker = memo(
     const onSettled = useCallback(() => setSettledFor(lookKey), [lookKey]);
     return (
       <Marker
+        ref={ref}
         coordinate={marker}
         tracksViewChanges={settledFor !== lookKey}
         // Read out as the web's markers are: the company and the street.
@@ -69,7 +93,8 @@ const NoticeMarker = memo(
     a.marker.longitude === b.marker.longitude &&
     a.marker.isStandOut === b.marker.isStandOut &&
     a.companyList === b.companyList &&
-    a.onOpen === b.onOpen,
+    a.onOpen === b.onOpen &&
+    a.keepTarget === b.keepTarget,
 );
 
 /**
@@ -87,12 +112,15 @@ export function phoneTargetBoxes(fontScale: number): TargetBoxes {
 type BadgeProps = {
   cluster: MapCluster | MapPlace;
   onPress: (cluster: MapCluster | MapPlace) => void;
+  keepTarget: KeepTarget;
 };
 
 const BadgeMarker = memo(
-  function BadgeMarker({ cluster, onPress }: BadgeProps) {
+  function BadgeMarker({ cluster, onPress, keepTarget }: BadgeProps) {
+    const ref = useTargetRef(cluster.key, keepTarget);
     return (
       <Marker
+        ref={ref}
         coordinate={cluster}
         tracksViewChanges={false}
         stopPropagation
@@ -114,7 +142,8 @@ const BadgeMarker = memo(
     a.cluster.standOutCount === b.cluster.standOutCount &&
     a.cluster.latitude === b.cluster.latitude &&
     a.cluster.longitude === b.cluster.longitude &&
-    a.onPress === b.onPress,
+    a.onPress === b.onPress &&
+    a.keepTarget === b.keepTarget,
 );
 
 /** The phone map is in the app's one script: nothing to fetch. */
@@ -134,6 +163,11 @@ export function NoticeMap({
   const [region, setRegion] = useState<Region>(INITIAL_REGION);
   const [place, setPlace] = useState<MapPlace>();
   const { fontScale } = useWindowDimensions();
+  const isReaderOn = useScreenReaderOn();
+  const targets = useRef(new Map<string, MarkerView>());
+  // Set by a badge's zoom while a reader is on; the region its zoom ended in, once it has.
+  const isFocusAfterZoom = useRef(false);
+  const focusIn = useRef<Region>(undefined);
   const clusters = useMemo(
     () =>
       clusterNotices(
@@ -156,14 +190,39 @@ export function NoticeMap({
       // No zoom parts a place: its notices are listed instead.
       if (cluster.kind === 'place') setPlace(cluster);
       else {
+        // The badge leaves the map as it parts: the reader's focus is not left on nothing.
+        isFocusAfterZoom.current = isReaderOn;
         mapRef.current?.fitToCoordinates(clusters.leavesOf(cluster), {
           edgePadding: EDGE_PADDING,
           animated: true,
         });
       }
     },
-    [clusters],
+    [clusters, isReaderOn],
   );
+
+  const keepTarget = useCallback<KeepTarget>((key, marker) => {
+    if (marker) targets.current.set(key, marker);
+    else targets.current.delete(key);
+  }, []);
+
+  const onRegionChangeComplete = useCallback((next: Region) => {
+    setRegion(next);
+    if (isFocusAfterZoom.current) {
+      isFocusAfterZoom.current = false;
+      focusIn.current = next;
+    }
+  }, []);
+
+  // Runs once the targets of the zoom's region are drawn: the reader goes on from the first.
+  useEffect(() => {
+    const zoomedTo = focusIn.current;
+    if (!zoomedTo) return;
+    focusIn.current = undefined;
+    const first = firstTargetInView(items, (item) => item, regionBounds(zoomedTo));
+    const node = first ? findNodeHandle(targets.current.get(first.key) ?? null) : null;
+    if (node !== null) AccessibilityInfo.setAccessibilityFocus(node);
+  }, [items]);
 
   return (
     <View style={styles.frame}>
@@ -176,13 +235,24 @@ export function NoticeMap({
         moveOnMarkerPress={false}
         toolbarEnabled={false}
         onMapReady={() => setReady(true)}
-        onRegionChangeComplete={setRegion}
+        onRegionChangeComplete={onRegionChangeComplete}
       >
         {items.map((item) =>
           item.kind === 'marker' ? (
-            <NoticeMarker key={item.key} marker={item} companyList={companyList} onOpen={onOpen} />
+            <NoticeMarker
+              key={item.key}
+              marker={item}
+              companyList={companyList}
+              onOpen={onOpen}
+              keepTarget={keepTarget}
+            />
           ) : (
-            <BadgeMarker key={item.key} cluster={item} onPress={onBadgePress} />
+            <BadgeMarker
+              key={item.key}
+              cluster={item}
+              onPress={onBadgePress}
+              keepTarget={keepTarget}
+            />
           ),
         )}
       </MapView>

@@ -7,12 +7,14 @@ import type { Palette } from '../../ui/palette';
 import { isPressKey } from '../../ui/pressOnSpace';
 import { badgeElement, markerElement, setBadgeCount } from './leafletIcons';
 import { LEAFLET_STYLES } from './leafletStyles';
+import { firstTargetInView } from './firstTargetInView';
 import { INITIAL_REGION, regionBounds } from './mapRegion';
 import { markerKind, markerLookKey } from './markerKind';
 import { markerLabel } from './markerLabel';
 import { createMarkerPool, type MarkerSurface } from './markerPool';
 import {
   boundsOf,
+  type Bounds,
   MAP_MAX_ZOOM,
   type MapCluster,
   type MapItem,
@@ -312,18 +314,8 @@ export function mountNoticeMap(
   /** After a badge's zoom the focus goes to the first target in view, read as a page is. */
   function focusFirstInView() {
     const bounds = map.getBounds();
-    let first: { item: MapItem; element: Drawn } | undefined;
-    for (const entry of pool.shown()) {
-      const { latitude, longitude } = entry.item;
-      if (!bounds.contains([latitude, longitude])) continue;
-      if (
-        !first ||
-        latitude > first.item.latitude ||
-        (latitude === first.item.latitude && longitude < first.item.longitude)
-      ) {
-        first = entry;
-      }
-    }
+    const view: Bounds = [bounds.getWest(), bounds.getSouth(), bounds.getEast(), bounds.getNorth()];
+    const first = firstTargetInView(pool.shown(), (entry) => entry.item, view);
     (first?.element.layer.getElement() ?? host).focus();
   }
 

@@ -1,5 +1,5 @@
 import { textOf } from '../../store/serverRecord';
-import type { CalendarItem } from '../../ui/calendar/icsText';
+import type { CalendarAlarm, CalendarItem } from '../../ui/calendar/icsText';
 import { readCityDate } from '../../ui/calendar/kyivTime';
 import { linkId } from '../../ui/share/itemLink';
 import { streetLine } from './streetLine';
@@ -15,6 +15,8 @@ export function noticeCalendarItem(
   notice: { [field: string]: unknown },
   title: string,
   companyName?: string,
+  /** The reminder of a notice at saved addresses, at the resident's lead time. */
+  alarm?: CalendarAlarm,
 ): CalendarItem | null {
   if (!readCityDate(notice.SartDateTime) || !readCityDate(notice.EndDateTime)) return null;
   const id = linkId(notice.Id);
@@ -29,5 +31,6 @@ export function noticeCalendarItem(
     end: notice.EndDateTime,
     location: streets.join('; '),
     description: textOf(notice.ShortDescription) ?? '',
+    ...(alarm ? { alarm } : {}),
   };
 }

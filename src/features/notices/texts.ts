@@ -77,3 +77,14 @@ export function clusterWithAddressesLabel(count: number, standOutCount: number):
 export const NOTICE_FALLBACK_TITLE = 'Повідомлення';
 /** When a shared link names a notice that is no longer published. */
 export const NOTICE_NOT_FOUND = 'Не вдалося знайти це повідомлення. Можливо, його вже знято.';
+
+// Outages at saved addresses.
+export const OUTAGES_HEADING = 'За вашими адресами';
+export const NO_OUTAGES_TEXT = 'За вашими адресами відключень немає';
+/** Beside a notice at a saved address that appeared since the resident last looked. */
+export const NEW_NOTICE_MARK = 'Нове';
+
+/** The title of a reminder before a notice at a saved address starts. */
+export const REMINDER_TITLE = 'Відключення за вашою адресою';
+/** The title of a browser notification of a notice found at a saved address. */
+export const NEW_OUTAGE_TITLE = 'Нове повідомлення за вашою адресою';

@@ -28,9 +28,10 @@ import { APP_FONT_BOLD } from '../../ui/theme';
 import { themedStyles, usePalette, useThemedStyles } from '../../ui/ThemeProvider';
 import { nextActiveOption } from './nextActiveOption';
 import { settingsInputStyle } from './settingsInputStyle';
-import { matchingStreets, streetChoices } from './streetChoices';
+import { isUnknownStreet, matchingStreets } from './streetChoices';
 import { streetOptionId, StreetSuggestions } from './StreetSuggestions';
 import { useAddressesNotKeptBanner } from './useAddressesNotKeptBanner';
+import { useStreetChoices } from './useStreetChoices';
 import {
   ADD_ADDRESS_BUTTON,
   ADDRESS_FIELD_HINT,
@@ -56,6 +57,7 @@ import {
   removeAddressLabel,
   SAVE_ADDRESS_BUTTON,
   streetCountText,
+  UNKNOWN_STREET_WARNING,
 } from './texts';
 
 const EMPTY_FIELDS: AddressFields = { name: '', street: '', number: '' };
@@ -76,11 +78,14 @@ type FocusTarget =
 
 function AddressRow({
   address,
+  isStreetUnknown,
   onEdit,
   onRemove,
   editRef,
 }: {
   address: SavedAddress;
+  /** The street is none the notices have named: said beside it, the address is kept all the same. */
+  isStreetUnknown: boolean;
   onEdit: () => void;
   onRemove: () => void;
   /** The row's "Змінити", where the focus goes once the address is saved or its neighbour removed. */
@@ -92,6 +97,7 @@ function AddressRow({
       <View style={styles.rowText}>
         <Text style={styles.rowName}>{address.name}</Text>
         <P>{addressLine(address.street, address.number)}</P>
+        {isStreetUnknown ? <Text style={styles.problem}>{UNKNOWN_STREET_WARNING}</Text> : null}
       </View>
       <View style={styles.rowButtons}>
         <TextButton
@@ -115,8 +121,7 @@ export function SavedAddressesSection() {
   const styles = useThemedStyles(themed);
   const dispatch = useAppDispatch();
   const addresses = useAppSelector(selectSavedAddresses);
-  const streetList = useAppSelector((state) => state.events.streetList);
-  const streets = useMemo(() => streetChoices(streetList), [streetList]);
+  const streets = useStreetChoices();
   useAddressesNotKeptBanner();
 
   const [fields, setFields] = useState<AddressFields>(EMPTY_FIELDS);
@@ -259,6 +264,7 @@ export function SavedAddressesSection() {
         <AddressRow
           key={address.id}
           address={address}
+          isStreetUnknown={isUnknownStreet(address.street, streets)}
           onEdit={() => edit(address)}
           onRemove={() => remove(address)}
           editRef={(view: View | null) => {

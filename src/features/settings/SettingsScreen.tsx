@@ -17,6 +17,7 @@ import { themedStyles, usePalette, useThemedStyles } from '../../ui/ThemeProvide
 import { CompanySwitchList } from './CompanySwitchList';
 import { isValidEmail } from './isValidEmail';
 import { addEmailAction } from './addEmailAction';
+import { ReminderSettingsSection } from './ReminderSettingsSection';
 import { SavedAddressesSection } from './SavedAddressesSection';
 import { settingsInputStyle } from './settingsInputStyle';
 import { showEmailInvalidBanner, showSettingsSavedBanner } from './settingsBanners';
@@ -112,6 +113,7 @@ export function SettingsScreen() {
         {SUBSCRIBE_BUTTON}
       </AppButton>
       <SavedAddressesSection />
+      <ReminderSettingsSection />
       <LookSection />
       <InAppLink
         onPress={() => navigation.navigate('app', { screen: 'accessibility' })}

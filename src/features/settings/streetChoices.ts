@@ -1,4 +1,4 @@
-import { isSameStreet, streetKey } from '../../store/addresses/matchAddress';
+import { isSameStreet, streetKey, type StreetKey } from '../../store/addresses/matchAddress';
 import { isServerRecord } from '../../store/serverRecord';
 
 const collator = new Intl.Collator('uk', { sensitivity: 'base' });
@@ -9,21 +9,33 @@ function sortName(street: string): string {
 }
 
 /**
- * The streets the loaded notices name, each once and as the notices write it,
- * in Ukrainian alphabetical order of the name.
+ * The streets the loaded notices name, then those the device saw in notices
+ * before (`seenStreets`), each once and as first written, in Ukrainian
+ * alphabetical order of the name.
  */
-export function streetChoices(streetList: unknown): string[] {
+export function streetChoices(streetList: unknown, seenStreets: readonly string[] = []): string[] {
   const streets: string[] = [];
-  for (const point of Array.isArray(streetList) ? streetList : []) {
-    if (!isServerRecord(point) || typeof point.street !== 'string') continue;
-    const street = point.street.trim();
+  const byName = new Map<string, StreetKey[]>();
+  const named = [
+    ...(Array.isArray(streetList) ? streetList : []).map((point: unknown) =>
+      isServerRecord(point) ? point.street : undefined,
+    ),
+    ...seenStreets,
+  ];
+  for (const name of named) {
+    if (typeof name !== 'string') continue;
+    const street = name.trim();
     if (street === '') continue;
     const key = streetKey(street);
-    if (streets.some((known) => isSameStreet(streetKey(known), key))) continue;
+    // Compared by name first: thousands of streets must not each be compared with every other.
+    const sameName = byName.get(key.name) ?? [];
+    if (sameName.some((known) => isSameStreet(known, key))) continue;
+    byName.set(key.name, [...sameName, key]);
     streets.push(street);
   }
+  const names = new Map(streets.map((street) => [street, sortName(street)]));
   return streets.sort(
-    (a, b) => collator.compare(sortName(a), sortName(b)) || collator.compare(a, b),
+    (a, b) => collator.compare(names.get(a) ?? a, names.get(b) ?? b) || collator.compare(a, b),
   );
 }
 
@@ -32,4 +44,15 @@ export function matchingStreets(streets: readonly string[], typed: string): stri
   const { name } = streetKey(typed);
   if (name === '') return [...streets];
   return streets.filter((street) => streetKey(street).name.includes(name));
+}
+
+/**
+ * Whether a saved street is none of the streets the notices have named, so it
+ * would match nothing: a slip ("Садов") or a street the city has not yet
+ * written about. Never said while no street is known.
+ */
+export function isUnknownStreet(street: string, streets: readonly string[]): boolean {
+  if (streets.length === 0) return false;
+  const key = streetKey(street);
+  return !streets.some((known) => isSameStreet(streetKey(known), key));
 }

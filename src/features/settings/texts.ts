@@ -50,6 +50,8 @@ export const ADDRESS_STREET_MISSING = 'Вкажіть вулицю';
 export const ADDRESSES_FULL = 'Збережено 10 адрес. Щоб додати нову, видаліть одну зі збережених.';
 export const NO_ADDRESSES = 'Ви ще не зберегли жодної адреси.';
 export const ADDRESS_NOT_KEPT_BANNER = 'Не вдалося зберегти адресу на пристрої';
+/** Beside a saved address whose street no notice has named. */
+export const UNKNOWN_STREET_WARNING = 'Цієї вулиці немає в жодному повідомленні — перевірте назву';
 export function editAddressLabel(name: string): string {
   return `Змінити адресу «${name}»`;
 }
@@ -60,6 +62,24 @@ export function removeAddressLabel(name: string): string {
 export function addressLine(street: string, number: string): string {
   return number === '' ? street : `${street} ${number}`;
 }
+
+// Reminders before outages at the saved addresses.
+export const REMINDERS_SWITCH = 'Нагадувати про відключення';
+export const REMINDERS_HINT =
+  'Нагадує про відключення за збереженими адресами. Нагадування складаються на цьому пристрої.';
+export const REMINDER_LEAD_LABEL = 'Коли нагадати';
+export const REMINDER_LEAD_TITLES = {
+  hour: 'за 1 годину',
+  threeHours: 'за 3 години',
+  eveningBefore: 'напередодні о 20:00',
+} as const;
+/** When the system refused the notifications: the switch goes back off. */
+export const REMINDERS_REFUSED_PHONE =
+  'Сповіщення для застосунку вимкнено. Щоб отримувати нагадування, дозвольте сповіщення для нього в налаштуваннях телефона, а тоді увімкніть нагадування знову.';
+export const REMINDERS_REFUSED_BROWSER =
+  'Сповіщення для сайту заборонено. Щоб отримувати нагадування, дозвольте сповіщення для нього в налаштуваннях браузера (значок ліворуч від адреси), а тоді увімкніть нагадування знову.';
+export const REMINDERS_UNSUPPORTED =
+  'Цей браузер не показує сповіщень. Поки застосунок відкрито, нагадування з’являтимуться в ньому.';
 
 // The app's own look, chosen on the device.
 export const LOOK_HEADING = 'Вигляд';

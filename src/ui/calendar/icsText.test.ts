@@ -238,3 +238,32 @@ describe('isRepeatedHour', () => {
     expect(isRepeatedHour(wallClock)).toBe(isRepeated);
   });
 });
+
+describe('a calendar entry’s alarm', () => {
+  const item = (alarm: CalendarItem['alarm']): CalendarItem => ({
+    ...poster('2026-03-29T09:00:00', '2026-03-29T18:00:00'),
+    alarm,
+  });
+
+  it('comes so long before the start', () => {
+    const { vevent } = parse(
+      icsText(item({ kind: 'before', minutes: 180, text: 'Дім; Робота' }), NOW) ?? '',
+    );
+    const alarm = vevent.getFirstSubcomponent('valarm');
+    expect(alarm?.getFirstPropertyValue('action')).toBe('DISPLAY');
+    const trigger = alarm?.getFirstPropertyValue('trigger') as { toSeconds(): number };
+    expect(trigger.toSeconds()).toBe(-3 * 3600);
+    expect(alarm?.getFirstPropertyValue('description')).toBe('Дім; Робота');
+  });
+
+  it('comes at a moment, the evening before', () => {
+    const at = Date.UTC(2026, 2, 28, 18);
+    const { vevent } = parse(icsText(item({ kind: 'at', utcMs: at, text: 'Дім' }), NOW) ?? '');
+    const trigger = vevent.getFirstSubcomponent('valarm')?.getFirstPropertyValue('trigger');
+    expect((trigger as { toJSDate(): Date }).toJSDate().getTime()).toBe(at);
+  });
+
+  it('is left out unless asked for', () => {
+    expect(icsText(poster('2026-03-29T09:00:00'), NOW)).not.toContain('VALARM');
+  });
+});

@@ -17,7 +17,12 @@ export type CalendarItem = {
   end?: unknown;
   location?: string;
   description?: string;
+  /** A reminder the calendar shows before the start: so long before it, or at a moment. */
+  alarm?: CalendarAlarm;
 };
+
+export type CalendarAlarm =
+  { kind: 'before'; minutes: number; text: string } | { kind: 'at'; utcMs: number; text: string };
 
 export const CITY_TIME_ZONE = 'Europe/Kyiv';
 
@@ -101,6 +106,20 @@ export function foldLine(line: string): string {
   return lines.join('\r\n ');
 }
 
+function alarmLines(alarm: CalendarAlarm): string[] {
+  const trigger =
+    alarm.kind === 'before'
+      ? `TRIGGER;RELATED=START:-PT${Math.max(0, Math.round(alarm.minutes))}M`
+      : `TRIGGER;VALUE=DATE-TIME:${utcText(alarm.utcMs)}`;
+  return [
+    'BEGIN:VALARM',
+    'ACTION:DISPLAY',
+    trigger,
+    `DESCRIPTION:${escapeText(alarm.text)}`,
+    'END:VALARM',
+  ];
+}
+
 /**
  * The iCalendar text (RFC 5545) of one event in the city's time zone, with
  * that zone's definition; null when the start cannot be read. An end that
@@ -130,6 +149,7 @@ export function icsText(item: CalendarItem, now: Date): string | null {
   event.push(`SUMMARY:${escapeText(item.title)}`);
   if (item.location) event.push(`LOCATION:${escapeText(item.location)}`);
   if (item.description) event.push(`DESCRIPTION:${escapeText(item.description)}`);
+  if (item.alarm) event.push(...alarmLines(item.alarm));
   event.push('END:VEVENT');
   const lines = [
     'BEGIN:VCALENDAR',

@@ -35,6 +35,11 @@ export function kyivOffsetHours(utcMs: number): number {
   return isSummer ? 3 : 2;
 }
 
+/** The city's wall clock at a moment. */
+export function cityWallClock(utcMs: number): WallClock {
+  return wallClockOf(utcMs + kyivOffsetHours(utcMs) * HOUR_MS);
+}
+
 function wallClockOf(ms: number): WallClock {
   const d = new Date(ms);
   return {
@@ -71,7 +76,7 @@ export function isRepeatedHour(at: WallClock): boolean {
  * showing (as calendars read such a time); in the spring gap, with the
  * winter offset that held until the change.
  */
-function momentOf(at: WallClock): number {
+export function cityMoment(at: WallClock): number {
   return momentsOf(at)[0] ?? wallMs(at) - 2 * HOUR_MS;
 }
 
@@ -88,7 +93,7 @@ export function readCityDate(text: unknown): CityDate | null {
   if (time === null)
     return { kind: 'day', at: { year, month, day, hour: 0, minute: 0, second: 0 } };
   const at: WallClock = { year, month, day, ...time };
-  if (offsetMinutes === null) return { kind: 'time', at, utcMs: momentOf(at) };
+  if (offsetMinutes === null) return { kind: 'time', at, utcMs: cityMoment(at) };
   const utc = wallMs(at) - offsetMinutes * 60_000;
   return { kind: 'time', at: wallClockOf(utc + kyivOffsetHours(utc) * HOUR_MS), utcMs: utc };
 }

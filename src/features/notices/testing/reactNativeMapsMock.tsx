@@ -24,17 +24,33 @@ type MarkerProps = {
   tracksViewChanges?: boolean;
 };
 
-export function Marker({ children, onPress, coordinate, tracksViewChanges }: MarkerProps) {
+// Under Jest no marker has a native view for findNodeHandle to find: each marker's ref carries a
+// node number of its own, which tells the test where the reader's focus was moved.
+const markerNodes = new Map<string, number>();
+const nodeOf = (testID: string) => {
+  const node = markerNodes.get(testID) ?? markerNodes.size + 1;
+  markerNodes.set(testID, node);
+  return node;
+};
+
+/** The test id of the marker whose ref gave this node number. */
+export function markerOfNode(node: unknown): string | undefined {
+  for (const [testID, own] of markerNodes) if (own === node) return testID;
+  return undefined;
+}
+
+export const Marker = forwardRef(function Marker(
+  { children, onPress, coordinate, tracksViewChanges }: MarkerProps,
+  ref,
+) {
+  const testID = `marker-${coordinate.latitude},${coordinate.longitude}`;
+  useImperativeHandle(ref, () => ({ _nativeTag: nodeOf(testID) }), [testID]);
   return (
-    <Pressable
-      testID={`marker-${coordinate.latitude},${coordinate.longitude}`}
-      accessibilityState={{ busy: tracksViewChanges }}
-      onPress={onPress}
-    >
+    <Pressable testID={testID} accessibilityState={{ busy: tracksViewChanges }} onPress={onPress}>
       {children}
     </Pressable>
   );
-}
+});
 
 export const PROVIDER_GOOGLE = 'google';
 export default MapView;

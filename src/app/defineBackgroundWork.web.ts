@@ -1,0 +1,2 @@
+// A browser runs nothing of the app while it is closed.
+export function defineBackgroundWork(): void {}
