@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment <rootDir>/jest/node-environment.js */
 const { END, START, readFigures, withTables } = require('./write-performance-doc');
 
 const RUN = [

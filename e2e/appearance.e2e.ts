@@ -108,6 +108,46 @@ function switchFrames(page: Page): Promise<string[]> {
   });
 }
 
+/**
+ * How many different pictures of the map's markers the frames after a press show: where each
+ * marker and badge stands, frame by frame, until 40 frames have passed. A zoom made at once shows
+ * two or three (before, after, and perhaps a redraw); an animated one many more.
+ */
+async function framesOfZoom(page: Page, press: () => Promise<void>): Promise<number> {
+  await page.evaluate(() => {
+    const where = () =>
+      [...document.querySelectorAll('.leaflet-marker-icon')]
+        .map((icon) => {
+          const box = icon.getBoundingClientRect();
+          return `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)}`;
+        })
+        .join(';');
+    const frames = [where()];
+    (window as { zoomFrames?: Promise<number> }).zoomFrames = (async () => {
+      for (let frame = 0; frame < 40; frame += 1) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        if (frames[frames.length - 1] !== where()) frames.push(where());
+      }
+      return frames.length;
+    })();
+  });
+  await press();
+  return page.evaluate(() => (window as { zoomFrames?: Promise<number> }).zoomFrames!);
+}
+
+/** The frames of a zoom by the map's "Збільшити" button, and of a zoom by a badge. */
+async function mapZoomFrames(page: Page): Promise<{ button: number; badge: number }> {
+  await openScene(page, 'Мапа');
+  const map = page.getByTestId('notice-map');
+  const zoomIn = map.getByRole('button', { name: 'Збільшити' });
+  await expect(zoomIn).toBeVisible();
+  const badge = page.getByRole('button', { name: /^\d+ повідомлен(?:ня|ь)$/ }).first();
+  await expect(badge).toBeVisible();
+  const button = await framesOfZoom(page, () => zoomIn.click());
+  await expect(badge).toBeVisible();
+  return { button, badge: await framesOfZoom(page, () => badge.press('Enter')) };
+}
+
 test.describe('with less motion asked for', () => {
   test.use({ reducedMotion: 'reduce' });
 
@@ -140,6 +180,13 @@ test.describe('with less motion asked for', () => {
     expect(await switchFrames(page)).toHaveLength(2);
   });
 
+  test('the map zooms at once, by its button and by a badge', async ({ page }) => {
+    await openAfterIntroduction(page);
+    const frames = await mapZoomFrames(page);
+    expect(frames.button).toBeLessThanOrEqual(3);
+    expect(frames.badge).toBeLessThanOrEqual(3);
+  });
+
   test('the introduction turns its page at once', async ({ page }) => {
     await openApp(page);
     const { offset, width } = await offsetRightAfterNext(page);
@@ -166,6 +213,13 @@ test.describe('as shipped', () => {
     await expect(page.getByTestId('promo-picture')).toBeVisible();
     expect((await motionAround(await openMenu(page))).transition).toBeGreaterThan(0);
     expect((await motionAround(await openStatusDialog(page))).animation).toBeGreaterThan(0);
+  });
+
+  test('the map animates its zooms', async ({ page }) => {
+    await openAfterIntroduction(page);
+    const frames = await mapZoomFrames(page);
+    expect(frames.button).toBeGreaterThan(3);
+    expect(frames.badge).toBeGreaterThan(3);
   });
 
   test('a banner fades in and the switch knob slides', async ({ page, api }) => {

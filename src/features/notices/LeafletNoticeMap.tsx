@@ -3,6 +3,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { useReducedMotion } from '../../ui/reducedMotion';
 import { RFValue } from '../../ui/RFValue';
 import { APP_FONT_REGULAR } from '../../ui/theme';
 import { themedStyles, usePalette, useThemedStyles } from '../../ui/ThemeProvider';
@@ -49,6 +50,9 @@ export function LeafletNoticeMap({
 
   useEffect(() => setLeafletTheme(leafletThemeStyles(palette)), [palette]);
 
+  const isMotionReduced = useReducedMotion();
+
+  // Made again only when the system's motion setting changes, which Leaflet reads as it starts.
   useEffect(() => {
     const host = hostRef.current as unknown as HTMLElement | null;
     if (!host) return;
@@ -60,13 +64,14 @@ export function LeafletNoticeMap({
         onTileFault: setTileFault,
       },
       latest.current.content,
+      { isMotionReduced },
     );
     viewRef.current = view;
     return () => {
       viewRef.current = null;
       view.remove();
     };
-  }, []);
+  }, [isMotionReduced]);
 
   useEffect(() => viewRef.current?.show(content), [content]);
 

@@ -166,7 +166,13 @@ describe('MapScreen', () => {
     );
   });
 
-  it('groups crowded markers into a badge whose tap zooms to them', async () => {
+  it.each([
+    ['as shipped, moving there', false],
+    ['with less motion asked for, at once', true],
+  ])('groups crowded markers into a badge whose tap zooms to them %s', async (_how, isReduced) => {
+    jest
+      .spyOn(AccessibilityInfo, 'isReduceMotionEnabled')
+      .mockImplementation(async () => isReduced);
     server.setFault('Notification', {
       json: [
         notice(1, 3, 1, [
@@ -176,13 +182,15 @@ describe('MapScreen', () => {
       ],
     });
     openMap();
+    // The setting is asked as the map opens; its answer comes before the badge is pressed.
+    await waitFor(() => expect(AccessibilityInfo.isReduceMotionEnabled).toHaveBeenCalled());
     fireEvent.press(await screen.findByLabelText('2 повідомлення'));
     expect(fitToCoordinates).toHaveBeenCalledWith(
       [
         { latitude: 49.444, longitude: -24.94 },
         { latitude: 49.444, longitude: -24.939 },
       ],
-      expect.objectContaining({ animated: true }),
+      expect.objectContaining({ animated: !isReduced }),
     );
     expect(navigationRef.getCurrentRoute()?.name).toBe('map');
   });

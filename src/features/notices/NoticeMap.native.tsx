@@ -15,6 +15,7 @@ import MapView, {
 
 import type { StreetPoint } from '../../store/events/types';
 import { useScreenReaderOn } from '../../ui/screenReader';
+import { useReducedMotion } from '../../ui/reducedMotion';
 import { WINDWIDTH } from '../../ui/theme';
 import { ClusterBadge, clusterBadgeDiameter } from './ClusterBadge';
 import { CustomMarkers } from './CustomMarkers';
@@ -164,6 +165,7 @@ export function NoticeMap({
   const [place, setPlace] = useState<MapPlace>();
   const { fontScale } = useWindowDimensions();
   const isReaderOn = useScreenReaderOn();
+  const isMotionReduced = useReducedMotion();
   const targets = useRef(new Map<string, MarkerView>());
   // Set by a badge's zoom while a reader is on; the region its zoom ended in, once it has.
   const isFocusAfterZoom = useRef(false);
@@ -194,11 +196,11 @@ export function NoticeMap({
         isFocusAfterZoom.current = isReaderOn;
         mapRef.current?.fitToCoordinates(clusters.leavesOf(cluster), {
           edgePadding: EDGE_PADDING,
-          animated: true,
+          animated: !isMotionReduced,
         });
       }
     },
-    [clusters, isReaderOn],
+    [clusters, isReaderOn, isMotionReduced],
   );
 
   const keepTarget = useCallback<KeepTarget>((key, marker) => {

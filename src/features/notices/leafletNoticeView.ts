@@ -153,16 +153,33 @@ function moveTo(layer: L.Marker, item: MapItem) {
   }
 }
 
+/** How the map moves. */
+export type NoticeMapMotion = {
+  /** The system asks for less motion: every zoom and fade happens at once. */
+  isMotionReduced: boolean;
+};
+
 export function mountNoticeMap(
   host: HTMLElement,
   handlers: NoticeMapHandlers,
   initial: NoticeMapContent,
+  { isMotionReduced }: NoticeMapMotion,
 ): NoticeMapView {
   addLeafletStyles();
   let content = initial;
   let isPlaced = false;
   let hasTileFault = false;
-  const map = L.map(host, { minZoom: 1, maxZoom: MAP_MAX_ZOOM, zoomSnap: 1, zoomControl: false });
+  // Leaflet reads its animation options once, as the map is made.
+  const isAnimated = !isMotionReduced;
+  const map = L.map(host, {
+    minZoom: 1,
+    maxZoom: MAP_MAX_ZOOM,
+    zoomSnap: 1,
+    zoomControl: false,
+    zoomAnimation: isAnimated,
+    fadeAnimation: isAnimated,
+    markerZoomAnimation: isAnimated,
+  });
   L.control.zoom({ zoomInTitle: ZOOM_IN_TITLE, zoomOutTitle: ZOOM_OUT_TITLE }).addTo(map);
   map.attributionControl.setPrefix(libraryLink());
   const tileFault = (isFault: boolean) => {
@@ -326,10 +343,18 @@ export function mountNoticeMap(
     const area = L.latLngBounds([bounds[1], bounds[0]], [bounds[3], bounds[2]]);
     const zoom = Math.min(MAP_MAX_ZOOM, map.getBoundsZoom(area, false, L.point(80, 80)));
     if (zoom > map.getZoom()) {
-      map.flyToBounds(area, { padding: [40, 40], maxZoom: MAP_MAX_ZOOM, duration: FLY_SECONDS });
-    } else {
+      if (isAnimated) {
+        map.flyToBounds(area, { padding: [40, 40], maxZoom: MAP_MAX_ZOOM, duration: FLY_SECONDS });
+      } else {
+        map.fitBounds(area, { padding: [40, 40], maxZoom: MAP_MAX_ZOOM, animate: false });
+      }
+    } else if (isAnimated) {
       map.flyTo([item.latitude, item.longitude], content.clusters.expansionZoom(item), {
         duration: FLY_SECONDS,
+      });
+    } else {
+      map.setView([item.latitude, item.longitude], content.clusters.expansionZoom(item), {
+        animate: false,
       });
     }
   }
