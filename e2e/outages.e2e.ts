@@ -255,7 +255,7 @@ test('a notice at home goes to the calendar with an alarm at the lead time', asy
   await summary(page).getByRole('link').first().click();
   const download = page.waitForEvent('download');
   await shown(page.getByRole('button', { name: 'Додати в календар' })).click();
-  const text = await readFile((await (await download).path())!, 'utf8');
+  const text = await readFile(await (await download).path(), 'utf8');
   const vevent = new ICAL.Component(ICAL.parse(text)).getFirstSubcomponent('vevent')!;
   const alarm = vevent.getFirstSubcomponent('valarm');
   expect(alarm?.getFirstPropertyValue('action')).toBe('DISPLAY');

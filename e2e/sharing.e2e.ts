@@ -50,7 +50,7 @@ test('a poster event downloads as a calendar file in the city time zone', async 
   await item.getByRole('button', { name: 'Додати в календар' }).click();
   const file = await download;
   expect(file.suggestedFilename()).toMatch(/^activity-\d+\.ics$/);
-  const text = await readFile((await file.path())!, 'utf8');
+  const text = await readFile(await file.path(), 'utf8');
 
   const calendar = new ICAL.Component(ICAL.parse(text));
   const vevent = calendar.getFirstSubcomponent('vevent')!;

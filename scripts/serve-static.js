@@ -9,8 +9,9 @@ const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
+const { chooseEncoding, ifNoneMatchNames } = require('../server/httpHeaders');
 const { FIXED_HEADERS, HEADERS_FILE, readHeadersFile } = require('./finish-web-export');
-const { cacheControlFor, entityTag, etagMatches, REVALIDATE } = require('./web-cache-rules');
+const { cacheControlFor, entityTag, REVALIDATE } = require('./web-cache-rules');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -49,29 +50,6 @@ const ENCODERS = {
     zlib.brotliCompressSync(data, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 } }),
   gzip: (data) => zlib.gzipSync(data, { level: 9 }),
 };
-
-// A weight as HTTP writes it: 0 to 1 with at most three decimals. Anything else
-// (a negative weight, 2, "q=high") is no acceptance at all.
-const QVALUE = /^q=(0(?:\.\d{0,3})?|1(?:\.0{0,3})?)$/;
-
-/** The weight of one Accept-Encoding entry's parameters: 1 without a q, 0 for a malformed one. */
-function weightOf(params) {
-  const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
-  if (q === undefined) return 1;
-  const valid = QVALUE.exec(q);
-  return valid ? Number(valid[1]) : 0;
-}
-
-/** The best encoding the client accepts (brotli, then gzip), or null. */
-function pickEncoding(acceptEncoding = '') {
-  const accepted = new Map();
-  for (const part of acceptEncoding.split(',')) {
-    const [name, ...params] = part.trim().toLowerCase().split(';');
-    accepted.set(name.trim(), weightOf(params));
-  }
-  const wanted = (name) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
-  return Object.keys(ENCODERS).find(wanted) ?? null;
-}
 
 /** The file a request names, or the status to refuse it with. */
 function fileOf(base, url = '/') {
@@ -164,11 +142,13 @@ function createStaticServer(root) {
       pathname = '/index.html';
     }
     const ext = path.extname(file);
-    const encoding = COMPRESSIBLE.has(ext) ? pickEncoding(req.headers['accept-encoding']) : null;
+    const encoding = COMPRESSIBLE.has(ext)
+      ? chooseEncoding(req.headers['accept-encoding'], Object.keys(ENCODERS))
+      : null;
     const { data, etag } = representation(file, stat, encoding);
     const headers = { 'Cache-Control': cacheControlFor(pathname), ETag: etag };
     if (COMPRESSIBLE.has(ext)) headers.Vary = 'Accept-Encoding';
-    if (etagMatches(req.headers['if-none-match'], etag)) {
+    if (ifNoneMatchNames(req.headers['if-none-match'], etag)) {
       res.writeHead(304, headers);
       res.end();
       return;
@@ -208,4 +188,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { createStaticServer, fallsBackToPage, pickEncoding };
+module.exports = { createStaticServer, fallsBackToPage };

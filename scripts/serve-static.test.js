@@ -7,7 +7,7 @@ const path = require('node:path');
 const zlib = require('node:zlib');
 
 const { FIXED_HEADERS, HEADERS_FILE } = require('./finish-web-export');
-const { createStaticServer, fallsBackToPage, pickEncoding } = require('./serve-static');
+const { createStaticServer, fallsBackToPage } = require('./serve-static');
 const { IMMUTABLE } = require('./web-cache-rules');
 
 const script = `console.log(${JSON.stringify('Заходи '.repeat(200))});\n`;
@@ -95,31 +95,6 @@ describe('compressed answers', () => {
     expect(headers['content-encoding']).toBe('gzip');
     expect(zlib.gunzipSync(body).toString('utf8')).toContain('<title>app</title>');
   });
-});
-
-it.each([
-  ['*', 'br'],
-  ['*;q=0', null],
-  ['GZIP', 'gzip'],
-  ['', null],
-  ['br;q=-1, gzip', 'gzip'],
-  ['br;q=-0.5', null],
-  ['br;q=2, gzip;q=0.1', 'gzip'],
-  ['br;q=1.5', null],
-  ['br;q=1.000, gzip', 'br'],
-  ['br;q=1.0001, gzip', 'gzip'],
-  ['br;q=0.0001, gzip', 'gzip'],
-  ['br;q=0.001', 'br'],
-  ['br;q=, gzip', 'gzip'],
-  ['br;q=high, gzip', 'gzip'],
-  ['br;q=0.5x, gzip', 'gzip'],
-  ['br;q=.5, gzip', 'gzip'],
-  ['br;q=1e0, gzip', 'gzip'],
-  ['*;q=-1', null],
-  ['BR;Q=0.9', 'br'],
-  ['br ; q=0.9', 'br'],
-])('pickEncoding(%p) is %p', (accept, expected) => {
-  expect(pickEncoding(accept)).toBe(expected);
 });
 
 describe('bad requests', () => {

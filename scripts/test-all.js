@@ -16,8 +16,9 @@ const offline = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 const steps = [
   ['typecheck', bin('tsc'), ['--noEmit']],
-  // The app's own code once more without Node's types: it runs on phones.
-  ['typecheck (app code)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.app.json']],
+  // The app's own code once per platform, each resolving its own files, without Node's types.
+  ['typecheck (phones)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.native.json']],
+  ['typecheck (web)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.web.json']],
   ['lint', bin('eslint'), ['.', '--max-warnings', '0']],
   ['format', bin('prettier'), ['--check', '.']],
   ['unit tests', bin('jest'), ['--ci', '--json', `--outputFile=${jestReport}`]],

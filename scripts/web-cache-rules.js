@@ -39,22 +39,10 @@ function entityTag(content, encoding = null) {
   return `"${digest}${encoding ? `-${encoding}` : ''}"`;
 }
 
-/**
- * Whether an If-None-Match header names the representation tagged `etag`: `*`, or one of its
- * tags compared weakly (a `W/` on either side is ignored), as a GET's revalidation compares them.
- */
-function etagMatches(ifNoneMatch, etag) {
-  if (!ifNoneMatch) return false;
-  const opaque = (tag) => tag.trim().replace(/^W\//, '');
-  const wanted = opaque(etag);
-  return ifNoneMatch.split(',').some((tag) => tag.trim() === '*' || opaque(tag) === wanted);
-}
-
 module.exports = {
   IMMUTABLE,
   REVALIDATE,
   cacheControlFor,
   entityTag,
-  etagMatches,
   isContentHashed,
 };

@@ -4,7 +4,6 @@ const {
   REVALIDATE,
   cacheControlFor,
   entityTag,
-  etagMatches,
   isContentHashed,
 } = require('./web-cache-rules');
 
@@ -61,27 +60,5 @@ describe('entityTag', () => {
     expect(entityTag(Buffer.from('b'))).not.toBe(tag);
     expect(entityTag(Buffer.from('a'), 'gzip')).not.toBe(tag);
     expect(entityTag(Buffer.from('a'), 'gzip')).not.toBe(entityTag(Buffer.from('a'), 'br'));
-  });
-});
-
-describe('etagMatches', () => {
-  it.each([
-    [undefined, false],
-    ['', false],
-    ['"abc"', true],
-    ['W/"abc"', true],
-    ['"x", "abc"', true],
-    ['"x",W/"abc"', true],
-    ['*', true],
-    ['"abcd"', false],
-    ['"ab"', false],
-    ['abc', false],
-    ['"x", "y"', false],
-  ])('If-None-Match %p against "abc": %p', (header, expected) => {
-    expect(etagMatches(header, '"abc"')).toBe(expected);
-  });
-
-  it('compares weakly on the server side too', () => {
-    expect(etagMatches('"abc"', 'W/"abc"')).toBe(true);
   });
 });

@@ -5,16 +5,14 @@
 const crypto = require('crypto');
 const zlib = require('zlib');
 
+const { chooseEncoding, ifNoneMatchNames } = require('./httpHeaders');
+
 // Below this a compressed body saves less than its headers cost.
 const MIN_COMPRESSED_BYTES = 1024;
 
 /** A weak entity tag of the body text: the same records give the same tag in any encoding. */
 function entityTag(text) {
   return `W/"${crypto.createHash('sha1').update(text).digest('base64url').slice(0, 27)}"`;
-}
-
-function opaqueTag(tag) {
-  return tag.trim().replace(/^W\//, '');
 }
 
 /**
@@ -25,40 +23,12 @@ function opaqueTag(tag) {
 function isNotModified(headers, etag, lastModifiedMs) {
   const ifNoneMatch = headers['if-none-match'];
   if (typeof ifNoneMatch === 'string') {
-    if (ifNoneMatch.trim() === '*') return true;
-    return ifNoneMatch.split(',').some((tag) => opaqueTag(tag) === opaqueTag(etag));
+    return ifNoneMatchNames(ifNoneMatch, etag);
   }
   const ifModifiedSince = headers['if-modified-since'];
   if (typeof ifModifiedSince !== 'string') return false;
   const since = Date.parse(ifModifiedSince);
   return Number.isFinite(since) && Math.floor(lastModifiedMs / 1000) * 1000 <= since;
-}
-
-// A weight as HTTP writes it: 0 to 1 with at most three decimals. Anything else
-// (a negative weight, 2, "q=high") is no acceptance at all.
-const QVALUE = /^q=(0(?:\.\d{0,3})?|1(?:\.0{0,3})?)$/;
-
-/** The weight of one Accept-Encoding entry's parameters: 1 without a q, 0 for a malformed one. */
-function weightOf(params) {
-  const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
-  if (q === undefined) return 1;
-  const valid = QVALUE.exec(q);
-  return valid ? Number(valid[1]) : 0;
-}
-
-/** The coding to send for an Accept-Encoding header: 'br', 'gzip' or null. */
-function chooseEncoding(acceptEncoding) {
-  if (typeof acceptEncoding !== 'string') return null;
-  const accepted = new Map();
-  for (const part of acceptEncoding.split(',')) {
-    const [name, ...params] = part.trim().toLowerCase().split(';');
-    accepted.set(name.trim(), weightOf(params));
-  }
-  for (const coding of ['br', 'gzip']) {
-    const q = accepted.get(coding) ?? accepted.get('*') ?? 0;
-    if (q > 0) return coding;
-  }
-  return null;
 }
 
 function compress(buffer, coding) {
@@ -78,4 +48,4 @@ function encodedBody(text, acceptEncoding) {
   return { body: compress(raw, coding), headers: { 'Content-Encoding': coding } };
 }
 
-module.exports = { entityTag, isNotModified, chooseEncoding, encodedBody };
+module.exports = { entityTag, isNotModified, encodedBody };

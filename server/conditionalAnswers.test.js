@@ -2,7 +2,7 @@
 const http = require('http');
 const zlib = require('zlib');
 
-const { chooseEncoding, isNotModified } = require('./conditional');
+const { isNotModified } = require('./conditional');
 const { createCityApiServer } = require('./createCityApiServer');
 
 let server;
@@ -178,36 +178,5 @@ describe('isNotModified', () => {
     [{}, false],
   ])('%j gives %s', (headers, expected) => {
     expect(isNotModified(headers, tag, changed + 400)).toBe(expected);
-  });
-});
-
-describe('chooseEncoding', () => {
-  it.each([
-    [undefined, null],
-    ['', null],
-    ['identity', null],
-    ['gzip', 'gzip'],
-    ['br;q=0, gzip', 'gzip'],
-    ['gzip;q=0.5, br;q=0.8', 'br'],
-    ['*', 'br'],
-    ['deflate', null],
-    ['br;q=-1, gzip', 'gzip'],
-    ['br;q=-0.5', null],
-    ['br;q=2, gzip;q=0.1', 'gzip'],
-    ['br;q=1.5', null],
-    ['br;q=1.000, gzip', 'br'],
-    ['br;q=1.0001, gzip', 'gzip'],
-    ['br;q=0.0001, gzip', 'gzip'],
-    ['br;q=0.001', 'br'],
-    ['br;q=, gzip', 'gzip'],
-    ['br;q=high, gzip', 'gzip'],
-    ['br;q=0.5x, gzip', 'gzip'],
-    ['br;q=.5, gzip', 'gzip'],
-    ['br;q=1e0, gzip', 'gzip'],
-    ['*;q=-1', null],
-    ['BR;Q=0.9', 'br'],
-    ['br ; q=0.9', 'br'],
-  ])('%j gives %s', (accept, expected) => {
-    expect(chooseEncoding(accept)).toBe(expected);
   });
 });

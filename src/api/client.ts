@@ -3,7 +3,6 @@ import { answeredFromBase } from './answeredFromBase';
 import { sendRequest } from './transport';
 import { TransportTimeout, TransportTooLarge } from './transport.types';
 import { validatorHeaders, type KnownVersion } from './validatorHeaders';
-import type { NewsThemeId } from '../store/news/types';
 
 /** An answer of the city API with a status from 200 to 299, or a 304 to a conditional request. */
 export type ApiResponse<T = unknown> = {
@@ -132,7 +131,7 @@ export function createCityApiClient({
     getNewsList: (known?: KnownVersion) => get('News', known),
     getFilterNewsList: (known?: KnownVersion) => get('NewsTheme', known),
     /** A theme Id comes from the server; encoded, it stays one path segment whatever it holds. */
-    getNewsListByFilter: (id: NewsThemeId, known?: KnownVersion) =>
+    getNewsListByFilter: (id: number | string, known?: KnownVersion) =>
       get(`NewsByTheme/${encodeURIComponent(String(id))}`, known),
   };
 }

@@ -7,7 +7,7 @@ import { whenRestored } from '../store/whenRestored';
 import { BannerHost } from '../ui/banners';
 import { AppRouter } from './navigation/AppRouter';
 import { StartupChecks } from './navigation/StartupChecks';
-import { setWelcomeAction } from './welcome/setWelcomeAction';
+import { setWelcomeAction } from '../store/welcome/setWelcomeAction';
 
 configureReachability();
 

@@ -1,4 +1,5 @@
-import type { AppMainModule } from './loadAppMain';
+/** The app past its first screen: its root and what the web's introduction needs of it. */
+export type AppMainModule = typeof import('./AppMain');
 
 /** A turn for the page between two stages: input waiting meanwhile is answered, a frame drawn. */
 function nextTask(): Promise<void> {

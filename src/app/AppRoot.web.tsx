@@ -55,7 +55,9 @@ export function AppRoot() {
   useEffect(() => {
     if (introduction !== 'done' || !main) return;
     let live = true;
-    main.closeIntroduction().then(() => live && setIntroduction('closed'));
+    const close = () => live && setIntroduction('closed');
+    // The resident has closed it: the screens come even if recording that failed.
+    main.closeIntroduction().then(close, close);
     return () => {
       live = false;
     };

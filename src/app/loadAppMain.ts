@@ -1,6 +1,7 @@
+import type { AppMainModule } from './AppMainInStages';
 import { loadSharedScript, loadSharedScriptWithScenes } from './sharedScript';
 
-export type AppMainModule = typeof import('./AppMain');
+export type { AppMainModule };
 
 let pending: Promise<AppMainModule> | undefined;
 let failedBefore = false;

@@ -51,7 +51,7 @@ export function startWebFirstScreen(): WebFirstScreen {
   }
   // The introduction draws on its own; anything else needs the rest of the app at once. Asked once
   // the entry has run: the runtime's loader of scripts is set up by its later imports.
-  if (!introduction) queueMicrotask(() => loadAppMain().catch(() => undefined));
+  if (!introduction) queueMicrotask(() => void loadAppMain().catch(() => undefined));
   started = { introduction };
   return started;
 }

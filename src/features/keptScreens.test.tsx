@@ -113,7 +113,9 @@ describe.each(scenes)('%s with kept copies', (_name, Scene, content, load, sampl
       await screen.findByTestId('kept-line');
       await waitFor(() => expect(kept.wasRefreshed('workTypes')).toBe(true));
       expect(screen.getByTestId('kept-line')).toBeOnTheScreen();
-      act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      act(() => {
+        screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      });
     }
     await waitFor(() => expect(kept.wasRefreshed(content)).toBe(true));
     if (Scene === NewsScreen)

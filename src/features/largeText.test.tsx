@@ -60,7 +60,9 @@ it('every scene after it draws every text to grow with the font size', async () 
 
   // Phones refresh the notices with a pull.
   await show(store, 'events', 'Немає подій');
-  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  act(() => {
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
   await screen.findAllByText('КП «Шляхрембуд»');
   await screenSettled(store);
   found.push(...faultsOnScreen('notice list'));

@@ -1,6 +1,5 @@
 // The activities and news screens against every fault the demo city API can make:
 // a banner where the load failed, the earlier data kept, no indicator left, no crash.
-import type { NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
@@ -42,7 +41,7 @@ beforeEach(() => {
   jest.mocked(showMessage).mockClear();
   jest
     .mocked(checkReachability)
-    .mockResolvedValue({ isConnected: true, isInternetReachable: true } as NetInfoState);
+    .mockResolvedValue({ isConnected: true, isInternetReachable: true });
 });
 
 function banners() {
@@ -148,7 +147,7 @@ const endpoints: Endpoint[] = [
     route: 'News',
     request: 'getNewsList',
     show: showNewsScene,
-    tookAnswer: (store) => (store.getState().news.listNews[0] as unknown) !== earlierNews,
+    tookAnswer: (store) => store.getState().news.listNews[0] !== earlierNews,
     reveal: async () => undefined,
     earlier: 'Учорашня новина',
     fresh: 'Свіжа новина',

@@ -1,7 +1,6 @@
 // The status check, the directory and the subscription against every fault the
 // demo city API can make: the banner their screens owe, nothing stored that
 // should not be, no indicator left up, no crash.
-import type { NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
@@ -40,7 +39,7 @@ beforeEach(() => {
   jest.mocked(showMessage).mockClear();
   jest
     .mocked(checkReachability)
-    .mockResolvedValue({ isConnected: true, isInternetReachable: true } as NetInfoState);
+    .mockResolvedValue({ isConnected: true, isInternetReachable: true });
 });
 
 const CHECK_WARNING = 'Щось пішло не так, перевірте правильність номеру документа';

@@ -24,7 +24,8 @@ import {
   settingsWithEmailNotText,
   welcomeStoredAsNumber,
 } from './testing/storedBlobs';
-import { STORED_VALUE_LIMIT, utf8Length } from './storedCopyBudget';
+import { utf8Length } from '../utf8Length';
+import { STORED_VALUE_LIMIT } from './storedCopyBudget';
 import { SET_WELCOME_SUCCESS } from './welcome/types';
 import { whenRestored } from './whenRestored';
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -14,21 +14,17 @@ import {
   type PersistedState,
   type Storage,
 } from 'redux-persist';
-import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import { cityApi, type CityApiClient } from '../api/client';
 import { createAddressesKeeper } from './addresses/addressesKeeper';
-import { createKeptCopies, type KeptCopies } from './kept/keptCopies';
-import { createOutageMemory, type OutageMemory } from './outages/outageMemory';
+import type { ThunkExtra } from './appThunk';
+import { createKeptCopies } from './kept/keptCopies';
+import { createOutageMemory } from './outages/outageMemory';
 import { appReducer, type AppSlicesState } from './rootReducer';
 import { PERSISTED_SLICES, sanitizeRestoredState } from './sanitizeRestoredState';
 import { readStored, safeStorage } from './safeStorage';
-import {
-  STORED_VALUE_LIMIT,
-  boundSliceForStorage,
-  essentialsOf,
-  utf8Length,
-} from './storedCopyBudget';
+import { utf8Length } from '../utf8Length';
+import { STORED_VALUE_LIMIT, boundSliceForStorage, essentialsOf } from './storedCopyBudget';
 
 export const PERSIST_KEY = 'root';
 /** The storage key redux-persist builds from the persistence key. */
@@ -69,11 +65,8 @@ function persistConfig(
 
 export { ADDRESSES_STORAGE_KEY } from './addresses/restoreAddresses';
 
-/**
- * What every function action gets beside dispatch and the state reader. A
- * store without kept copies loads as if the device kept nothing.
- */
-export type ThunkExtra = { api: CityApiClient; kept?: KeptCopies; outages?: OutageMemory };
+export type { AppThunk, ThunkExtra } from './appThunk';
+export type { RootState } from './rootReducer';
 
 export type AppStoreOptions = {
   /** AsyncStorage unless told otherwise. */
@@ -108,7 +101,4 @@ export function createAppStore({ storage = AsyncStorage, api = cityApi }: AppSto
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
-/** Stores built without persistence (some tests make them) fit it too. */
-export type RootState = AppSlicesState & Partial<PersistPartial>;
 export type AppDispatch = AppStore['dispatch'];
-export type AppThunk<R = Promise<boolean>> = ThunkAction<R, RootState, ThunkExtra, UnknownAction>;

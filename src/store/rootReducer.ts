@@ -1,3 +1,4 @@
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { combineReducers } from '@reduxjs/toolkit';
 
 import { activitiesReducer } from './activities/reducer';
@@ -30,3 +31,6 @@ export type SlicesState = ReturnType<typeof rootReducer>;
 export const appReducer = combineReducers({ ...sliceReducers, addresses: addressesReducer });
 
 export type AppSlicesState = ReturnType<typeof appReducer>;
+
+/** The store's state; stores built without persistence (some tests make them) fit it too. */
+export type RootState = AppSlicesState & Partial<PersistPartial>;

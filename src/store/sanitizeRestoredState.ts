@@ -92,12 +92,12 @@ export function sanitizeRestoredState(
   if (serialized === null || serialized === undefined || serialized === '') return undefined;
   const stored = parseJson(serialized);
   const restored: ServerRecord = {};
-  if (!isServerRecord(stored)) return restored as RestoredState;
+  if (!isServerRecord(stored)) return restored;
   for (const name of PERSISTED_SLICES) {
     const slice = parseJson(stored[name]);
     if (!isServerRecord(slice)) continue;
     const sound = restoreNamed(name, slice);
     if (sound !== undefined) restored[name] = sound;
   }
-  return restored as RestoredState;
+  return restored;
 }

@@ -10,24 +10,8 @@ import {
   essentialsOf,
   newestFirstOrder,
   storedLength,
-  utf8Length,
 } from './storedCopyBudget';
 import { asRecords } from './testing/asRecords';
-
-describe('utf8Length', () => {
-  it.each([
-    ['', 0],
-    ['abc', 3],
-    ['Київ', 8],
-    ['№ ₴', 7],
-    ['😀', 4],
-    ['\ud800', 3],
-    ['\ud800a', 4],
-  ])('gives %j %i bytes', (text, bytes) => {
-    expect(utf8Length(text)).toBe(bytes);
-    if (!/[\ud800-\udfff]/.test(text)) expect(utf8Length(text)).toBe(Buffer.byteLength(text));
-  });
-});
 
 describe('storedLength', () => {
   it('counts the escaping of a slice written inside the stored copy', () => {

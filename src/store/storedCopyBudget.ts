@@ -2,6 +2,7 @@ import type { NewsState } from './news/types';
 import { initialNewsState } from './news/reducer';
 import type { OperationalServicesState } from './operationalServices/types';
 import { isServerRecord } from './serverRecord';
+import { utf8Length } from '../utf8Length';
 
 // Android's key-value storage cannot read back one value over about 2 MB and
 // browsers refuse writes past about 5 MB per site; the stored copy keeps well
@@ -17,24 +18,6 @@ export const STORED_SERVICES_BYTES = 160 * 1024;
 
 /** The slices that hold what a resident chose; kept in the stored copy whatever else is dropped. */
 export const ESSENTIAL_SLICES = ['welcome', 'settings'] as const;
-
-/** Bytes of `text` in UTF-8, without building the encoded form. */
-export function utf8Length(text: string): number {
-  let bytes = 0;
-  for (let i = 0; i < text.length; i += 1) {
-    const code = text.charCodeAt(i);
-    if (code < 0x80) bytes += 1;
-    else if (code < 0x800) bytes += 2;
-    else if (code >= 0xd800 && code <= 0xdbff && i + 1 < text.length) {
-      const next = text.charCodeAt(i + 1);
-      if (next >= 0xdc00 && next <= 0xdfff) {
-        bytes += 4;
-        i += 1;
-      } else bytes += 3;
-    } else bytes += 3;
-  }
-  return bytes;
-}
 
 /**
  * Bytes a value takes inside the stored copy: each slice is stored as JSON

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import type { InAppLinkProps } from './InAppLink';
+import type { InAppLinkProps } from './InAppLink.types';
 import { isLinkActivation, isSpaceActivation, type KeyPress } from './linkActivation';
 
 /**

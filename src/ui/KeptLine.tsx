@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import type { KeptName } from '../store/kept/keptEntry';
-import { useKeptSince } from '../store/kept/useKeptSince';
 import { keptLineText, KEPT_OLD_MARK } from './keptLineText';
 import { RFValue } from './RFValue';
 import { SpokenAs } from './SpokenAs';
@@ -10,17 +8,16 @@ import { APP_FONT_MEDIUN, APP_FONT_REGULAR } from './theme';
 import { themedStyles, useThemedStyles } from './ThemeProvider';
 
 export type KeptLineProps = {
-  /** The content whose kept copy the screen shows. */
-  content: KeptName;
+  /** When the kept copy that the screen shows was fetched; null while it shows fresh content. */
+  fetchedAt: number | null;
 };
 
 /**
  * Says when the content on the screen was fetched, while it is a copy kept
  * from an earlier fetch; gone once a refresh succeeds.
  */
-export function KeptLine({ content }: KeptLineProps) {
+export function KeptLine({ fetchedAt: since }: KeptLineProps) {
   const styles = useThemedStyles(themed);
-  const since = useKeptSince(content);
   // Read once: a kept copy is drawn as the screen opens, and the line does not tick.
   const [openedAt] = useState(Date.now);
   if (since === null) return null;

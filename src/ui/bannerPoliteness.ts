@@ -1,4 +1,5 @@
-import type { BannerType } from './banners';
+/** The kinds of banner, each with its colours and its urgency for a screen reader. */
+export type BannerType = 'danger' | 'warning' | 'success' | 'info';
 
 export type Politeness = 'assertive' | 'polite';
 

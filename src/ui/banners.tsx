@@ -10,7 +10,7 @@ import {
 import FlashMessage, { DefaultFlash, showMessage } from 'react-native-flash-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { bannerPoliteness, type Politeness } from './bannerPoliteness';
+import { bannerPoliteness, type BannerType, type Politeness } from './bannerPoliteness';
 import { CONNECTIVITY_BANNER_TEXT, FAILURE_BANNER_TEXT } from './bannerTexts';
 import { useHeaderEdge } from './headerEdge';
 import { defaultPalette, type Palette } from './palette';
@@ -22,7 +22,7 @@ export { CONNECTIVITY_BANNER_TEXT, FAILURE_BANNER_TEXT };
 /** The display time of the app's own danger banners. */
 export const BANNER_DURATION_MS = 2700;
 
-export type BannerType = 'danger' | 'warning' | 'success' | 'info';
+export type { BannerType };
 
 export type BannerOptions = {
   message: string;

@@ -7,10 +7,15 @@ function elementOf(view: View | null | undefined): HTMLElement | null {
   return (view as unknown as HTMLElement | null | undefined) ?? null;
 }
 
+/** Moves the keyboard focus (web) or the screen reader's focus (phones) to the view. */
 export function moveFocusTo(view: View | null | undefined): void {
   elementOf(view)?.focus({ preventScroll: false });
 }
 
+/**
+ * Notes where the focus is now; the function returned puts it back there, or does nothing when
+ * that place has left the page.
+ */
 export function rememberFocus(): () => void {
   const active = document.activeElement;
   return () => {
@@ -20,6 +25,7 @@ export function rememberFocus(): () => void {
   };
 }
 
+/** While `active`, calls `onEscape` when Escape is pressed (a keyboard on the web). */
 export function useEscapeKey(active: boolean, onEscape: () => void): void {
   const latest = useRef(onEscape);
   useEffect(() => {
@@ -35,6 +41,7 @@ export function useEscapeKey(active: boolean, onEscape: () => void): void {
   }, [active]);
 }
 
+/** True when nothing on the page has the focus, or what had it is hidden now. */
 export function isFocusLost(): boolean {
   const active = document.activeElement;
   if (!(active instanceof HTMLElement) || active === document.body) return true;
@@ -45,6 +52,10 @@ export function isFocusLost(): boolean {
 const TABBABLE =
   'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
+/**
+ * While `active`, Tab and Shift+Tab go round the controls inside `container` (a browser), as
+ * they do in a modal view: what lies behind it cannot take the focus.
+ */
 export function useFocusTrap(active: boolean, container: RefObject<View | null>): void {
   useEffect(() => {
     if (!active) return;

@@ -1,14 +1,11 @@
 import { SPOKEN_MONTHS } from './spokenDateTime';
 import { month_list_short } from './theme';
+import { twoDigits } from './twoDigits';
 
 export const KEPT_LINE_PREFIX = 'Оновлено';
 export const KEPT_OLD_MARK = 'понад добу тому';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-function twoDigits(n: number): string {
-  return n <= 9 ? `0${n}` : String(n);
-}
 
 export type KeptLine = {
   /** "Оновлено 24 груд. о 14:05", with the year when it is not this one. */

@@ -5,9 +5,7 @@ import { IconFont } from './IconFont';
 import { largeTextFaults, type DrawnNode } from './largeTextRules';
 
 function faultsOf(): string[] {
-  return screen
-    .UNSAFE_queryAllByType(Text as never)
-    .flatMap((node) => largeTextFaults(node as unknown as DrawnNode));
+  return screen.UNSAFE_queryAllByType(Text as never).flatMap((node) => largeTextFaults(node));
 }
 
 describe('the rules a text follows at the largest font size', () => {

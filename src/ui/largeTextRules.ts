@@ -12,7 +12,7 @@ export type DrawnNode = {
 const SCROLLERS = new Set(['RCTScrollView', 'RCTScrollContentView', 'AndroidHorizontalScrollView']);
 
 function styleOf(node: DrawnNode): Record<string, unknown> {
-  return (StyleSheet.flatten(node.props.style as never) ?? {}) as Record<string, unknown>;
+  return StyleSheet.flatten(node.props.style as never) ?? {};
 }
 
 function textOf(node: DrawnNode): string {

@@ -6,6 +6,7 @@ const read = () => AccessibilityInfo.isReduceMotionEnabled();
 
 askAtStart(read, 'reduceMotionChanged');
 
+/** True while the system asks for less motion; follows the setting as it changes. */
 export function useReducedMotion(): boolean {
   return useSystemSetting(read, 'reduceMotionChanged');
 }

@@ -1,4 +1,5 @@
-import { readIsoDateTime } from './dateTimeText';
+import { readLocalDateTime } from './dateTimeText';
+import { twoDigits } from './twoDigits';
 
 /** The months in the genitive, as a date is said: "2 березня". */
 export const SPOKEN_MONTHS = [
@@ -19,14 +20,14 @@ export const SPOKEN_MONTHS = [
 /** Monday first. */
 const WEEKDAYS = ['понеділок', 'вівторок', 'середа', 'четвер', 'п’ятниця', 'субота', 'неділя'];
 
-type DateParts = NonNullable<ReturnType<typeof readIsoDateTime>>;
+type DateParts = NonNullable<ReturnType<typeof readLocalDateTime>>;
 
 function saidDate(parts: DateParts): string {
   return `${parts.day} ${SPOKEN_MONTHS[parts.month - 1]}, ${WEEKDAYS[parts.weekday]}`;
 }
 
 function partsOf(value: unknown): DateParts | null {
-  return typeof value === 'string' ? readIsoDateTime(value) : null;
+  return typeof value === 'string' ? readLocalDateTime(value) : null;
 }
 
 /**
@@ -39,8 +40,7 @@ export function spokenDateTime(value: unknown): string | null {
   if (parts === null) return null;
   const date = saidDate(parts);
   if (parts.clock === null) return date;
-  const minutes = String(parts.clock.minute).padStart(2, '0');
-  return `${date}, ${parts.clock.hour}:${minutes}`;
+  return `${date}, ${parts.clock.hour}:${twoDigits(parts.clock.minute)}`;
 }
 
 /** The date alone of a server date-time, as said ("2 березня, понеділок"); null as above. */

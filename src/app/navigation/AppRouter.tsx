@@ -31,7 +31,7 @@ import { DrawerEdgeSwipe } from '../drawer/DrawerEdgeSwipe';
 import { drawerWidth } from '../drawer/drawerWidth';
 import { PromoScreen } from '../promo/PromoScreen';
 import { MENU_OVERLAY_LABEL, sceneTitles } from '../texts';
-import { setWelcomeAction } from '../welcome/setWelcomeAction';
+import { setWelcomeAction } from '../../store/welcome/setWelcomeAction';
 import { WelcomeScreen } from '../welcome/WelcomeScreen';
 import { documentTitle } from './documentTitle';
 import { drawerHeaderOptions, sharedHeaderOptions } from './headerOptions';

@@ -46,7 +46,7 @@ describe('item links', () => {
 
   it('reads its own paths back to the same item', () => {
     for (const path of ['/notice/101', '/activity/7', '/news/3']) {
-      expect(pathFromState(stateFromPath(path) as never, '/')).toBe(path);
+      expect(pathFromState(stateFromPath(path), '/')).toBe(path);
     }
     expect(itemInFront(undefined)).toBeNull();
   });

@@ -2,10 +2,10 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { isServerRecord } from '../../store/serverRecord';
 import { itemPath, linkId, parseItemPath, type SharedItem } from '../../ui/share/itemLink';
+import { focusedRoute } from './focusedRoute';
 import type { RootStackParamList } from './routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
-type Route = AnyState['routes'][number];
 
 /** The scene of the main stack that shows an item a link names, with the params it opens with. */
 export function sceneForItem(item: SharedItem) {
@@ -32,18 +32,6 @@ export function stateForItem(item: SharedItem): PartialState<NavigationState<Roo
 export function stateFromPath(path: string) {
   const item = parseItemPath(path);
   return item ? stateForItem(item) : undefined;
-}
-
-function focusedRoute(state: AnyState | undefined): Route | undefined {
-  let current = state;
-  let found: Route | undefined;
-  while (current?.routes.length) {
-    const route = current.routes[current.index ?? current.routes.length - 1];
-    if (!route) break;
-    found = route;
-    current = route.state;
-  }
-  return found;
 }
 
 /** The item the scene in front shows, when it shows one that a link can name. */

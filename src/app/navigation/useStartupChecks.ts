@@ -6,7 +6,7 @@ import { checkReachability } from '../../api/reachability';
 import { showConnectivityBanner } from '../../ui/banners';
 import { createDoublePressExit } from './createDoublePressExit';
 import { MAP_SCENE, type RootStackParamList } from './routes';
-import { shouldShowConnectivityBanner } from './shouldShowConnectivityBanner';
+import { shouldShowConnectivityBanner } from '../../api/shouldShowConnectivityBanner';
 import { showShortToast } from './showShortToast';
 
 type NavigationRef = NavigationContainerRefWithCurrent<RootStackParamList>;

@@ -7,7 +7,7 @@ import iconFontDefinition from './iconFontDefinition';
 
 function parseFont(bytes: Buffer): Font {
   const copy = bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength);
-  return parse(copy as ArrayBuffer);
+  return parse(copy);
 }
 
 const committedFont = fs.readFileSync(OUTPUT);

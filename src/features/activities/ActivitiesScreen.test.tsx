@@ -1,4 +1,3 @@
-import type { NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
@@ -23,9 +22,7 @@ beforeEach(() => {
 });
 
 function probeSays(isInternetReachable: boolean | null) {
-  jest
-    .mocked(checkReachability)
-    .mockResolvedValue({ isConnected: true, isInternetReachable } as NetInfoState);
+  jest.mocked(checkReachability).mockResolvedValue({ isConnected: true, isInternetReachable });
 }
 
 function banners() {

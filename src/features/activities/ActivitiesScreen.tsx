@@ -41,23 +41,25 @@ export function ActivitiesScreen() {
     })();
   }, [dispatch]);
 
-  const onRefresh = useCallback(async () => {
+  const onRefresh = useCallback(() => {
     // The spinner shows while the probe is asked, so a pull is answered at once.
     setRefreshing(true);
-    if (!(await isInternetReachable())) {
-      showConnectivityBanner();
-      setRefreshing(false);
-      return;
-    }
-    const done = await dispatch(getActivitiesAction());
-    setRefreshing(!done);
+    void (async () => {
+      if (!(await isInternetReachable())) {
+        showConnectivityBanner();
+        setRefreshing(false);
+        return;
+      }
+      const done = await dispatch(getActivitiesAction());
+      setRefreshing(!done);
+    })();
   }, [dispatch]);
 
   if (isLoading && keptSince === null) return <Loading />;
   return (
     <ActivitiesList
       data={activitiesList}
-      header={<KeptLine content="activities" />}
+      header={<KeptLine fetchedAt={keptSince} />}
       onRefresh={onRefresh}
       refreshing={refreshing}
       empty={

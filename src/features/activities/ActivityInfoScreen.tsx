@@ -1,9 +1,9 @@
 import type { AppStackScreenProps } from '../../app/navigation/routes';
 import type { CityApiClient } from '../../api/client';
-import { recordWithLinkId } from '../../api/findRecordAction';
+import { recordWithLinkId } from '../../store/findRecordAction';
 import { useAppSelector } from '../../store/hooks';
 import { SharedItemStatus } from '../../ui/share/SharedItemStatus';
-import { useSharedRecord } from '../../ui/share/useSharedRecord';
+import { useSharedRecord } from '../../store/useSharedRecord';
 import { ActivitiesList } from './ActivitiesList';
 import { ACTIVITY_NOT_FOUND } from './texts';
 

@@ -1,12 +1,12 @@
-import { expectList, loadingAction } from '../../api/loadingAction';
-import { GET_ACTIVITIES_SUCCESS } from '../../store/activities/types';
+import { expectList, loadingAction } from '../../store/loadingAction';
+import { getActivitiesSuccess } from '../../store/activities/actions';
 import type { KeptContent } from '../../store/kept/keptContent';
 
 export const keptActivities: KeptContent = {
   name: 'activities',
   shown: (state) => state.activities.activitiesList,
   apply: (dispatch, data) => {
-    dispatch({ type: GET_ACTIVITIES_SUCCESS, payload: expectList(data) });
+    dispatch(getActivitiesSuccess(expectList(data)));
   },
 };
 

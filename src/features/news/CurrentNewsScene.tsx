@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 
 import type { AppStackScreenProps } from '../../app/navigation/routes';
 import type { CityApiClient } from '../../api/client';
-import { recordWithLinkId } from '../../api/findRecordAction';
+import { recordWithLinkId } from '../../store/findRecordAction';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { NewsRecord } from '../../store/news/types';
 import { linkId } from '../../ui/share/itemLink';
 import { SharedItemStatus } from '../../ui/share/SharedItemStatus';
-import { useSharedRecord } from '../../ui/share/useSharedRecord';
+import { useSharedRecord } from '../../store/useSharedRecord';
 import { CurrentNewsScreen } from './CurrentNewsScreen';
 import { setIdNewsAction } from './newsActions';
 import { newsTitle, newsView } from './newsView';

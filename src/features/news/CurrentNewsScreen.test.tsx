@@ -61,7 +61,7 @@ describe('the news article', () => {
     ['made only of tags', '<p><br/></p>'],
     ['not a text', { p: 'Текст' }],
   ])('draws an empty body for a text %s', (_case, NewsText) => {
-    showArticle({ ...article, ShortDiscription: 'Заголовок', NewsText } as CurrentNews);
+    showArticle({ ...article, ShortDiscription: 'Заголовок', NewsText });
     expect(screen.getByText('Заголовок')).toBeOnTheScreen();
     expect(screen.getByTestId('news-body').props.children).toBe('');
   });

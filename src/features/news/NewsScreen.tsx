@@ -51,11 +51,10 @@ export function NewsScreen() {
     })();
   }, [dispatch, loadThemes]);
 
-  const onRefresh = useCallback(async () => {
+  const onRefresh = useCallback(() => {
     setRefreshing(true);
     askThemesAgainIfFailed();
-    const done = await dispatch(getNewsListByFilterAction());
-    setRefreshing(!done);
+    void dispatch(getNewsListByFilterAction()).then((done) => setRefreshing(!done));
   }, [dispatch, askThemesAgainIfFailed]);
 
   const toggleFilterPanel = useCallback(() => {
@@ -66,7 +65,7 @@ export function NewsScreen() {
   if (refreshingFull && keptSince === null) return <Loading />;
   return (
     <View style={styles.scene}>
-      <KeptLine content="news" />
+      <KeptLine fetchedAt={keptSince} />
       <NewsList
         data={listNews}
         listFilterNews={listFilterNews}

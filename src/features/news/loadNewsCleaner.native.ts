@@ -5,6 +5,7 @@ export function loadNewsCleaner(): Promise<typeof cleanNewsText> {
   return Promise.resolve(cleanNewsText);
 }
 
-export function loadedNewsCleaner(): typeof cleanNewsText {
+/** The cleaner once it has arrived, else undefined: on phones, from the start. */
+export function loadedNewsCleaner(): typeof cleanNewsText | undefined {
   return cleanNewsText;
 }

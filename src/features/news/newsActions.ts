@@ -3,32 +3,30 @@ import {
   loadingAction,
   type LoadFailure,
   type LoadingActionOptions,
-} from '../../api/loadingAction';
+} from '../../store/loadingAction';
 import {
-  GET_FILTER_NEWS_LIST,
-  GET_NEWS_LIST,
-  SET_LOADER_FALSE_NEWS,
-  SET_LOADER_TRUE_NEWS,
-  SET_NEWS_FILTER_ID,
-  SET_NEWS_ID,
-  type CurrentNews,
-  type NewsAction,
-  type NewsState,
-} from '../../store/news/types';
+  getFilterNewsList,
+  getNewsList,
+  setLoaderFalseNews,
+  setLoaderTrueNews,
+  setNewsFilterId,
+  setNewsId,
+} from '../../store/news/actions';
+import type { CurrentNews, NewsState } from '../../store/news/types';
 import type { KeptContent } from '../../store/kept/keptContent';
 import type { AppThunk } from '../../store/store';
 import { BANNER_DURATION_MS, showBanner, showFailureBanner } from '../../ui/banners';
 import { BY_THEME_FAILURE_TEXT } from './texts';
 
-const loaderOn: NewsAction = { type: SET_LOADER_TRUE_NEWS };
-const loaderOff: NewsAction = { type: SET_LOADER_FALSE_NEWS };
+const loaderOn = setLoaderTrueNews();
+const loaderOff = setLoaderFalseNews();
 
 /** The last news list answer, of all news or of one theme. */
 export const keptNews: KeptContent = {
   name: 'news',
   shown: (state) => state.news.listNews,
   apply: (dispatch, data) => {
-    dispatch({ type: GET_NEWS_LIST, payload: expectList(data) });
+    dispatch(getNewsList(expectList(data)));
   },
   // The scene opens on all news, so a theme's list must not stand in for them.
   isDrawable: (entry) => entry.path === 'News',
@@ -38,7 +36,7 @@ export const keptNewsThemes: KeptContent = {
   name: 'newsThemes',
   shown: (state) => state.news.listFilterNews,
   apply: (dispatch, data) => {
-    dispatch({ type: GET_FILTER_NEWS_LIST, payload: expectList(data) });
+    dispatch(getFilterNewsList(expectList(data)));
   },
 };
 
@@ -140,11 +138,11 @@ export function getNewsListByFilterAction(): AppThunk<Promise<boolean>> {
 }
 
 /** Remembers the news opened, the whole record, for the article. */
-export function setIdNewsAction(news: CurrentNews): NewsAction {
-  return { type: SET_NEWS_ID, payload: news };
+export function setIdNewsAction(news: CurrentNews) {
+  return setNewsId(news);
 }
 
 /** Sets the theme that filters the list; false for all news. */
-export function changeFilterIdNews(filterId: NewsState['filterId']): NewsAction {
-  return { type: SET_NEWS_FILTER_ID, payload: filterId };
+export function changeFilterIdNews(filterId: NewsState['filterId']) {
+  return setNewsFilterId(filterId);
 }

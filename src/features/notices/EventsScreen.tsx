@@ -96,7 +96,7 @@ export function EventsScreen({ navigation }: DrawerSceneProps<'events'>) {
       isNew={isNew}
       header={
         <>
-          <KeptLine content="notices" />
+          <KeptLine fetchedAt={keptSince} />
           {/* Before any notice is known, "none at your addresses" would claim what no one knows. */}
           {canFilter ? (
             <OutageSummary lines={summaryLines} isNew={isNew} onOpen={onOpenOutage} />

@@ -54,7 +54,7 @@ export function MapScreen({ navigation }: DrawerSceneProps<'map'>) {
   if (isLoading && keptSince === null) return <Loading />;
   return (
     <ScreenLayout paddingLoyoutFalse style={styles.content}>
-      <KeptLine content="notices" />
+      <KeptLine fetchedAt={keptSince} />
       <NoticeMap
         streetList={Array.isArray(streetList) ? streetList : undefined}
         companyList={Array.isArray(companyList) ? companyList : NO_COMPANIES}

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
 import type { CityApiClient } from '../../api/client';
-import { recordWithLinkId } from '../../api/findRecordAction';
+import { recordWithLinkId } from '../../store/findRecordAction';
 import type { Notice } from '../../store/events/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { SharedItemStatus } from '../../ui/share/SharedItemStatus';
-import { useSharedRecord } from '../../ui/share/useSharedRecord';
+import { useSharedRecord } from '../../store/useSharedRecord';
 import { getCompanyiesActions, getTypeNotificationAction } from './noticeActions';
 import { noticeTypeTitle } from './noticeTypeTitle';
 import { NOTICE_NOT_FOUND } from './texts';

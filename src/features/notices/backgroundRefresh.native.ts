@@ -11,6 +11,7 @@ const backgroundTask = () => require('expo-background-task') as typeof Backgroun
 const taskManager = () => require('expo-task-manager') as typeof TaskManagerModule;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+/** Names what a background run does; called once, as the app's script starts. */
 export function defineBackgroundRefresh(run: () => Promise<void>): void {
   const TaskManager = taskManager();
   if (TaskManager.isTaskDefined(TASK_NAME)) return;
@@ -25,6 +26,7 @@ export function defineBackgroundRefresh(run: () => Promise<void>): void {
   });
 }
 
+/** Asks the system for background runs while the reminders are on, and stops asking once off. */
 export async function setBackgroundRefresh(isOn: boolean): Promise<void> {
   try {
     const isRegistered = await taskManager().isTaskRegisteredAsync(TASK_NAME);

@@ -1,3 +1,7 @@
-export function defineBackgroundRefresh(): void {}
+// Browsers run nothing while the app is closed.
 
-export async function setBackgroundRefresh(): Promise<void> {}
+/** Names what a background run does; called once, as the app's script starts. */
+export function defineBackgroundRefresh(_run: () => Promise<void>): void {}
+
+/** Asks the system for background runs while the reminders are on, and stops asking once off. */
+export async function setBackgroundRefresh(_isOn: boolean): Promise<void> {}

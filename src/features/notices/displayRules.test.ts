@@ -104,7 +104,7 @@ describe('companyLook', () => {
     ],
     ['a colour not in hex notation', { Id: 3, ColorHex: 'url(x)' }, { name: '' }],
   ])('of %s', (_name, company, look) => {
-    expect(companyLook(company as never)).toEqual({
+    expect(companyLook(company)).toEqual({
       color: undefined,
       picture: undefined,
       ...look,

@@ -261,7 +261,7 @@ export function mountNoticeMap(
       // Markers and badges are elements with the button role, which a browser does not press
       // by itself: Enter and Space press them here.
       layer.on('keydown', (event) => {
-        const key = (event as L.LeafletKeyboardEvent).originalEvent;
+        const key = event.originalEvent;
         if (!isPressKey(key.key)) return;
         key.preventDefault();
         press(drawn);

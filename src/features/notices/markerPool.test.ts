@@ -1,4 +1,3 @@
-import type { StreetPoint } from '../../store/events/types';
 import { createMarkerPool, type MarkerSurface } from './markerPool';
 import type { MapCluster, MapItem, MapMarker } from './noticeClusters';
 
@@ -40,7 +39,7 @@ function fakeSurface() {
 const marker = (key: string, company = 3): MapMarker => ({
   kind: 'marker',
   key,
-  point: { itemInfo: { IdWho: company } } as unknown as StreetPoint,
+  point: { itemInfo: { IdWho: company } },
   isStandOut: false,
   latitude: 49.44,
   longitude: 32.05,

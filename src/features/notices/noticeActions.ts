@@ -3,17 +3,16 @@ import {
   loadingAction,
   type LoadFailure,
   type LoadingDispatch,
-} from '../../api/loadingAction';
+} from '../../store/loadingAction';
 import {
-  GET_COMPANIES_SUCCESS,
-  GET_EVENTS_SUCCESS,
-  GET_TYPE_NOTIFICATIONS_SUCCESS,
-  GET_TYPE_WORKS_SUCCESS,
-  SET_EMPTY_EVENTS_REDUSER,
-  SET_STREETS_LIST,
-  type EventsState,
-  type ServerDictionary,
-} from '../../store/events/types';
+  getCompaniesSuccess,
+  getEventsSuccess,
+  getTypeNotificationsSuccess,
+  getTypeWorksSuccess,
+  setEmptyEventsReduser,
+  setStreetsList,
+} from '../../store/events/actions';
+import type { EventsState, ServerDictionary } from '../../store/events/types';
 import type { KeptContent } from '../../store/kept/keptContent';
 import type { AppThunk } from '../../store/store';
 import { streetPoints } from './streetPoints';
@@ -28,14 +27,14 @@ function expectDictionary(data: unknown): ServerDictionary {
 // Street points go first, so the map never holds points of notices the list lacks.
 function dispatchNotices(dispatch: LoadingDispatch, data: unknown) {
   const points = streetPoints(data);
-  dispatch({ type: SET_STREETS_LIST, payload: points });
-  dispatch({ type: GET_EVENTS_SUCCESS, payload: data });
+  dispatch(setStreetsList(points));
+  dispatch(getEventsSuccess(expectList(data)));
 }
 
 /** Merges the given fields into the events slice, at once. */
 export function setEmptyEventAction(record: Partial<EventsState>): AppThunk<void> {
   return (dispatch) => {
-    dispatch({ type: SET_EMPTY_EVENTS_REDUSER, payload: record });
+    dispatch(setEmptyEventsReduser(record));
   };
 }
 
@@ -50,7 +49,7 @@ export const keptNoticeTypes: KeptContent = {
   name: 'noticeTypes',
   shown: (state) => state.events.typeNotifications,
   apply: (dispatch, data) => {
-    dispatch({ type: GET_TYPE_NOTIFICATIONS_SUCCESS, payload: expectDictionary(data) });
+    dispatch(getTypeNotificationsSuccess(expectDictionary(data)));
   },
 };
 
@@ -58,7 +57,7 @@ export const keptCompanies: KeptContent = {
   name: 'companies',
   shown: (state) => state.events.companyList,
   apply: (dispatch, data) => {
-    dispatch({ type: GET_COMPANIES_SUCCESS, payload: expectList(data) });
+    dispatch(getCompaniesSuccess(expectList(data)));
   },
 };
 
@@ -66,7 +65,7 @@ export const keptWorkTypes: KeptContent = {
   name: 'workTypes',
   shown: (state) => state.events.typeWorks,
   apply: (dispatch, data) => {
-    dispatch({ type: GET_TYPE_WORKS_SUCCESS, payload: expectDictionary(data) });
+    dispatch(getTypeWorksSuccess(expectDictionary(data)));
   },
 };
 

@@ -28,8 +28,11 @@ const clusterNotices = (
 
 const WORLD: [number, number, number, number] = [-180, -85, 180, 85];
 const notice = { Id: 1, IdWho: 3 } as never;
-const at = (lat: unknown, lng: unknown, street = 'вул. Садова'): StreetPoint =>
-  ({ street, AddressGeo: { lat, lng }, itemInfo: notice }) as unknown as StreetPoint;
+const at = (lat: unknown, lng: unknown, street = 'вул. Садова'): StreetPoint => ({
+  street,
+  AddressGeo: { lat, lng },
+  itemInfo: notice,
+});
 
 describe('clusterNotices', () => {
   const sameAddress = [at(49.44, -24.95), at(49.44, -24.95, 'вул. Садова, двір')];

@@ -57,7 +57,9 @@ function openEvents(state: PreloadedSlices) {
 }
 
 function pullToRefresh() {
-  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  act(() => {
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
 }
 
 describe('EventsScreen', () => {
@@ -104,7 +106,7 @@ describe('EventsScreen', () => {
 
   it('ends the refresh and lists the notices when a company id cannot be written', async () => {
     server.setFault('dictionary/companies', { json: [{ Id: 3 }, { Id: 'x\udfff' }] });
-    openEvents({ settings: { email: '', disabledCompanyList: [8] } as never });
+    openEvents({ settings: { email: '', disabledCompanyList: [8] } });
     expect(await screen.findByText('Немає подій')).toBeOnTheScreen();
     pullToRefresh();
     expect(await screen.findAllByText('вул. Заводська 3')).not.toHaveLength(0);
@@ -154,7 +156,7 @@ describe('EventsScreen', () => {
     openEvents({
       events: events({
         ...loaded,
-        eventsList: [null, damaged] as unknown as Notice[],
+        eventsList: [null, damaged],
         companyList: [null, { Id: 3, DisplayName: 7, ColorHex: 5 }] as never,
       }),
     });

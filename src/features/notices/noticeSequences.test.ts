@@ -213,7 +213,7 @@ describe.each(sequences)('the %s sequence', (_name, sequence, faultText) => {
     async (_kind, damaged) => {
       const { store, actions } = createRecordingStore(
         server.api,
-        withSettings({ email: '', disabledCompanyList: damaged as never }),
+        withSettings({ email: '', disabledCompanyList: damaged }),
       );
       await store.dispatch(sequence());
       expect(requested().at(-1)).toBe('/api/Notification');

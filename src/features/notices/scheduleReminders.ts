@@ -3,7 +3,7 @@ import { selectSavedAddresses } from '../../store/addresses/reducer';
 import type { ReminderLead } from '../../store/outages/reminderSettings';
 import type { AppThunk } from '../../store/store';
 import { systemNotifications } from '../../ui/notifications/systemNotifications';
-import { loadingAction } from '../../api/loadingAction';
+import { loadingAction } from '../../store/loadingAction';
 import { companyFilterQuery } from './companyFilterQuery';
 import { keptNotices } from './noticeActions';
 import { listRefreshSequence } from './noticeSequences';

@@ -41,7 +41,7 @@ let appState: jest.SpyInstance | undefined;
 beforeEach(() => {
   returns = [];
   appState = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    returns.push(listener as (state: AppStateStatus) => void);
+    returns.push(listener);
     return { remove: () => undefined };
   });
 });

@@ -76,7 +76,9 @@ async function loaded() {
 
 function pullToRefresh() {
   const control = screen.UNSAFE_getByType(RefreshControl);
-  act(() => control.props.onRefresh());
+  act(() => {
+    control.props.onRefresh();
+  });
 }
 
 describe('the first load', () => {

@@ -40,14 +40,14 @@ export function OperationalServicesScreen() {
   if (list.length === 0) {
     return (
       <ScreenLayout onRefresh={onRefresh} refreshing={refreshing} style={styles.centred}>
-        <KeptLine content="directory" />
+        <KeptLine fetchedAt={keptSince} />
         <P>{NO_DATA}</P>
       </ScreenLayout>
     );
   }
   return (
     <ScreenLayout paddingLoyoutFalse onRefresh={onRefresh} refreshing={refreshing}>
-      <KeptLine content="directory" />
+      <KeptLine fetchedAt={keptSince} />
       <OperationalServicesList list={list} />
     </ScreenLayout>
   );

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import type { CityApiClient } from '../../api/client';
 import { checkReachability } from '../../api/reachability';
-import { shouldShowConnectivityBanner } from '../../app/navigation/shouldShowConnectivityBanner';
+import { shouldShowConnectivityBanner } from '../../api/shouldShowConnectivityBanner';
 import type { AppThunk } from '../../store/store';
 import type { ServerRecord } from '../../store/serverRecord';
 import { percentEncode } from './percentEncode';

@@ -1,15 +1,12 @@
-import { expectList, loadingAction } from '../../api/loadingAction';
-import { GET_OPERATIONAL_SERVICES_SUCCESS } from '../../store/operationalServices/types';
+import { expectList, loadingAction } from '../../store/loadingAction';
+import { getOperationalServicesSuccess } from '../../store/operationalServices/actions';
 import type { KeptContent } from '../../store/kept/keptContent';
 
 export const keptDirectory: KeptContent = {
   name: 'directory',
   shown: (state) => state.operationalServices.operationalServicesList,
   apply: (dispatch, data) => {
-    dispatch({
-      type: GET_OPERATIONAL_SERVICES_SUCCESS,
-      payload: expectList(data),
-    });
+    dispatch(getOperationalServicesSuccess(expectList(data)));
   },
 };
 

@@ -137,7 +137,7 @@ describe('the company switches', () => {
   ])(
     'with %s stored for the list, show on, warn once, and store a sound list on a tap',
     async (_, damaged) => {
-      const { store } = show({ email: '', disabledCompanyList: damaged as never });
+      const { store } = show({ email: '', disabledCompanyList: damaged });
       expect(companySwitches().map((element) => element.props.accessibilityState.checked)).toEqual([
         true,
         true,

@@ -1,4 +1,4 @@
-import { SET_SETTINGS_SUCCESS } from '../../store/settings/types';
+import { setSettingsSuccess } from '../../store/settings/actions';
 import type { AppThunk } from '../../store/store';
 import { showFailureBanner } from '../../ui/banners';
 import { showEmailExistsBanner, showSubscribedBanner } from './settingsBanners';
@@ -21,7 +21,7 @@ export function addEmailAction(address: string): AppThunk<Promise<void>> {
     }
     if (body === 'success') {
       showSubscribedBanner();
-      dispatch({ type: SET_SETTINGS_SUCCESS, payload: { email: address } });
+      dispatch(setSettingsSuccess({ email: address }));
     } else if (body === 'email_exist') {
       showEmailExistsBanner(address);
     } else {

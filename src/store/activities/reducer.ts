@@ -1,24 +1,16 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
 
-import {
-  GET_ACTIVITIES_ERROR,
-  GET_ACTIVITIES_SUCCESS,
-  type ActivitiesAction,
-  type ActivitiesState,
-} from './types';
+import { getActivitiesError, getActivitiesSuccess } from './actions';
+import type { ActivitiesState } from './types';
 
 export const initialActivitiesState: ActivitiesState = { activitiesList: [] };
+
+const isActivitiesList = isAnyOf(getActivitiesSuccess, getActivitiesError);
 
 export function activitiesReducer(
   state: ActivitiesState = initialActivitiesState,
   action: UnknownAction,
 ): ActivitiesState {
-  const known = action as ActivitiesAction;
-  switch (known.type) {
-    case GET_ACTIVITIES_SUCCESS:
-    case GET_ACTIVITIES_ERROR:
-      return { ...state, activitiesList: known.payload };
-    default:
-      return state;
-  }
+  if (isActivitiesList(action)) return { ...state, activitiesList: action.payload };
+  return state;
 }

@@ -15,8 +15,3 @@ export type ActivitiesState = {
   /** As the server sent it: records, though any element may be null or of another type. */
   activitiesList: unknown[];
 };
-
-export type ActivitiesAction = {
-  type: typeof GET_ACTIVITIES_SUCCESS | typeof GET_ACTIVITIES_ERROR;
-  payload: unknown[];
-};

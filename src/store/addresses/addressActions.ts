@@ -1,12 +1,7 @@
 import type { AppThunk } from '../store';
+import { addSavedAddress, removeSavedAddress, updateSavedAddress } from './actions';
 import { tidyAddressFields } from './addressText';
-import {
-  ADD_SAVED_ADDRESS,
-  MAX_SAVED_ADDRESSES,
-  REMOVE_SAVED_ADDRESS,
-  UPDATE_SAVED_ADDRESS,
-  type SavedAddress,
-} from './types';
+import { MAX_SAVED_ADDRESSES, type SavedAddress } from './types';
 
 /** What the resident typed for an address, before it is kept. */
 export type AddressFields = Pick<SavedAddress, 'name' | 'street' | 'number'>;
@@ -31,7 +26,7 @@ export function addAddressAction(fields: AddressFields): AppThunk<boolean> {
     if (list.length >= MAX_SAVED_ADDRESSES || address.street === '' || address.name === '') {
       return false;
     }
-    dispatch({ type: ADD_SAVED_ADDRESS, payload: { id: newId(list), ...address } });
+    dispatch(addSavedAddress({ id: newId(list), ...address }));
     return true;
   };
 }
@@ -41,13 +36,13 @@ export function updateAddressAction(id: string, fields: AddressFields): AppThunk
   return (dispatch) => {
     const address = tidy(fields);
     if (address.street === '' || address.name === '') return false;
-    dispatch({ type: UPDATE_SAVED_ADDRESS, payload: { id, ...address } });
+    dispatch(updateSavedAddress({ id, ...address }));
     return true;
   };
 }
 
 export function removeAddressAction(id: string): AppThunk<void> {
   return (dispatch) => {
-    dispatch({ type: REMOVE_SAVED_ADDRESS, payload: { id } });
+    dispatch(removeSavedAddress({ id }));
   };
 }

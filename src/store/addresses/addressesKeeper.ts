@@ -5,25 +5,14 @@ import { storedValue, type StoredRead } from '../persisted/storedValue';
 import { addressesReducer, initialAddressesState } from './reducer';
 import { addressesSchema } from './restoreAddresses';
 import {
-  ADD_SAVED_ADDRESS,
-  REMOVE_SAVED_ADDRESS,
-  SAVED_ADDRESSES_STORED,
-  SAVED_ADDRESS_NOT_KEPT,
-  UPDATE_SAVED_ADDRESS,
+  isAddressChange,
+  savedAddressNotKept,
+  savedAddressesStored,
   type AddressChange,
-  type AddressesState,
-  type SavedAddress,
-} from './types';
+} from './actions';
+import type { AddressesState, SavedAddress } from './types';
 
 type Dispatch = (action: UnknownAction) => unknown;
-
-const CHANGES = new Set<unknown>([ADD_SAVED_ADDRESS, UPDATE_SAVED_ADDRESS, REMOVE_SAVED_ADDRESS]);
-
-function isAddressChange(action: unknown): action is AddressChange {
-  return (
-    typeof action === 'object' && action !== null && CHANGES.has((action as UnknownAction).type)
-  );
-}
 
 function sameList(a: readonly SavedAddress[], b: readonly SavedAddress[]): boolean {
   return a.length === b.length && JSON.stringify(a) === JSON.stringify(b);
@@ -49,7 +38,7 @@ export function createAddressesKeeper(storage: Storage) {
   function showStored(list: SavedAddress[]) {
     // Changes still on their way to the storage would be undone for a moment.
     if (pendingWrites > 0 || dispatch === null || sameList(list, current().list)) return;
-    dispatch({ type: SAVED_ADDRESSES_STORED, payload: { list } });
+    dispatch(savedAddressesStored({ list }));
   }
 
   function write(change: AddressChange) {
@@ -62,7 +51,7 @@ export function createAddressesKeeper(storage: Storage) {
       if (written.kind === 'written') lastStored = written.value;
       else {
         if (written.kind === 'failed') lastStored = written.stored ?? [];
-        dispatch?.({ type: SAVED_ADDRESS_NOT_KEPT });
+        dispatch?.(savedAddressNotKept());
       }
       showStored(lastStored);
     });

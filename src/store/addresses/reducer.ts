@@ -1,16 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import {
-  ADD_SAVED_ADDRESS,
-  MAX_SAVED_ADDRESSES,
-  REMOVE_SAVED_ADDRESS,
-  SAVED_ADDRESSES_STORED,
-  SAVED_ADDRESS_NOT_KEPT,
-  UPDATE_SAVED_ADDRESS,
-  type AddressesAction,
-  type AddressesState,
-  type SavedAddress,
-} from './types';
+  addSavedAddress,
+  removeSavedAddress,
+  savedAddressNotKept,
+  savedAddressesStored,
+  updateSavedAddress,
+} from './actions';
+import { MAX_SAVED_ADDRESSES, type AddressesState, type SavedAddress } from './types';
 
 export const initialAddressesState: AddressesState = { list: [] };
 
@@ -18,29 +15,27 @@ export function addressesReducer(
   state: AddressesState = initialAddressesState,
   action: UnknownAction,
 ): AddressesState {
-  const known = action as AddressesAction;
-  switch (known.type) {
-    case ADD_SAVED_ADDRESS:
-      if (state.list.length >= MAX_SAVED_ADDRESSES) return state;
-      if (state.list.some((address) => address.id === known.payload.id)) return state;
-      return { ...state, list: [...state.list, known.payload] };
-    case UPDATE_SAVED_ADDRESS:
-      if (!state.list.some((address) => address.id === known.payload.id)) return state;
-      return {
-        ...state,
-        list: state.list.map((address) =>
-          address.id === known.payload.id ? known.payload : address,
-        ),
-      };
-    case REMOVE_SAVED_ADDRESS:
-      return { ...state, list: state.list.filter((address) => address.id !== known.payload.id) };
-    case SAVED_ADDRESSES_STORED:
-      return { ...state, list: known.payload.list };
-    case SAVED_ADDRESS_NOT_KEPT:
-      return { ...state, notKept: (state.notKept ?? 0) + 1 };
-    default:
-      return state;
+  if (addSavedAddress.match(action)) {
+    const added = action.payload;
+    if (state.list.length >= MAX_SAVED_ADDRESSES) return state;
+    if (state.list.some((address) => address.id === added.id)) return state;
+    return { ...state, list: [...state.list, added] };
   }
+  if (updateSavedAddress.match(action)) {
+    const updated = action.payload;
+    if (!state.list.some((address) => address.id === updated.id)) return state;
+    return {
+      ...state,
+      list: state.list.map((address) => (address.id === updated.id ? updated : address)),
+    };
+  }
+  if (removeSavedAddress.match(action)) {
+    const { id } = action.payload;
+    return { ...state, list: state.list.filter((address) => address.id !== id) };
+  }
+  if (savedAddressesStored.match(action)) return { ...state, list: action.payload.list };
+  if (savedAddressNotKept.match(action)) return { ...state, notKept: (state.notKept ?? 0) + 1 };
+  return state;
 }
 
 const NO_ADDRESSES: SavedAddress[] = [];

@@ -24,14 +24,3 @@ export type AddressesState = {
   /** How many changes the device refused to keep in this run; absent while none. Not stored. */
   notKept?: number;
 };
-
-/** A change the resident makes to the list. */
-export type AddressChange =
-  | { type: typeof ADD_SAVED_ADDRESS; payload: SavedAddress }
-  | { type: typeof UPDATE_SAVED_ADDRESS; payload: SavedAddress }
-  | { type: typeof REMOVE_SAVED_ADDRESS; payload: { id: string } };
-
-export type AddressesAction =
-  | AddressChange
-  | { type: typeof SAVED_ADDRESSES_STORED; payload: { list: SavedAddress[] } }
-  | { type: typeof SAVED_ADDRESS_NOT_KEPT };

@@ -1,19 +1,18 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
 
 import {
-  GET_COMPANIES_ERROR,
-  GET_COMPANIES_SUCCESS,
-  GET_EVENTS_ERROR,
-  GET_EVENTS_SUCCESS,
-  GET_TYPE_NOTIFICATIONS_ERROR,
-  GET_TYPE_NOTIFICATIONS_SUCCESS,
-  GET_TYPE_WORKS_ERROR,
-  GET_TYPE_WORKS_SUCCESS,
-  SET_EMPTY_EVENTS_REDUSER,
-  SET_STREETS_LIST,
-  type EventsAction,
-  type EventsState,
-} from './types';
+  getCompaniesError,
+  getCompaniesSuccess,
+  getEventsError,
+  getEventsSuccess,
+  getTypeNotificationsError,
+  getTypeNotificationsSuccess,
+  getTypeWorksError,
+  getTypeWorksSuccess,
+  setEmptyEventsReduser,
+  setStreetsList,
+} from './actions';
+import type { EventsState } from './types';
 
 // streetList is left out on purpose: the map screen tests for its absence.
 export const initialEventsState: EventsState = {
@@ -23,29 +22,20 @@ export const initialEventsState: EventsState = {
   typeWorks: [],
 };
 
+const isEventsList = isAnyOf(getEventsSuccess, getEventsError);
+const isTypeNotifications = isAnyOf(getTypeNotificationsSuccess, getTypeNotificationsError);
+const isCompanyList = isAnyOf(getCompaniesSuccess, getCompaniesError);
+const isTypeWorks = isAnyOf(getTypeWorksSuccess, getTypeWorksError);
+
 export function eventsReducer(
   state: EventsState = initialEventsState,
   action: UnknownAction,
 ): EventsState {
-  const known = action as EventsAction;
-  switch (known.type) {
-    case GET_EVENTS_SUCCESS:
-    case GET_EVENTS_ERROR:
-      return { ...state, eventsList: known.payload };
-    case GET_TYPE_NOTIFICATIONS_SUCCESS:
-    case GET_TYPE_NOTIFICATIONS_ERROR:
-      return { ...state, typeNotifications: known.payload };
-    case GET_COMPANIES_SUCCESS:
-    case GET_COMPANIES_ERROR:
-      return { ...state, companyList: known.payload };
-    case GET_TYPE_WORKS_SUCCESS:
-    case GET_TYPE_WORKS_ERROR:
-      return { ...state, typeWorks: known.payload };
-    case SET_STREETS_LIST:
-      return { ...state, streetList: known.payload };
-    case SET_EMPTY_EVENTS_REDUSER:
-      return { ...state, ...known.payload };
-    default:
-      return state;
-  }
+  if (isEventsList(action)) return { ...state, eventsList: action.payload };
+  if (isTypeNotifications(action)) return { ...state, typeNotifications: action.payload };
+  if (isCompanyList(action)) return { ...state, companyList: action.payload };
+  if (isTypeWorks(action)) return { ...state, typeWorks: action.payload };
+  if (setStreetsList.match(action)) return { ...state, streetList: action.payload };
+  if (setEmptyEventsReduser.match(action)) return { ...state, ...action.payload };
+  return state;
 }

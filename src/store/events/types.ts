@@ -57,14 +57,3 @@ export type EventsState = {
   /** Absent until the first notice load or the map screen sets it. */
   streetList?: StreetPoint[];
 };
-
-export type EventsAction =
-  | { type: typeof GET_EVENTS_SUCCESS | typeof GET_EVENTS_ERROR; payload: unknown[] }
-  | {
-      type: typeof GET_TYPE_NOTIFICATIONS_SUCCESS | typeof GET_TYPE_NOTIFICATIONS_ERROR;
-      payload: ServerDictionary;
-    }
-  | { type: typeof GET_COMPANIES_SUCCESS | typeof GET_COMPANIES_ERROR; payload: unknown[] }
-  | { type: typeof GET_TYPE_WORKS_SUCCESS | typeof GET_TYPE_WORKS_ERROR; payload: ServerDictionary }
-  | { type: typeof SET_STREETS_LIST; payload: StreetPoint[] }
-  | { type: typeof SET_EMPTY_EVENTS_REDUSER; payload: Partial<EventsState> };

@@ -1,5 +1,5 @@
-import type { LoadingDispatch, GetRootState } from '../../api/loadingAction';
-import type { RootState } from '../store';
+import type { GetRootState, LoadingDispatch } from '../appThunk';
+import type { RootState } from '../rootReducer';
 import type { KeptEntry, KeptName } from './keptEntry';
 
 /** One content the device keeps, and how it reaches the store. */

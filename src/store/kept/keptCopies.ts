@@ -1,14 +1,14 @@
 import type { Storage } from 'redux-persist';
 
+import { utf8Length } from '../../utf8Length';
 import { storedTextOf, storedValue, type StoredValue } from '../persisted/storedValue';
-import type { RootState } from '../store';
+import type { RootState } from '../rootReducer';
 import {
   KEPT_NAMES,
   MAX_ALL_KEPT_BYTES,
   MAX_KEPT_BYTES,
   keptSchema,
   sliceKeptSchema,
-  utf8Length,
   type KeptEntry,
   type KeptMeta,
   type KeptName,

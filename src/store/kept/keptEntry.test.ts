@@ -1,4 +1,4 @@
-import { MAX_KEPT_BYTES, parseKept, serializeKept, utf8Length, type KeptEntry } from './keptEntry';
+import { MAX_KEPT_BYTES, parseKept, serializeKept, type KeptEntry } from './keptEntry';
 
 const entry: KeptEntry = {
   path: 'Notification',
@@ -48,18 +48,5 @@ describe('kept entries', () => {
     ],
   ])('refuses %s', (_name, text) => {
     expect(parseKept(text)).toBeNull();
-  });
-
-  it.each([
-    ['', 0],
-    ['abc', 3],
-    ['ї', 2],
-    ['№', 3],
-    ['😀', 4],
-    ['\ud800', 3],
-    ['Оновлено 24 груд.', 29],
-  ])('counts %j as %i bytes of UTF-8', (text, bytes) => {
-    expect(utf8Length(text)).toBe(bytes);
-    if (!text.includes('\ud800')) expect(Buffer.byteLength(text)).toBe(bytes);
   });
 });

@@ -1,20 +1,10 @@
+import { utf8Length } from '../../utf8Length';
 import { parseStoredText, storedTextOf, type StoredValueSchema } from '../persisted/storedValue';
 import { isServerRecord, type ServerRecord } from '../serverRecord';
+import type { KeptName } from './keptNames';
 import { isStoredShape, type StoredShape } from './sliceBackedCopies';
 
-/** The contents kept on the device, one stored value each. */
-export const KEPT_NAMES = [
-  'notices',
-  'noticeTypes',
-  'companies',
-  'workTypes',
-  'activities',
-  'news',
-  'newsThemes',
-  'directory',
-] as const;
-
-export type KeptName = (typeof KEPT_NAMES)[number];
+export { KEPT_NAMES, type KeptName } from './keptNames';
 
 /** The last good answer of one content request, as kept on the device. */
 export type KeptEntry = {
@@ -34,22 +24,6 @@ export const MAX_ALL_KEPT_BYTES = 3_000_000;
 
 export function keptStorageKey(name: KeptName): string {
   return `kept:${name}`;
-}
-
-/** The size of `text` in UTF-8, as the storages hold it. */
-export function utf8Length(text: string): number {
-  let bytes = text.length;
-  for (let i = 0; i < text.length; i += 1) {
-    const code = text.charCodeAt(i);
-    const next = text.charCodeAt(i + 1);
-    if (code >= 0xd800 && code <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
-      // A pair's two units hold four bytes together.
-      bytes += 2;
-      i += 1;
-    } else if (code > 0x7ff) bytes += 2;
-    else if (code > 0x7f) bytes += 1;
-  }
-  return bytes;
 }
 
 function isOptionalText(value: unknown): boolean {

@@ -1,7 +1,7 @@
 import { isServerRecord, type ServerRecord } from '../serverRecord';
-import type { RootState } from '../store';
+import type { RootState } from '../rootReducer';
 import { storedNewsList, storedNewsThemes, storedServicesList } from '../storedCopyBudget';
-import type { KeptName } from './keptEntry';
+import type { KeptName } from './keptNames';
 
 /**
  * A content whose kept copy is the slice the persisted state already holds:

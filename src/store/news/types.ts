@@ -38,10 +38,3 @@ export type NewsState = {
   /** false while no theme filters the list. */
   filterId: false | NewsThemeId;
 };
-
-export type NewsAction =
-  | { type: typeof GET_NEWS_LIST; payload: unknown[] }
-  | { type: typeof GET_FILTER_NEWS_LIST; payload: unknown[] }
-  | { type: typeof SET_NEWS_ID; payload: CurrentNews }
-  | { type: typeof SET_LOADER_TRUE_NEWS | typeof SET_LOADER_FALSE_NEWS }
-  | { type: typeof SET_NEWS_FILTER_ID; payload: false | NewsThemeId };

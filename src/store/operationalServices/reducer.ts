@@ -1,26 +1,18 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
 
-import {
-  GET_OPERATIONAL_SERVICES_ERROR,
-  GET_OPERATIONAL_SERVICES_SUCCESS,
-  type OperationalServicesAction,
-  type OperationalServicesState,
-} from './types';
+import { getOperationalServicesError, getOperationalServicesSuccess } from './actions';
+import type { OperationalServicesState } from './types';
 
 export const initialOperationalServicesState: OperationalServicesState = {
   operationalServicesList: [],
 };
 
+const isServicesList = isAnyOf(getOperationalServicesSuccess, getOperationalServicesError);
+
 export function operationalServicesReducer(
   state: OperationalServicesState = initialOperationalServicesState,
   action: UnknownAction,
 ): OperationalServicesState {
-  const known = action as OperationalServicesAction;
-  switch (known.type) {
-    case GET_OPERATIONAL_SERVICES_SUCCESS:
-    case GET_OPERATIONAL_SERVICES_ERROR:
-      return { ...state, operationalServicesList: known.payload };
-    default:
-      return state;
-  }
+  if (isServicesList(action)) return { ...state, operationalServicesList: action.payload };
+  return state;
 }

@@ -15,8 +15,3 @@ export type OperationalServicesState = {
   /** As the server sent it: the server may send null elements (kept and skipped when drawn) or any other. */
   operationalServicesList: unknown[];
 };
-
-export type OperationalServicesAction = {
-  type: typeof GET_OPERATIONAL_SERVICES_SUCCESS | typeof GET_OPERATIONAL_SERVICES_ERROR;
-  payload: unknown[];
-};

@@ -1,24 +1,16 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
 
-import {
-  SET_SETTINGS_ERROR,
-  SET_SETTINGS_SUCCESS,
-  type SettingsAction,
-  type SettingsState,
-} from './types';
+import { setSettingsError, setSettingsSuccess } from './actions';
+import type { SettingsState } from './types';
 
 export const initialSettingsState: SettingsState = { email: '', disabledCompanyList: [] };
+
+const isSettingsChange = isAnyOf(setSettingsSuccess, setSettingsError);
 
 export function settingsReducer(
   state: SettingsState = initialSettingsState,
   action: UnknownAction,
 ): SettingsState {
-  const known = action as SettingsAction;
-  switch (known.type) {
-    case SET_SETTINGS_SUCCESS:
-    case SET_SETTINGS_ERROR:
-      return { ...state, ...known.payload };
-    default:
-      return state;
-  }
+  if (isSettingsChange(action)) return { ...state, ...action.payload };
+  return state;
 }

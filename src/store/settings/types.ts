@@ -16,8 +16,3 @@ export type SettingsState = {
    */
   disabledCompanyList?: CompanyId[] | NotAList;
 };
-
-export type SettingsAction = {
-  type: typeof SET_SETTINGS_SUCCESS | typeof SET_SETTINGS_ERROR;
-  payload: Partial<SettingsState>;
-};

@@ -1,4 +1,4 @@
-import { utf8Length } from '../storedCopyBudget';
+import { utf8Length } from '../../utf8Length';
 import { memoryStorage } from './memoryStorage';
 
 /**

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { SET_WELCOME_SUCCESS, type WelcomeAction, type WelcomeState } from './types';
+import { setWelcomeSuccess } from './actions';
+import type { WelcomeState } from './types';
 
 export const initialWelcomeState: WelcomeState = { welcome: true };
 
@@ -8,11 +9,6 @@ export function welcomeReducer(
   state: WelcomeState = initialWelcomeState,
   action: UnknownAction,
 ): WelcomeState {
-  const known = action as WelcomeAction;
-  switch (known.type) {
-    case SET_WELCOME_SUCCESS:
-      return { ...state, welcome: known.payload };
-    default:
-      return state;
-  }
+  if (setWelcomeSuccess.match(action)) return { ...state, welcome: action.payload };
+  return state;
 }

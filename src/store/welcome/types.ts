@@ -4,5 +4,3 @@ export type WelcomeState = {
   /** The first-start introduction is still to be shown. */
   welcome: boolean;
 };
-
-export type WelcomeAction = { type: typeof SET_WELCOME_SUCCESS; payload: boolean };

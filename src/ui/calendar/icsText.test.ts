@@ -180,7 +180,8 @@ describe('icsText', () => {
     expect(vevent.hasProperty('dtend')).toBe(false);
   });
 
-  it.each([undefined, '', '28.03.2026 22:00', '2026-02-30T10:00:00', 5])(
+  // A start the date line shows as received is not offered to the calendar either.
+  it.each([undefined, '', '28.03.2026 22:00', '2026-03-28 22:00', '2026-02-30T10:00:00', 5])(
     'gives nothing for a start of %p',
     (start) => {
       expect(icsText({ ...poster('x'), start }, NOW)).toBeNull();

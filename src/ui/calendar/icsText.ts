@@ -6,6 +6,7 @@ import {
   type CityDate,
   type WallClock,
 } from './kyivTime';
+import { utf8Length } from '../../utf8Length';
 
 /** What goes into a calendar entry; dates as the city API sends them. */
 export type CalendarItem = {
@@ -82,11 +83,6 @@ export function escapeText(text: string): string {
     .replace(/,/g, '\\,')
     .replace(/\r\n|\r|\n/g, '\\n')
     .replace(CONTROL_CHARACTERS, '');
-}
-
-function utf8Length(char: string): number {
-  const code = char.codePointAt(0) ?? 0;
-  return code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
 }
 
 /** A content line folded at 75 octets, never inside a character (RFC 5545, 3.1). */

@@ -1,3 +1,5 @@
+import { readIsoDateTime } from '../isoDateTime';
+
 /** A wall-clock time in the city, field by field. */
 export type WallClock = {
   year: number;
@@ -14,9 +16,6 @@ export type WallClock = {
  */
 export type CityDate =
   { kind: 'time'; at: WallClock; utcMs: number } | { kind: 'day'; at: WallClock };
-
-const DATE_TIME =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
 
 const HOUR_MS = 3_600_000;
 
@@ -81,44 +80,20 @@ export function cityMoment(at: WallClock): number {
   return momentsOf(at)[0] ?? wallMs(at) - 2 * HOUR_MS;
 }
 
-function isReal(at: WallClock): boolean {
-  const back = wallClockOf(wallMs(at));
-  return (
-    back.year === at.year &&
-    back.month === at.month &&
-    back.day === at.day &&
-    back.hour === at.hour &&
-    back.minute === at.minute
-  );
-}
-
 /**
- * Reads a server date. The city sends its own wall-clock times without a
- * zone, which are taken as they are; a time with "Z" or an offset is brought
- * to the city's clock. Null for anything else.
+ * Reads a server date as the date line reads it (ISO 8601). The city sends its own wall-clock
+ * times without a zone, which are taken as they are; a time with "Z" or an offset is brought to
+ * the city's clock. Null for anything else.
  */
 export function readCityDate(text: unknown): CityDate | null {
   if (typeof text !== 'string') return null;
-  const parts = DATE_TIME.exec(text.trim());
-  if (!parts) return null;
-  const [, y, mo, d, h, mi, s, zone] = parts;
-  const at: WallClock = {
-    year: Number(y),
-    month: Number(mo),
-    day: Number(d),
-    hour: Number(h ?? 0),
-    minute: Number(mi ?? 0),
-    second: Number(s ?? 0),
-  };
-  if (!isReal(at)) return null;
-  if (h === undefined) return { kind: 'day', at };
-  if (zone === undefined) return { kind: 'time', at, utcMs: cityMoment(at) };
-  let offsetMinutes = 0;
-  if (zone !== 'Z') {
-    const sign = zone.startsWith('-') ? -1 : 1;
-    const digits = zone.slice(1).replace(':', '');
-    offsetMinutes = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2)));
-  }
+  const read = readIsoDateTime(text);
+  if (read === null) return null;
+  const { year, month, day, time, offsetMinutes } = read;
+  if (time === null)
+    return { kind: 'day', at: { year, month, day, hour: 0, minute: 0, second: 0 } };
+  const at: WallClock = { year, month, day, ...time };
+  if (offsetMinutes === null) return { kind: 'time', at, utcMs: cityMoment(at) };
   const utc = wallMs(at) - offsetMinutes * 60_000;
   return { kind: 'time', at: wallClockOf(utc + kyivOffsetHours(utc) * HOUR_MS), utcMs: utc };
 }

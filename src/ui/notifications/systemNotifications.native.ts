@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import type { NotificationPermission, SystemNotifications } from './systemNotifications.types';
 
+/** The Android channel of the reminders. */
 export const REMINDER_CHANNEL_ID = 'outages';
 /** The channel's name in Android's settings for the app. */
 const REMINDER_CHANNEL_NAME = 'Відключення';
@@ -65,7 +66,7 @@ export const systemNotifications: SystemNotifications = {
       .filter((request) => request.identifier.startsWith(prefix))
       .map((request) => ({
         id: request.identifier,
-        data: (request.content.data ?? {}) as { [key: string]: unknown },
+        data: request.content.data ?? {},
         text: request.content.body ?? '',
       }));
   },

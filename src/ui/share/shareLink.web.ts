@@ -6,7 +6,7 @@ type ShareData = { title?: string; url?: string };
 type SharingNavigator = { share?: (data: ShareData) => Promise<void> };
 
 function sharingNavigator(): SharingNavigator {
-  return navigator as unknown as SharingNavigator;
+  return navigator;
 }
 
 /** Whether the browser has a share sheet (the Web Share API); without one the link is copied. */

@@ -1,11 +1,8 @@
 import { SPOKEN_MONTHS } from '../../../ui/spokenDateTime';
 import { month_list_short } from '../../../ui/theme';
+import { twoDigits } from '../../../ui/twoDigits';
 
 export type CheckedLine = { shown: string; spoken: string };
-
-function twoDigits(n: number): string {
-  return n <= 9 ? `0${n}` : String(n);
-}
 
 /**
  * When a document was last checked, in local time: "перевірено 24 груд. о 14:05",

@@ -1,4 +1,0 @@
-import type { JSX } from 'react';
-
-// Implemented by AppRoot.native.tsx and AppRoot.web.tsx.
-export declare function AppRoot(): JSX.Element;

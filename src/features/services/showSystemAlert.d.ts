@@ -1,2 +1,0 @@
-// Implemented by showSystemAlert.native.ts and showSystemAlert.web.ts.
-export declare function showSystemAlert(title: string): void;

@@ -1,0 +1,5 @@
+import type { PressableProps } from 'react-native';
+
+export type InAppLinkProps = Omit<PressableProps, 'onPress' | 'accessibilityRole' | 'role'> & {
+  onPress: () => void;
+};
