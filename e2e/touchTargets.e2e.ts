@@ -79,6 +79,9 @@ test('the controls a thumb aims at take at least 44 × 44', async ({ page }) => 
   boxes.push(
     ...(await boxesOf(page, 'map', page.getByRole('button', { name: /вул\.|просп\.|повідомлен/ }))),
   );
+  boxes.push(
+    ...(await boxesOf(page, 'map', page.getByRole('button', { name: /^(Збільшити|Зменшити)$/ }))),
+  );
 
   expect(boxes.length).toBeGreaterThan(10);
   // Layout rounds to fractions of a pixel.

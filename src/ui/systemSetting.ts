@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
 type SettingEvent =
@@ -31,13 +31,20 @@ export function askAtStart(read: () => Promise<boolean>, event: SettingEvent): v
  */
 export function useSystemSetting(read: () => Promise<boolean>, event: SettingEvent): boolean {
   const [isOn, setOn] = useState(() => startAnswers.get(event) ?? false);
+  const shown = useRef(isOn);
+  useEffect(() => {
+    shown.current = isOn;
+  });
   useEffect(() => {
     let live = true;
-    // A system that cannot answer, by a failure or by no answer at all, is not asking.
+    // A system that cannot answer, by a failure or by no answer at all, is not asking. An answer
+    // that agrees with what is drawn changes nothing, so it asks for no render either.
     Promise.resolve()
       .then(read)
       .then(
-        (on) => live && setOn(on === true),
+        (on) => {
+          if (live && shown.current !== (on === true)) setOn(on === true);
+        },
         () => undefined,
       );
     const subscription = AccessibilityInfo.addEventListener(event, setOn);
