@@ -1,22 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { axeViolations, describeViolations } from './support/axe';
-import { expect, openApp, test } from './support/test';
+import { openAfterIntroduction, openScene } from './support/journeys';
+import { expect, test } from './support/test';
 
-// A returning resident: the introduction is done, so the app opens on the promo picture.
 async function openMap(page: Page) {
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('persist:root')) {
-      localStorage.setItem(
-        'persist:root',
-        JSON.stringify({ welcome: JSON.stringify({ welcome: false }) }),
-      );
-    }
-  });
-  await openApp(page);
-  await expect(page.getByTestId('promo-picture')).toBeVisible();
-  await page.getByRole('button', { name: 'Відкрити меню' }).locator('visible=true').click();
-  await page.getByRole('menuitem', { name: 'Мапа', exact: true }).click();
+  await openAfterIntroduction(page);
+  await openScene(page, 'Мапа');
   await expect(page.getByRole('heading', { name: 'Оберіть місце на мапі' })).toBeVisible();
   // The side menu has slid away from over the map.
   await expect(page.locator('[role="menu"]')).not.toBeInViewport();

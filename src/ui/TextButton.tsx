@@ -28,7 +28,7 @@ export function TextButton({
   style,
   ref,
 }: TextButtonProps) {
-  const styles = useThemedStyles(themed);
+  const styles = useThemedStyles(textButtonStyles);
   return (
     <Pressable
       ref={ref}
@@ -51,7 +51,8 @@ export function TextButton({
   );
 }
 
-const themed = themedStyles((palette) => ({
+/** The outlined look of a text button, for choices drawn the same way with another role. */
+export const textButtonStyles = themedStyles((palette) => ({
   body: {
     minHeight: 44,
     // In a row that wraps, a label longer than a narrow window (a zoomed-in page) wraps inside

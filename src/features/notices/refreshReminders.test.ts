@@ -7,19 +7,16 @@ import { systemNotifications } from '../../ui/notifications/systemNotifications'
 import { fixDateForEachTest } from '../../ui/testing/fixedDate';
 import { refreshRemindersAction } from './scheduleReminders';
 
-jest.mock('../../ui/notifications/systemNotifications', () => ({
-  REMINDER_CHANNEL_ID: 'outages',
-  systemNotifications: {
-    canSchedule: true,
-    requestPermission: jest.fn(),
-    permission: jest.fn(),
-    pending: jest.fn(async () => []),
-    schedule: jest.fn(async () => undefined),
-    cancel: jest.fn(),
-    showNow: jest.fn(),
-    onOpened: jest.fn(() => () => undefined),
-  },
-}));
+jest.mock('../../ui/notifications/systemNotifications', () =>
+  jest
+    .requireActual<typeof import('../../ui/notifications/testing/systemNotificationsMock')>(
+      '../../ui/notifications/testing/systemNotificationsMock',
+    )
+    .systemNotificationsMock({
+      pending: jest.fn(async () => []),
+      schedule: jest.fn(async () => undefined),
+    }),
+);
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,
   default: () => null,

@@ -10,19 +10,13 @@ import { systemNotifications } from '../../ui/notifications/systemNotifications'
 import { fixDateForEachTest } from '../../ui/testing/fixedDate';
 import { useOutageAlerts } from './useOutageAlerts';
 
-jest.mock('../../ui/notifications/systemNotifications', () => ({
-  REMINDER_CHANNEL_ID: 'outages',
-  systemNotifications: {
-    canSchedule: true,
-    requestPermission: jest.fn(),
-    permission: jest.fn(),
-    pending: jest.fn(),
-    schedule: jest.fn(),
-    cancel: jest.fn(),
-    showNow: jest.fn(),
-    onOpened: jest.fn(() => () => undefined),
-  },
-}));
+jest.mock('../../ui/notifications/systemNotifications', () =>
+  jest
+    .requireActual<typeof import('../../ui/notifications/testing/systemNotificationsMock')>(
+      '../../ui/notifications/testing/systemNotificationsMock',
+    )
+    .systemNotificationsMock(),
+);
 jest.mock('./backgroundRefresh', () => ({
   defineBackgroundRefresh: jest.fn(),
   setBackgroundRefresh: jest.fn(async () => undefined),

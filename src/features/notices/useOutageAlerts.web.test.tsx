@@ -9,19 +9,17 @@ import { memoryStorage } from '../../store/testing/memoryStorage';
 import { useOutageAlerts, WEB_REFRESH_MS } from './useOutageAlerts';
 
 // A browser's notifications: nothing can be scheduled.
-jest.mock('../../ui/notifications/systemNotifications', () => ({
-  REMINDER_CHANNEL_ID: 'outages',
-  systemNotifications: {
-    canSchedule: false,
-    requestPermission: jest.fn(),
-    permission: jest.fn(),
-    pending: jest.fn(async () => []),
-    schedule: jest.fn(),
-    cancel: jest.fn(),
-    showNow: jest.fn(async () => true),
-    onOpened: jest.fn(() => () => undefined),
-  },
-}));
+jest.mock('../../ui/notifications/systemNotifications', () =>
+  jest
+    .requireActual<typeof import('../../ui/notifications/testing/systemNotificationsMock')>(
+      '../../ui/notifications/testing/systemNotificationsMock',
+    )
+    .systemNotificationsMock({
+      canSchedule: false,
+      pending: jest.fn(async () => []),
+      showNow: jest.fn(async () => true),
+    }),
+);
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,
   default: () => null,

@@ -8,7 +8,7 @@ import { LOOK_SCHEMES, type LookScheme } from '../../ui/look';
 import { P } from '../../ui/P';
 import { pressOnSpace } from '../../ui/pressOnSpace';
 import { RFValue } from '../../ui/RFValue';
-import { APP_FONT_MEDIUN } from '../../ui/theme';
+import { textButtonStyles } from '../../ui/TextButton';
 import { themedStyles, useLookChoice, useThemedStyles } from '../../ui/ThemeProvider';
 import { LOOK_HEADING, LOOK_NOTE, LOOK_SCHEME_NAMES, MORE_CONTRAST_LABEL } from './texts';
 
@@ -21,15 +21,16 @@ function SchemeChoice({
   isChosen: boolean;
   onChoose: () => void;
 }) {
-  const styles = useThemedStyles(themed);
+  // Drawn as a text button, announced as one of the choices.
+  const styles = useThemedStyles(textButtonStyles);
   return (
     <Pressable
       {...choiceProps(isChosen)}
       onPress={onChoose}
       {...pressOnSpace(onChoose)}
-      style={({ pressed }) => [styles.choice, isChosen && styles.chosen, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.body, isChosen && styles.selected, pressed && styles.pressed]}
     >
-      <Text style={[styles.label, isChosen && styles.chosenLabel]}>
+      <Text style={[styles.label, isChosen && styles.selectedLabel]}>
         {LOOK_SCHEME_NAMES[scheme]}
       </Text>
     </Pressable>
@@ -76,19 +77,6 @@ const themed = themedStyles((palette) => ({
   section: { marginTop: RFValue(10) },
   note: { color: palette.text, fontSize: RFValue(13), marginBottom: RFValue(8) },
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: RFValue(8) },
-  choice: {
-    minHeight: 44,
-    maxWidth: '100%',
-    justifyContent: 'center',
-    paddingHorizontal: RFValue(12),
-    borderWidth: 1,
-    borderColor: palette.inputBorder,
-    borderRadius: RFValue(22),
-  },
-  chosen: { backgroundColor: palette.text, borderColor: palette.text },
-  pressed: { opacity: 0.5 },
-  label: { color: palette.text, fontFamily: APP_FONT_MEDIUN, fontSize: RFValue(14) },
-  chosenLabel: { color: palette.background },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

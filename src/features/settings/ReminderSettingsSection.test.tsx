@@ -9,19 +9,13 @@ import { systemNotifications } from '../../ui/notifications/systemNotifications'
 import { RFValue } from '../../ui/RFValue';
 import { ReminderSettingsSection } from './ReminderSettingsSection';
 
-jest.mock('../../ui/notifications/systemNotifications', () => ({
-  REMINDER_CHANNEL_ID: 'outages',
-  systemNotifications: {
-    canSchedule: true,
-    requestPermission: jest.fn(),
-    permission: jest.fn(),
-    pending: jest.fn(async () => []),
-    schedule: jest.fn(),
-    cancel: jest.fn(),
-    showNow: jest.fn(),
-    onOpened: jest.fn(() => () => undefined),
-  },
-}));
+jest.mock('../../ui/notifications/systemNotifications', () =>
+  jest
+    .requireActual<typeof import('../../ui/notifications/testing/systemNotificationsMock')>(
+      '../../ui/notifications/testing/systemNotificationsMock',
+    )
+    .systemNotificationsMock({ pending: jest.fn(async () => []) }),
+);
 
 const requestPermission = systemNotifications.requestPermission as jest.Mock;
 
