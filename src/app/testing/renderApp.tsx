@@ -1,7 +1,7 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { VirtualizedList } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -110,6 +110,11 @@ export async function screenSettled(store?: TestStore): Promise<void> {
   await waitFor(() => {
     expect(loadsUnderWay(store ? [store] : storesOfThisTest)).toBe(0);
     expect(listsStillDrawing()).toBe(0);
+  });
+  // The phone's settings that views ask as they mount (less motion, a screen reader) answer a
+  // few promise turns later: their answers land here, not after the test.
+  await act(async () => {
+    await new Promise<void>((resolve) => setImmediate(resolve));
   });
 }
 
