@@ -8,6 +8,7 @@ import { registerRootComponent } from 'expo';
 import { appName } from './src/app/appDescriptor';
 import { AppRoot } from './src/app/AppRoot';
 import { ConfigProblemScreen } from './src/app/ConfigProblemScreen';
+import { handOverFirstScreen } from './src/app/firstScreenHandover';
 import { defineBackgroundWork } from './src/app/defineBackgroundWork';
 import { registerServiceWorker } from './src/app/registerServiceWorker';
 import { startProblem } from './src/config';
@@ -16,6 +17,8 @@ import { startProblem } from './src/config';
 // plain HTTP) name the setting to fix instead of starting.
 const problem = startProblem(!__DEV__);
 const Root = problem ? () => createElement(ConfigProblemScreen, { problem }) : AppRoot;
+// The page's own drawing of the first slide would hide that screen.
+if (problem) handOverFirstScreen();
 
 // Expo's native host and the web entry start the component registered as
 // "main"; the app's own name is registered too for hosts that start it by name.

@@ -10,9 +10,12 @@
 // map tiles' addresses) and from the inline scripts the page holds by then, each allowed by its
 // hash: a <meta> for hosts that cannot set headers, and `_headers` with every header a host should
 // send (the format some hosts read as it is; the project's static server reads it too).
+const { execFileSync } = require('node:child_process');
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
+
+const { withFirstScreen } = require('./first-screen-page');
 
 // The suffix scripts/subset-fonts.js gives a face's cut to the first screens' characters.
 const FIRST_SCREEN_SUFFIX = '-first-screens';
@@ -133,6 +136,29 @@ function screenFiles(outputDir, { faces, picture }) {
 // The settings' defaults, as the app's own (src/config.ts) has them.
 const DEFAULT_CITY_API_URL = 'http://localhost:4010/api/';
 const DEFAULT_MAP_TILE_URL = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+
+let drawn;
+/**
+ * The introduction's first slide drawn ahead (scripts/draw-first-screen.js), once per process: it
+ * loads the app's modules through hooks of its own, so it runs apart.
+ */
+function drawnFirstScreen() {
+  drawn ??= JSON.parse(
+    execFileSync(process.execPath, [path.join(__dirname, 'draw-first-screen.js')], {
+      // Drawn as the release build draws: react-native-web names its styles by the build kind.
+      env: { ...process.env, NODE_ENV: 'production' },
+      encoding: 'utf8',
+      maxBuffer: 16 * 1024 * 1024,
+    }),
+  );
+  return drawn;
+}
+
+/** The export's address of a picture of the app's sources (`src/assets/image/intro_1.webp`). */
+function exportedPicture(outputDir, source) {
+  const name = path.basename(source, path.extname(source));
+  return exportedFile(outputDir, path.join('assets', path.dirname(source)), name);
+}
 
 /** The file, at the export's root, with the headers every answer of the site carries. */
 const HEADERS_FILE = '_headers';
@@ -342,7 +368,10 @@ function buildSettings(env = process.env, projectRoot = path.resolve(__dirname, 
  * Finishes the export's page and faces (see above) for a build made with the settings `env`;
  * running it again changes nothing.
  */
-function finishWebExport(outputDir, { env = buildSettings() } = {}) {
+function finishWebExport(
+  outputDir,
+  { env = buildSettings(), firstScreen = drawnFirstScreen() } = {},
+) {
   const scripts = fs.readdirSync(path.join(outputDir, SCRIPTS)).filter((n) => MAIN_SCRIPT.test(n));
   if (scripts.length !== 1) {
     throw new Error(`expected one main script in ${SCRIPTS}, found ${scripts.length}`);
@@ -365,6 +394,10 @@ function finishWebExport(outputDir, { env = buildSettings() } = {}) {
     });
     html = html.replace('</head>', `${script}</head>`);
   }
+  html = withFirstScreen(html, firstScreen, (source) => exportedPicture(outputDir, source), {
+    introductionClosed,
+    storedStateKey: STORED_STATE_KEY,
+  });
   html = writeSecurityPolicy(outputDir, html, env);
   fs.writeFileSync(page, html);
   return src;

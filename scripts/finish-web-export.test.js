@@ -31,7 +31,7 @@ const FACE_NAMES = ['Montserrat-Bold', 'Montserrat-Regular', 'icomoon'];
 const PAGE = [
   '<!doctype html><html><head><title>t</title><style>',
   ...FACE_NAMES.map((face) => `@font-face { src: url('/fonts/${face}.woff2') format('woff2'); }`),
-  '</style></head><body></body></html>',
+  '</style></head><body><div id="root"></div></body></html>',
 ].join('');
 
 const folders = [];
@@ -161,7 +161,8 @@ describe('finishWebExport', () => {
     finishWebExport(dir);
     const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
     expect(html).toBe(once);
-    expect(html.match(/<script>/g)).toHaveLength(1);
+    // One asks for the first screen's files, one shows the drawn slide.
+    expect(html.match(/<script>/g)).toHaveLength(2);
     expect(fs.existsSync(path.join(dir, 'fonts'))).toBe(false);
     expect(html).not.toContain("'/fonts/");
     for (const face of FACE_NAMES) {
@@ -176,6 +177,20 @@ describe('finishWebExport', () => {
     ['two main scripts', [MAIN, 'AppMainInStages-ffff.js'], /main script/],
   ])('refuses an export with %s', (_name, scripts, message) => {
     expect(() => finishWebExport(exportFolder(scripts))).toThrow(message);
+  });
+
+  it("draws the introduction's first slide into the page in each look, its picture by its exported name", () => {
+    const dir = exportFolder();
+    finishWebExport(dir);
+    const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    const looks = [...html.matchAll(/<template id="first-screen-([\w-]+)">/g)].map((m) => m[1]);
+    expect(looks).toEqual(['light', 'dark', 'light-contrast', 'dark-contrast']);
+    const light = /<template id="first-screen-light">([\s\S]*?)<\/template>/.exec(html)[1];
+    expect(light).toContain('>Заходи</h1>');
+    expect(light).toContain('>Далі<');
+    expect(light).toContain(`src="${pictureUrl('intro_1')}"`);
+    // No picture left by its source path, which the export does not serve.
+    expect(html).not.toMatch(/(?:"|&quot;)src\/assets\//);
   });
 
   it('refuses an export without a first screen picture', () => {
@@ -303,7 +318,8 @@ describe("the page's security policy", () => {
     );
     const { html, meta, headers } = finished(API, page);
     const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, code]) => code);
-    expect(inline).toHaveLength(2);
+    // The added one, the one asking for the first screen's files, the one showing the drawn slide.
+    expect(inline).toHaveLength(3);
     const expected = ["'self'", ...inline.map(sha256)];
     expect(directive(meta, 'script-src')).toEqual(expected);
     expect(directive(headers['Content-Security-Policy'], 'script-src')).toEqual(expected);

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { RFValue } from '../ui/RFValue';
 import { APP_FONT_REGULAR } from '../ui/theme';
 import { themedStyles, useThemedStyles } from '../ui/ThemeProvider';
+import { handOverFirstScreen } from './firstScreenHandover';
 
 type Props = { children: ReactNode; fallbackText: string };
 type State = { failed: boolean };
@@ -17,6 +18,8 @@ export class AppErrorBoundary extends Component<Props, State> {
   }
 
   componentDidCatch(error: Error, info: ErrorInfo) {
+    // The message is not left under the page's own drawing of the first slide.
+    handOverFirstScreen();
     if (__DEV__) console.error(error, info.componentStack);
   }
 

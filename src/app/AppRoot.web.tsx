@@ -10,6 +10,7 @@ import { ThemeProvider } from '../ui/ThemeProvider';
 import { whenPageIdle } from '../ui/whenPageIdle';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppFrame } from './AppFrame';
+import { handOverFirstScreen } from './firstScreenHandover';
 import { loadAppMain, type AppMainModule } from './loadAppMain';
 import { WelcomeScreen } from './welcome/WelcomeScreen';
 import { useStoredLook } from './useStoredLook';
@@ -64,6 +65,10 @@ export function AppRoot() {
   }, [introduction, main]);
 
   const view = webRootView(introduction, main ? 'ready' : failed ? 'failed' : 'loading');
+  // The page draws the introduction's first slide itself; any other screen replaces it at once.
+  useEffect(() => {
+    if (!view.introduction) handOverFirstScreen();
+  }, [view.introduction]);
   const Main = main?.AppMain;
   return (
     <SafeAreaProvider initialMetrics={metrics}>

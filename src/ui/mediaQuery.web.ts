@@ -1,7 +1,12 @@
 import { useEffect, useState } from 'react';
 
+// A page drawn ahead on a server has no window: it matches no query there.
 function matches(query: string): boolean {
-  return typeof window.matchMedia === 'function' && window.matchMedia(query).matches;
+  return (
+    typeof window !== 'undefined' &&
+    typeof window.matchMedia === 'function' &&
+    window.matchMedia(query).matches
+  );
 }
 
 /** Whether the page matches a media query, such as a setting the system asks for; follows it. */

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { RFValue } from '../../ui/RFValue';
@@ -6,8 +6,9 @@ import { APP_FONT_BOLD, APP_FONT_REGULAR } from '../../ui/theme';
 import { themedStyles, useThemedStyles } from '../../ui/ThemeProvider';
 import { usePageTitle } from '../../ui/usePageTitle';
 import { documentTitle } from '../navigation/documentTitle';
+import { handOverFirstScreen } from '../firstScreenHandover';
 import { NEXT_BUTTON_TEXT, slideLabel } from '../texts';
-import { nextWelcomeStep } from './nextWelcomeStep';
+import { nextWelcomeStep, stepAfterPresses, type WelcomeStep } from './nextWelcomeStep';
 import { pageDot } from './pageDot';
 import { WelcomePager } from './WelcomePager';
 import type { WelcomePagerHandle } from './WelcomePager.types';
@@ -30,8 +31,9 @@ export function WelcomeScreen({ onDone }: WelcomeScreenProps) {
   // In a browser the introduction is drawn outside the navigator, which names the other scenes.
   usePageTitle(documentTitle('welcome', undefined));
 
-  const onNext = () => {
-    const step = nextWelcomeStep(page, welcomeSlides.length);
+  const button = useRef<View>(null);
+
+  const go = (step: WelcomeStep) => {
     if (step.kind === 'done') {
       onDone();
       return;
@@ -39,12 +41,34 @@ export function WelcomeScreen({ onDone }: WelcomeScreenProps) {
     setPage(step.index);
     pager.current?.setPage(step.index);
   };
+  const onNext = () => go(nextWelcomeStep(page, welcomeSlides.length));
+
+  // The page may have drawn this slide itself while the app loaded: once the app's own slide is
+  // drawn beneath it, the app takes over, carrying out the presses it was given meanwhile.
+  const takeOver = useRef<() => void>(() => undefined);
+  useEffect(() => {
+    takeOver.current = () => {
+      const handed = handOverFirstScreen();
+      if (!handed) return;
+      if (handed.hadFocus) button.current?.focus();
+      if (handed.presses > 0) go(stepAfterPresses(page, handed.presses, welcomeSlides.length));
+    };
+  });
+  const onFirstPictureDrawn = useCallback(() => {
+    requestAnimationFrame(() => takeOver.current());
+  }, []);
 
   return (
     <View style={styles.screen} role="main">
       <WelcomePager ref={pager} style={{ height: slidesHeight(height) }} onPageSelected={setPage}>
         {welcomeSlides.map((slide, index) => (
-          <Slide key={slide.title} slide={slide} index={index} isShown={index === page} />
+          <Slide
+            key={slide.title}
+            slide={slide}
+            index={index}
+            isShown={index === page}
+            onPictureDrawn={index === 0 ? onFirstPictureDrawn : undefined}
+          />
         ))}
       </WelcomePager>
       {/* The shown slide says its place itself; the dots only draw it. */}
@@ -53,7 +77,12 @@ export function WelcomeScreen({ onDone }: WelcomeScreenProps) {
           <View key={slide.title} style={index === page ? styles.activeDot : styles.dot} />
         ))}
       </View>
-      <TouchableOpacity style={styles.button} onPress={onNext} accessibilityRole="button">
+      <TouchableOpacity
+        ref={button}
+        style={styles.button}
+        onPress={onNext}
+        accessibilityRole="button"
+      >
         <Text style={styles.buttonText}>{NEXT_BUTTON_TEXT}</Text>
       </TouchableOpacity>
     </View>
@@ -68,9 +97,15 @@ export function slidesHeight(windowHeight: number): number {
   return Math.max(windowHeight - BOTTOM_AREA_HEIGHT, 0);
 }
 
-type SlideProps = { slide: WelcomeSlide; index: number; isShown: boolean };
+type SlideProps = {
+  slide: WelcomeSlide;
+  index: number;
+  isShown: boolean;
+  /** Called once its picture has loaded, or failed to. */
+  onPictureDrawn?: () => void;
+};
 
-function Slide({ slide, index, isShown }: SlideProps) {
+function Slide({ slide, index, isShown, onPictureDrawn }: SlideProps) {
   const styles = useThemedStyles(themed);
   return (
     <ScrollView
@@ -90,6 +125,7 @@ function Slide({ slide, index, isShown }: SlideProps) {
         source={slide.picture}
         style={styles.picture}
         resizeMode="contain"
+        onLoadEnd={onPictureDrawn}
         aria-hidden
         accessibilityIgnoresInvertColors
       />

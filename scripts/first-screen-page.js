@@ -1,0 +1,107 @@
+// Puts the introduction's first slide, drawn ahead (scripts/draw-first-screen.js), into the
+// exported page: a style sheet kept to it, one template per look, and a script that, before the
+// first paint, picks the look and measures the window as the app will, and shows the slide over
+// the app's root until the app has drawn its own (src/app/firstScreenHandover.web.ts).
+
+// The key the app keeps its look under (src/store/look/lookStorage.ts).
+const LOOK_KEY = 'look';
+
+const CONTAINER = 'first-screen';
+const STYLE = 'first-screen-style';
+
+/**
+ * Run in the page: the drawn look to show, from the look kept by the app (its stored text) and
+ * the system's settings, as the app's own rule (src/ui/look.ts) tells it.
+ */
+function firstScreenLook(storedLook, systemDark, systemMoreContrast) {
+  let scheme = 'system';
+  let moreContrast = false;
+  try {
+    const kept = JSON.parse(storedLook);
+    if (kept !== null && typeof kept === 'object' && kept.version === 1) {
+      if (kept.scheme === 'light' || kept.scheme === 'dark') scheme = kept.scheme;
+      if (kept.isMoreContrast === true) moreContrast = true;
+    }
+  } catch {
+    // Nothing kept, or not readable: the system's look, as the app falls back to.
+  }
+  if (scheme === 'system') scheme = systemDark ? 'dark' : 'light';
+  return scheme + (moreContrast || systemMoreContrast ? '-contrast' : '');
+}
+
+/**
+ * Run in the page: the window the app will size itself for (src/ui/sizing.ts): its column and
+ * the scale of its sizes. Null for a browser zoomed in as the page opens, whose sizes the app works
+ * out from the unzoomed window: the app draws that start itself.
+ */
+function firstScreenSize(width, height, outerWidth, innerWidth) {
+  if (!(width > 0 && height > 0)) return null;
+  if (outerWidth > 0 && innerWidth > 0 && outerWidth / innerWidth >= 1.05) return null;
+  const column = Math.min(width, 480);
+  return { width: column, height: height, scale: Math.max(column, height) / 680 };
+}
+
+/**
+ * The page's script that shows the drawn slide: only on a first start at the site's root, where the
+ * app opens on the introduction too (`introductionClosed` is the page's copy of the app's rule).
+ * A press on the drawn button is counted for the app, which carries it out once it has taken over.
+ */
+function pageScript({ introductionClosed, storedStateKey }) {
+  return `<script>(function(){try{var c=document.getElementById(${JSON.stringify(CONTAINER)});
+var root=document.getElementById('root');
+if(!c||!root||location.pathname!=='/'||(${introductionClosed})(localStorage.getItem(${JSON.stringify(storedStateKey)})))return;
+var d=document.documentElement;var size=(${firstScreenSize})(d.clientWidth,d.clientHeight,window.outerWidth,window.innerWidth);
+if(!size)return;
+var q=function(m){return typeof matchMedia==='function'&&matchMedia(m).matches};
+var look=(${firstScreenLook})(localStorage.getItem(${JSON.stringify(LOOK_KEY)}),q('(prefers-color-scheme: dark)'),q('(prefers-contrast: more)'));
+var t=document.getElementById(${JSON.stringify(`${CONTAINER}-`)}+look);if(!t)return;
+c.style.setProperty('--first-screen-scale',String(size.scale));
+c.style.setProperty('--first-screen-width',size.width+'px');
+c.style.setProperty('--first-screen-height',size.height+'px');
+c.appendChild(t.content.cloneNode(true));c.dataset.presses='0';c.hidden=false;
+root.inert=true;root.setAttribute('aria-hidden','true');
+c.addEventListener('click',function(e){if(e.target.closest&&e.target.closest('button'))c.dataset.presses=String(Number(c.dataset.presses)+1)})
+}catch(e){}})()</script>`;
+}
+
+// The drawn slide lies over the app's root, which draws its own beneath it.
+const CONTAINER_CSS = `#${CONTAINER}{position:fixed;top:0;right:0;bottom:0;left:0;z-index:1;display:flex;flex-direction:column}
+#${CONTAINER}[hidden]{display:none}
+#${CONTAINER} [role="region"]{overflow:hidden!important}`;
+
+/**
+ * The page with the drawn slide: `drawn` as drawFirstScreen draws it, `addressOf` giving a source
+ * picture's (`src/…`) address in the export. Running it on a page that has the slide changes
+ * nothing.
+ */
+function withFirstScreen(html, drawn, addressOf, rules) {
+  if (html.includes(`id="${CONTAINER}"`)) return html;
+  if (!html.includes('<div id="root"></div>')) throw new Error('the exported page has no root');
+  let markup = Object.entries(drawn.looks)
+    .map(
+      ([look, slide]) =>
+        `<template id="${CONTAINER}-${look}">${slide.replace(/<link rel="preload"[^>]*>/g, '')}</template>`,
+    )
+    .join('');
+  let css = drawn.css;
+  for (const picture of drawn.pictures) {
+    const address = addressOf(picture);
+    markup = markup.split(picture).join(address);
+    css = css.split(picture).join(address);
+  }
+  const style = `<style id="${STYLE}">${CONTAINER_CSS}\n${css}</style>`;
+  return html
+    .replace('</head>', `${style}</head>`)
+    .replace(
+      '<div id="root"></div>',
+      `<div id="${CONTAINER}" hidden></div><div id="root"></div>${markup}${pageScript(rules)}`,
+    );
+}
+
+module.exports = {
+  CONTAINER,
+  LOOK_KEY,
+  firstScreenLook,
+  firstScreenSize,
+  withFirstScreen,
+};

@@ -1,0 +1,173 @@
+/** @jest-environment <rootDir>/jest/node-environment.js */
+const { lookSchema } = require('../src/store/look/lookStorage');
+const { DEFAULT_LOOK, lookSettings } = require('../src/ui/look');
+const { appWindow, effectiveHeight, STANDARD_HEIGHT } = require('../src/ui/sizing');
+const { firstScreenCss, pageMarkup } = require('./draw-first-screen');
+const { firstScreenLook, firstScreenSize, withFirstScreen } = require('./first-screen-page');
+
+// The app's own reading of a kept look: its stored text through the one reader's schema.
+function appLook(text, systemDark, systemMoreContrast) {
+  let choice = DEFAULT_LOOK;
+  try {
+    const stored = JSON.parse(text);
+    if (stored && typeof stored === 'object' && stored.version === lookSchema.version) {
+      choice = lookSchema.parse(stored) ?? DEFAULT_LOOK;
+    }
+  } catch {
+    // as nothing kept
+  }
+  const { scheme, isMoreContrast } = lookSettings(
+    choice,
+    systemDark ? 'dark' : 'light',
+    systemMoreContrast,
+  );
+  return `${scheme}${isMoreContrast ? '-contrast' : ''}`;
+}
+
+describe("the page's choice of a look", () => {
+  const kept = (fields) => JSON.stringify({ version: 1, ...fields });
+  it.each([
+    ['nothing kept', null, false, false, 'light'],
+    ['nothing kept, a dark system', null, true, false, 'dark'],
+    ['nothing kept, a system asking for more contrast', null, false, true, 'light-contrast'],
+    [
+      'dark kept, a light system',
+      kept({ scheme: 'dark', isMoreContrast: false }),
+      false,
+      false,
+      'dark',
+    ],
+    [
+      'light kept, a dark system',
+      kept({ scheme: 'light', isMoreContrast: false }),
+      true,
+      false,
+      'light',
+    ],
+    [
+      'the system kept, with more contrast',
+      kept({ scheme: 'system', isMoreContrast: true }),
+      true,
+      false,
+      'dark-contrast',
+    ],
+    ['an unknown scheme', kept({ scheme: 'sepia', isMoreContrast: 'yes' }), true, false, 'dark'],
+    ['a newer version', JSON.stringify({ version: 2, scheme: 'dark' }), false, false, 'light'],
+    ['a text that is not JSON', '{', false, false, 'light'],
+  ])('%s: the same look as the app draws', (_case, text, dark, more, expected) => {
+    expect(firstScreenLook(text, dark, more)).toBe(expected);
+    expect(appLook(text, dark, more)).toBe(expected);
+  });
+});
+
+describe("the page's measure of the window", () => {
+  it.each([
+    [360, 640],
+    [390, 844],
+    [1280, 800],
+    [800, 360],
+    [480, 480],
+  ])('at %i×%i: the column and scale the app sizes itself by', (width, height) => {
+    const facts = { window: appWindow({ width, height }, 'web'), os: 'web', isPad: false, zoom: 1 };
+    expect(firstScreenSize(width, height, width, width)).toEqual({
+      width: facts.window.width,
+      height,
+      scale: effectiveHeight(facts) / STANDARD_HEIGHT,
+    });
+  });
+
+  it.each([
+    ['zoomed in as the page opened', [390, 844, 390, 195]],
+    ['not laid out yet', [0, 0, 0, 0]],
+  ])('leaves a window %s to the app', (_case, [width, height, outer, inner]) => {
+    expect(firstScreenSize(width, height, outer, inner)).toBeNull();
+  });
+});
+
+describe('the drawn styles', () => {
+  const sheet = [
+    '.css-view{font:14px System;margin:0px;}',
+    '.r-title{font-size:24px;}',
+    '.r-column{max-width:480px;}',
+    '.r-gap{margin-left:24px;margin-right:4.5px;}',
+    '.r-unused{height:16px;}',
+    '.r-none{padding:0px;}',
+  ].join('\n');
+  const css = firstScreenCss(
+    sheet,
+    new Set(['css-view', 'r-title', 'r-column', 'r-gap', 'r-none']),
+    new Set(['r-title', 'r-gap', 'r-none']),
+  );
+
+  it('keep only the rules the slide uses, each to the drawn slide', () => {
+    expect(css).not.toContain('r-unused');
+    expect(css).toContain('#first-screen .css-view{font:14px System;margin:0px;}');
+  });
+
+  it("scale the slide's lengths, rounded where the browser can, and leave the frame's", () => {
+    expect(css).toContain('#first-screen .r-column{max-width:480px;}');
+    expect(css).toContain(
+      '#first-screen .r-gap{margin-left:calc(var(--first-screen-scale) * 24px);margin-right:calc(var(--first-screen-scale) * 4.5px);}',
+    );
+    expect(css).toMatch(
+      /@supports \(width: round\(1\.5px, 1px\)\) \{[^}]*\.r-title\{font-size:round\(calc\(var\(--first-screen-scale\) \* 24px\), 1px\);\}/,
+    );
+    expect(css).toContain('#first-screen .r-none{padding:0px;}');
+  });
+});
+
+describe('the drawn markup', () => {
+  const sizes = { pagerHeight: 478, pageWidth: 480, bottomArea: 202 };
+  const slide =
+    '<section style="height:478px" data-testid="welcome-pager"><div style="width:480px">1</div><div style="width:480px">2</div></section>';
+
+  it("follows the window the page measured, and leaves the test ids to the app's slide", () => {
+    expect(pageMarkup(slide, sizes)).toBe(
+      '<section style="height:max(calc(var(--first-screen-height) - 202px), 0px)"><div style="width:var(--first-screen-width)">1</div><div style="width:var(--first-screen-width)">2</div></section>',
+    );
+  });
+
+  it('refuses a slide whose pager is not drawn as expected', () => {
+    expect(() => pageMarkup('<section style="height:500px"></section>', sizes)).toThrow(/pager/);
+  });
+});
+
+describe('the page with the drawn slide', () => {
+  const page =
+    '<html><head><title>t</title></head><body><div id="root"></div><script src="/a.js" defer></script></body></html>';
+  const drawn = {
+    looks: {
+      light:
+        '<link rel="preload" as="image" href="src/p.webp"/><div style="background-image:url(src/p.webp)">Далі</div>',
+      dark: '<div>Далі</div>',
+    },
+    css: '#first-screen .r-x{background:url(src/p.webp)}',
+    pictures: ['src/p.webp'],
+  };
+  const rules = { introductionClosed: () => false, storedStateKey: 'persist:root' };
+  const finished = withFirstScreen(page, drawn, () => '/assets/p.123.webp', rules);
+
+  it('holds a template per look and the script that shows one, before the app scripts', () => {
+    expect(finished).toContain('<div id="first-screen" hidden></div><div id="root"></div>');
+    expect(finished).toContain('<template id="first-screen-light">');
+    expect(finished).toContain('<template id="first-screen-dark">');
+    expect(finished.indexOf('<script>(function(){')).toBeLessThan(finished.indexOf('/a.js'));
+    expect(finished).toContain('<style id="first-screen-style">');
+  });
+
+  it('names the pictures by their exported addresses, and asks for none itself', () => {
+    expect(finished).not.toContain('src/p.webp');
+    expect(finished).toContain('url(/assets/p.123.webp)');
+    expect(finished).not.toContain('<link rel="preload"');
+  });
+
+  it('changes nothing on a page that has it', () => {
+    expect(withFirstScreen(finished, drawn, () => '/other.webp', rules)).toBe(finished);
+  });
+
+  it('refuses a page without the root the app draws in', () => {
+    expect(() =>
+      withFirstScreen('<html><head></head><body></body></html>', drawn, String, rules),
+    ).toThrow(/root/);
+  });
+});
