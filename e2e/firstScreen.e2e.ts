@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { axeViolations, describeViolations, SHIPPED_COLOUR_PAIRS } from './support/axe';
+import { zoomPage } from './support/zoomedPage';
 import { returningContext } from './support/journeys';
 import { expect, test } from './support/test';
 
@@ -101,6 +102,47 @@ test.describe('the first slide drawn by the page itself', () => {
       });
     }
   }
+
+  // Playwright takes screenshots at its own viewport, so a zoomed page is compared by its boxes.
+  test("stands where the app's slide does in a browser zoomed in as the page opens", async ({
+    browser,
+  }) => {
+    const boxes = (page: Page, holder: string) =>
+      page.evaluate((selector) => {
+        const root = document.querySelector(selector)!;
+        const title = [...root.querySelectorAll('h1')].find((h) => h.textContent === 'Заходи')!;
+        const button = [...root.querySelectorAll('button')].find((b) => b.textContent === 'Далі')!;
+        const picture = root.querySelector('[role="region"] img')!;
+        return [title, picture, button].map((element) => {
+          const { x, y, width, height } = element.getBoundingClientRect();
+          return { x, y, width, height };
+        });
+      }, holder);
+    const open = async () => {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      await zoomPage(page, { width: 1280, height: 800 }, 2);
+      return { context, page };
+    };
+    const drawn = await open();
+    await holdFirstScript(drawn.page);
+    await drawn.page.goto('/', { waitUntil: 'commit' });
+    await expect(drawnSlide(drawn.page)).toBeVisible();
+    await picturesAndFacesIn(drawn.page);
+    const before = await boxes(drawn.page, '#first-screen');
+
+    const live = await open();
+    await live.page.goto('/');
+    await expect(live.page.locator('#first-screen')).toHaveCount(0);
+    await picturesAndFacesIn(live.page);
+    const after = await boxes(live.page, '#root');
+    for (const [index, box] of after.entries()) {
+      for (const side of ['x', 'y', 'width', 'height'] as const) {
+        expect(Math.abs(box[side] - before[index]![side])).toBeLessThanOrEqual(1);
+      }
+    }
+    await Promise.all([drawn.context.close(), live.context.close()]);
+  });
 
   test('is what a screen reader and the keyboard meet before the app is in, and passes axe', async ({
     page,

@@ -30,15 +30,23 @@ function firstScreenLook(storedLook, systemDark, systemMoreContrast) {
 }
 
 /**
- * Run in the page: the window the app will size itself for (src/ui/sizing.ts): its column and
- * the scale of its sizes. Null for a browser zoomed in as the page opens, whose sizes the app works
- * out from the unzoomed window: the app draws that start itself.
+ * Run in the page: the window the app will size itself for (src/ui/sizing.ts, `browserZoom` and
+ * `effectiveHeight` for the web): its column, and the scale of its sizes, which a browser zoomed
+ * in as the page opens takes from the window unzoomed. Null before the page is laid out.
  */
-function firstScreenSize(width, height, outerWidth, innerWidth) {
+function firstScreenSize(width, height, outerWidth, innerWidth, pixelRatio) {
   if (!(width > 0 && height > 0)) return null;
-  if (outerWidth > 0 && innerWidth > 0 && outerWidth / innerWidth >= 1.05) return null;
+  let zoom = 1;
+  const ratio = outerWidth / innerWidth;
+  if (outerWidth > 0 && innerWidth > 0 && pixelRatio > 0 && ratio >= 1.05 && ratio <= 5) {
+    const screenScale = pixelRatio / ratio;
+    const scales = [1, 1.25, 1.5, 1.75, 2, 2.25, 2.5, 2.75, 3, 3.5, 4];
+    if (scales.some((scale) => Math.abs(screenScale - scale) < 0.03)) zoom = ratio;
+  }
   const column = Math.min(width, 480);
-  return { width: column, height: height, scale: Math.max(column, height) / 680 };
+  const longer =
+    zoom === 1 ? Math.max(column, height) : Math.max(Math.min(width * zoom, 480), height * zoom);
+  return { width: column, height, scale: longer / 680 };
 }
 
 /**
@@ -50,7 +58,7 @@ function pageScript({ introductionClosed, storedStateKey }) {
   return `<script>(function(){try{var c=document.getElementById(${JSON.stringify(CONTAINER)});
 var root=document.getElementById('root');
 if(!c||!root||location.pathname!=='/'||(${introductionClosed})(localStorage.getItem(${JSON.stringify(storedStateKey)})))return;
-var d=document.documentElement;var size=(${firstScreenSize})(d.clientWidth,d.clientHeight,window.outerWidth,window.innerWidth);
+var d=document.documentElement;var size=(${firstScreenSize})(d.clientWidth,d.clientHeight,window.outerWidth,window.innerWidth,window.devicePixelRatio);
 if(!size)return;
 var q=function(m){return typeof matchMedia==='function'&&matchMedia(m).matches};
 var look=(${firstScreenLook})(localStorage.getItem(${JSON.stringify(LOOK_KEY)}),q('(prefers-color-scheme: dark)'),q('(prefers-contrast: more)'));

@@ -1,7 +1,7 @@
 /** @jest-environment <rootDir>/jest/node-environment.js */
 const { lookSchema } = require('../src/store/look/lookStorage');
 const { DEFAULT_LOOK, lookSettings } = require('../src/ui/look');
-const { appWindow, effectiveHeight, STANDARD_HEIGHT } = require('../src/ui/sizing');
+const { appWindow, browserZoom, effectiveHeight, STANDARD_HEIGHT } = require('../src/ui/sizing');
 const { firstScreenCss, pageMarkup } = require('./draw-first-screen');
 const { firstScreenLook, firstScreenSize, withFirstScreen } = require('./first-screen-page');
 
@@ -62,25 +62,30 @@ describe("the page's choice of a look", () => {
 
 describe("the page's measure of the window", () => {
   it.each([
-    [360, 640],
-    [390, 844],
-    [1280, 800],
-    [800, 360],
-    [480, 480],
-  ])('at %i×%i: the column and scale the app sizes itself by', (width, height) => {
-    const facts = { window: appWindow({ width, height }, 'web'), os: 'web', isPad: false, zoom: 1 };
-    expect(firstScreenSize(width, height, width, width)).toEqual({
-      width: facts.window.width,
-      height,
-      scale: effectiveHeight(facts) / STANDARD_HEIGHT,
-    });
-  });
+    ['a phone', [360, 640, 360, 360, 3]],
+    ['a tall phone', [390, 844, 390, 390, 3]],
+    ['a wide window', [1280, 800, 1280, 1280, 1]],
+    ['a phone on its side', [800, 360, 800, 800, 2]],
+    ['a square window', [480, 480, 480, 480, 1]],
+    ['a browser zoomed to 200 %', [640, 400, 1280, 640, 2]],
+    ['a browser zoomed to 150 % on a 2× screen', [853, 533, 1280, 853, 3]],
+    ['a side panel beside the page, unzoomed', [1000, 800, 1280, 1000, 1]],
+    ['a window wider than it says, on an emulated phone', [412, 823, 1350, 412, 1.75]],
+  ])(
+    '%s: the column and scale the app sizes itself by',
+    (_case, [width, height, outer, inner, pixelRatio]) => {
+      const zoom = browserZoom(outer, inner, pixelRatio);
+      const facts = { window: appWindow({ width, height }, 'web'), os: 'web', isPad: false, zoom };
+      expect(firstScreenSize(width, height, outer, inner, pixelRatio)).toEqual({
+        width: facts.window.width,
+        height,
+        scale: effectiveHeight(facts) / STANDARD_HEIGHT,
+      });
+    },
+  );
 
-  it.each([
-    ['zoomed in as the page opened', [390, 844, 390, 195]],
-    ['not laid out yet', [0, 0, 0, 0]],
-  ])('leaves a window %s to the app', (_case, [width, height, outer, inner]) => {
-    expect(firstScreenSize(width, height, outer, inner)).toBeNull();
+  it('leaves a window not laid out yet to the app', () => {
+    expect(firstScreenSize(0, 0, 0, 0, 1)).toBeNull();
   });
 });
 
