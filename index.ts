@@ -18,7 +18,7 @@ import { startProblem } from './src/config';
 const problem = startProblem(!__DEV__);
 const Root = problem ? () => createElement(ConfigProblemScreen, { problem }) : AppRoot;
 // The page's own drawing of the first slide would hide that screen.
-if (problem) handOverFirstScreen();
+if (problem) handOverFirstScreen(null);
 
 // Expo's native host and the web entry start the component registered as
 // "main"; the app's own name is registered too for hosts that start it by name.

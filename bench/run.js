@@ -161,7 +161,7 @@ async function firstScreen(browser) {
   }
 }
 
-const PROMO = { pictures: ['[data-testid="promo-picture"] img'] };
+const PROMO = { pictures: ['[role="img"][aria-label="Місто"] img'] };
 const MENU_BUTTON = { selector: '[aria-label="Відкрити меню"]' };
 const MAP_ENTRY = { selector: '[role="menuitem"]', text: 'Мапа' };
 

@@ -1,4 +1,10 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type {
+  Browser,
+  BrowserContext,
+  BrowserContextOptions,
+  Locator,
+  Page,
+} from '@playwright/test';
 
 import { axeViolations, describeViolations, SHIPPED_COLOUR_PAIRS } from './support/axe';
 import { zoomPage } from './support/zoomedPage';
@@ -73,36 +79,103 @@ const SIZES = [
 ];
 const LOOKS = ['light', 'dark'] as const;
 
-test.describe('the first slide drawn by the page itself', () => {
-  for (const colorScheme of LOOKS) {
-    for (const viewport of SIZES) {
-      test(`matches the app's own slide at ${viewport.width}×${viewport.height}, ${colorScheme}`, async ({
-        browser,
-      }) => {
-        const open = async () => {
-          const context = await browser.newContext({ viewport, colorScheme });
-          return { context, page: await context.newPage() };
-        };
-        const drawn = await open();
-        await holdFirstScript(drawn.page);
-        await drawn.page.goto('/', { waitUntil: 'commit' });
-        await expect(drawnSlide(drawn.page)).toBeVisible();
-        await picturesAndFacesIn(drawn.page);
-        const before = await drawn.page.screenshot();
+type Start = {
+  screen: string;
+  /** A context whose pages open as this start does; the caller closes it. */
+  open: (
+    browser: Browser,
+    baseURL: string | undefined,
+    options: BrowserContextOptions,
+  ) => Promise<BrowserContext>;
+  /** Shown once the app's own screen is up. */
+  drawnByApp: (page: Page) => Locator;
+};
 
-        const live = await open();
-        await live.page.goto('/');
-        await expect(live.page.locator('#first-screen')).toHaveCount(0);
-        await expect(live.page.getByRole('heading', { name: 'Заходи' })).toBeVisible();
-        await picturesAndFacesIn(live.page);
-        const after = await live.page.screenshot();
+const STARTS: Start[] = [
+  {
+    screen: "the introduction's first slide",
+    open: (browser, _baseURL, options) => browser.newContext(options),
+    drawnByApp: (page) => page.getByRole('heading', { name: 'Заходи' }),
+  },
+  {
+    screen: 'the promo scene of a returning start',
+    open: (browser, baseURL, options) => returningContext(browser, baseURL, options),
+    drawnByApp: (page) => page.getByTestId('promo-picture'),
+  },
+];
 
-        expect(await differingShare(live.context, before, after)).toBeLessThan(0.005);
-        await Promise.all([drawn.context.close(), live.context.close()]);
-      });
+for (const start of STARTS) {
+  test.describe(`${start.screen}, drawn by the page itself,`, () => {
+    for (const colorScheme of LOOKS) {
+      for (const viewport of SIZES) {
+        test(`matches the app's own at ${viewport.width}×${viewport.height}, ${colorScheme}`, async ({
+          browser,
+          baseURL,
+        }) => {
+          const drawn = await start.open(browser, baseURL, { viewport, colorScheme });
+          const drawnPage = await drawn.newPage();
+          await holdFirstScript(drawnPage);
+          await drawnPage.goto('/', { waitUntil: 'commit' });
+          await expect(drawnSlide(drawnPage)).toBeVisible();
+          await picturesAndFacesIn(drawnPage);
+          const before = await drawnPage.screenshot();
+
+          const live = await start.open(browser, baseURL, { viewport, colorScheme });
+          const livePage = await live.newPage();
+          await livePage.goto('/');
+          await expect(livePage.locator('#first-screen')).toHaveCount(0);
+          await expect(start.drawnByApp(livePage)).toBeVisible();
+          await picturesAndFacesIn(livePage);
+          const after = await livePage.screenshot();
+
+          // At most one pixel in 2,000 a shade off: room for a browser's anti-aliasing alone.
+          expect(await differingShare(live, before, after)).toBeLessThanOrEqual(0.0005);
+          await Promise.all([drawn.close(), live.close()]);
+        });
+      }
     }
-  }
 
+    test('is what a screen reader and the keyboard meet before the app is in, and passes axe', async ({
+      browser,
+      baseURL,
+    }) => {
+      const context = await start.open(browser, baseURL, {});
+      const page = await context.newPage();
+      await holdFirstScript(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      await expect(drawnSlide(page)).toBeVisible();
+      await expect(page.locator('#root')).toHaveAttribute('aria-hidden', 'true');
+      expect(describeViolations(await axeViolations(page, SHIPPED_COLOUR_PAIRS))).toEqual([]);
+      await context.close();
+    });
+
+    test('is replaced without a layout shift', async ({ browser, baseURL }) => {
+      const context = await start.open(browser, baseURL, {});
+      const page = await context.newPage();
+      await page.addInitScript(() => {
+        const shifts: number[] = [];
+        (window as unknown as { shifts: number[] }).shifts = shifts;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) {
+            shifts.push((entry as unknown as { value: number }).value);
+          }
+        }).observe({ type: 'layout-shift', buffered: true });
+      });
+      await page.goto('/');
+      await expect(page.locator('#first-screen')).toHaveCount(0);
+      await expect(start.drawnByApp(page)).toBeVisible();
+      await picturesAndFacesIn(page);
+      // A frame after the last change, so that the observer has reported it.
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+      expect(await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts)).toEqual(
+        [],
+      );
+      await context.close();
+    });
+  });
+}
+
+test.describe('the first slide drawn by the page itself', () => {
   // Playwright takes screenshots at its own viewport, so a zoomed page is compared by its boxes.
   test("stands where the app's slide does in a browser zoomed in as the page opens", async ({
     browser,
@@ -144,7 +217,7 @@ test.describe('the first slide drawn by the page itself', () => {
     await Promise.all([drawn.context.close(), live.context.close()]);
   });
 
-  test('is what a screen reader and the keyboard meet before the app is in, and passes axe', async ({
+  test('has one heading and one button for a screen reader before the app is in', async ({
     page,
   }) => {
     await holdFirstScript(page);
@@ -152,8 +225,6 @@ test.describe('the first slide drawn by the page itself', () => {
     await expect(drawnSlide(page)).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Заходи', level: 1 })).toHaveCount(1);
     await expect(page.getByRole('button', { name: 'Далі' })).toHaveCount(1);
-    await expect(page.locator('#root')).toHaveAttribute('aria-hidden', 'true');
-    expect(describeViolations(await axeViolations(page, SHIPPED_COLOUR_PAIRS))).toEqual([]);
   });
 
   test('carries out presses of "Далі" made before the app was in, and keeps the focus on it', async ({
@@ -173,36 +244,19 @@ test.describe('the first slide drawn by the page itself', () => {
     await expect(page.locator('#root')).not.toHaveAttribute('aria-hidden');
   });
 
-  test('is replaced without a layout shift', async ({ page }) => {
-    await page.addInitScript(() => {
-      const shifts: number[] = [];
-      (window as unknown as { shifts: number[] }).shifts = shifts;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) {
-          shifts.push((entry as unknown as { value: number }).value);
-        }
-      }).observe({ type: 'layout-shift', buffered: true });
-    });
-    await page.goto('/');
-    await expect(page.locator('#first-screen')).toHaveCount(0);
-    await picturesAndFacesIn(page);
-    // A frame after the last change, so that the observer has reported it.
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-    expect(await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts)).toEqual(
-      [],
-    );
-  });
-
-  test('is not drawn for a returning resident, whose app opens on the menu', async ({
+  test('opens the menu a returning resident asked for before the app was in', async ({
     browser,
     baseURL,
   }) => {
     const context = await returningContext(browser, baseURL);
     const page = await context.newPage();
-    await holdFirstScript(page);
+    const release = await holdFirstScript(page);
     await page.goto('/', { waitUntil: 'commit' });
-    await expect(page.locator('#first-screen')).toBeHidden();
-    await expect(page.locator('#root')).not.toHaveAttribute('aria-hidden');
+    await expect(drawnSlide(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Відкрити меню' }).click();
+    release();
+    await expect(page.locator('#first-screen')).toHaveCount(0);
+    await expect(page.getByRole('menu', { name: 'Меню' })).toBeVisible();
     await context.close();
   });
 

@@ -1,18 +1,20 @@
-// Draws the introduction's first slide as the web build draws it, with react-native-web's own
-// server rendering, once for each of the app's looks: the page shows it from its first paint, and
-// the app replaces it once its own slide is drawn (src/app/firstScreenHandover.web.ts).
+// Draws the app's first screens as the web build draws them, with react-native-web's own server
+// rendering, once for each of the app's looks: the introduction's first slide (a first start) and
+// the promo scene with its header (a later one). The page shows the one the app will open on from
+// its first paint, and the app replaces it once its own is drawn (src/app/firstScreenHandover.web.ts).
 //
-// Sizes in the app scale with the window's height as the app starts (src/ui/RFValue.ts), which
-// a page written ahead cannot know: the slide is drawn for the standard height, where a scaled
-// size is its design size, and every scaled length in its styles becomes a CSS expression of the
-// scale the page's own script measures (`--first-screen-scale`), rounded as the app rounds it.
-// The frame around the column and react-native-web's base styles do not scale.
+// Sizes in the app scale with the window's height as the app starts (src/ui/RFValue.ts), which a
+// page written ahead cannot know. So each screen is drawn twice, in processes of their own (the
+// app reads the window as its modules load): for the standard height, where a scaled size is its
+// design size, and for twice that. A length that doubles scales; `drawnFirstScreens` writes each
+// as a CSS expression of the scale the page's own script measures (`--first-screen-scale`),
+// rounded as the app rounds it. Lengths that stay are the app's fixed ones.
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
 
-// The window the slide is drawn for: the standard height, and the web column's width.
-const DRAWN_WINDOW = { width: 480, height: 680, scale: 1, fontScale: 1 };
+const STANDARD_HEIGHT = 680;
+const COLUMN_WIDTH = 480;
 
 /** The looks drawn, by the name the page's script picks them with. */
 const LOOKS = {
@@ -32,19 +34,59 @@ function scaledLength(pixels, rounded) {
   return rounded ? `round(${scaled}, 1px)` : scaled;
 }
 
-/** A rule's declarations with every non-zero length in pixels scaled. */
+const LENGTH = /(^|[\s:(,])(-?\d+(?:\.\d+)?)px\b/g;
+
+/** Declarations with every non-zero length in pixels scaled. */
 function scaledDeclarations(declarations, rounded) {
-  return declarations.replace(/(^|[\s:(,])(\d+(?:\.\d+)?)px\b/g, (whole, before, pixels) =>
+  return declarations.replace(LENGTH, (whole, before, pixels) =>
     Number(pixels) === 0 ? whole : `${before}${scaledLength(pixels, rounded)}`,
   );
+}
+
+/** Declarations `a` with each length that is twice as long in `b` (drawn at twice the height) scaled. */
+function scaledWhereDoubled(a, b) {
+  const doubled = [...b.matchAll(LENGTH)].map((match) => Number(match[2]));
+  let index = 0;
+  return a.replace(LENGTH, (whole, before, pixels) => {
+    const length = Number(pixels);
+    const there = doubled[index++];
+    return length !== 0 && there === length * 2 ? `${before}${scaledLength(pixels, true)}` : whole;
+  });
+}
+
+const ATTRIBUTES = /\s(class|style)="([^"]*)"/g;
+
+/**
+ * The markup drawn at the standard height (`a`) with its inline lengths scaled where the one drawn
+ * at twice the height (`b`) doubled them, and the classes whose lengths did (`scaled`); a class
+ * that scales on one element and stays on another cannot be written once, and is refused.
+ */
+function compareDrawings(a, b, scaled, kept) {
+  const there = [...b.matchAll(ATTRIBUTES)];
+  let index = 0;
+  const markup = a.replace(ATTRIBUTES, (whole, name, value) => {
+    const other = there[index++];
+    if (!other || other[1] !== name) throw new Error('the two drawings differ in their elements');
+    if (name === 'style') return ` style="${scaledWhereDoubled(value, other[2])}"`;
+    const mine = value.split(/\s+/);
+    const theirs = other[2].split(/\s+/);
+    if (mine.length !== theirs.length) throw new Error('the two drawings differ in their styles');
+    mine.forEach((token, at) => (token === theirs[at] ? kept : scaled).add(token));
+    return whole;
+  });
+  if (index !== there.length) throw new Error('the two drawings differ in their elements');
+  for (const name of scaled) {
+    if (kept.has(name)) throw new Error(`the style ${name} both scales and stays`);
+  }
+  return markup;
 }
 
 const classesOf = (html) =>
   new Set([...html.matchAll(/class="([^"]*)"/g)].flatMap((match) => match[1].split(/\s+/)));
 
 /**
- * The style rules the drawn markup uses, each kept to the static screen: `scaled` names the
- * classes whose lengths scale. Browsers without CSS `round()` get the unrounded sizes.
+ * The style rules the drawn markup uses, each kept to the drawing: `scaled` names the classes
+ * whose lengths scale. Browsers without CSS `round()` get the unrounded sizes.
  */
 function firstScreenCss(sheet, used, scaled) {
   const plain = [];
@@ -67,10 +109,10 @@ function firstScreenCss(sheet, used, scaled) {
 }
 
 /**
- * The slide's markup for the page: the pager's height and the pages' width follow the window the
- * page's script measured; test ids are left to the app's own slide.
+ * The introduction's markup for the page: the pager's height and the pages' width follow the
+ * window the page's script measured.
  */
-function pageMarkup(html, { pagerHeight, pageWidth, bottomArea }) {
+function introductionMarkup(html, { pagerHeight, pageWidth, bottomArea }) {
   const pager = `style="height:${pagerHeight}px"`;
   const page = `style="width:${pageWidth}px"`;
   if (!html.includes(pager) || !html.includes(page))
@@ -78,65 +120,153 @@ function pageMarkup(html, { pagerHeight, pageWidth, bottomArea }) {
   return html
     .replace(pager, `style="height:max(calc(${HEIGHT} - ${bottomArea}px), 0px)"`)
     .split(page)
-    .join(`style="width:${WIDTH}"`)
-    .replace(/ data-testid="[^"]*"/g, '');
+    .join(`style="width:${WIDTH}"`);
 }
 
+/** Test ids, and the preloads React adds for pictures, are the app's own concern. */
+const pageReady = (html) =>
+  html.replace(/ data-testid="[^"]*"/g, '').replace(/<link rel="preload"[^>]*>/g, '');
+
 /**
- * The introduction's first slide in each look: `{ looks: { name: markup }, css, pictures }`,
- * `pictures` naming the source files (as `src/…`) the markup shows, for the page to address.
+ * Draws the first screens in every look for a window `height` tall and as wide as the web column:
+ * `{ screens: { introduction: { look: markup }, promo: … }, sheet, pictures, sizes }`, `pictures`
+ * naming the source files (as `src/…`) the drawings show, for the page to address.
  */
-function drawFirstScreen() {
+function drawAt(height) {
   require('./load-app-modules').loadAppModules();
   const { AppRegistry, Dimensions } = require('react-native');
+  const drawnWindow = { width: COLUMN_WIDTH, height, scale: 1, fontScale: 1 };
   // Before any app module reads the window as it loads.
-  Dimensions.set({ window: DRAWN_WINDOW, screen: DRAWN_WINDOW });
+  Dimensions.set({ window: drawnWindow, screen: drawnWindow });
   const { createElement } = require('react');
   const { renderToStaticMarkup } = require('react-dom/server');
   const { ImageUriCache } = require('react-native-web/dist/cjs/modules/ImageLoader');
-  const { AppFrame } = require(path.join(root, 'src/app/AppFrame'));
-  const { ThemeProvider } = require(path.join(root, 'src/ui/ThemeProvider'));
-  const { WelcomeScreen, slidesHeight } = require(path.join(root, 'src/app/welcome/WelcomeScreen'));
-  const { welcomeSlides } = require(path.join(root, 'src/app/welcome/welcomeSlides'));
+  const { configureStore } = require('@reduxjs/toolkit');
+  const { ServerContainer } = require('@react-navigation/native');
+  const { Provider } = require('react-redux');
+  const { SafeAreaProvider } = require('react-native-safe-area-context');
+  const app = (file) => require(path.join(root, 'src', file));
+  const { AppFrame } = app('app/AppFrame');
+  const { AppRouter } = app('app/navigation/AppRouter');
+  const { promoPicture } = app('app/promo/promoPicture');
+  const { WelcomeScreen, slidesHeight } = app('app/welcome/WelcomeScreen');
+  const { welcomeSlides } = app('app/welcome/welcomeSlides');
+  const { appReducer } = app('store/rootReducer');
+  const { createOutageMemory } = app('store/outages/outageMemory');
+  const { ThemeProvider } = app('ui/ThemeProvider');
 
-  // The first slide's picture is drawn as loaded, as the page will have it; the others as the app
-  // first draws them, not yet asked for.
-  const picture = welcomeSlides[0].picture.uri;
-  ImageUriCache.add(picture);
+  // The first screens' pictures are drawn as loaded, as the page will have them; the other
+  // slides' as the app first draws them, not yet asked for.
+  const pictures = [welcomeSlides[0].picture.uri, promoPicture.uri];
+  for (const picture of pictures) ImageUriCache.add(picture);
+
+  const nothingKept = {
+    getItem: async () => null,
+    setItem: async () => undefined,
+    removeItem: async () => undefined,
+  };
+  // A returning resident's store as it is restored: the introduction closed, nothing loaded yet.
+  const returningStore = () =>
+    configureStore({
+      reducer: appReducer,
+      preloadedState: { welcome: { welcome: false } },
+      middleware: (defaults) =>
+        defaults({
+          thunk: { extraArgument: { outages: createOutageMemory(nothingKept) } },
+          serializableCheck: false,
+        }),
+    });
+  const metrics = {
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+    frame: { x: 0, y: 0, width: COLUMN_WIDTH, height },
+  };
 
   let drawings = 0;
   const draw = (look, screen) => {
     const name = `first-screen-${(drawings += 1)}`;
     function FirstScreen() {
-      return createElement(ThemeProvider, { look }, createElement(AppFrame, null, screen));
+      return createElement(
+        SafeAreaProvider,
+        { initialMetrics: metrics },
+        createElement(ThemeProvider, { look }, createElement(AppFrame, null, screen())),
+      );
     }
     AppRegistry.registerComponent(name, () => FirstScreen);
     const { element, getStyleElement } = AppRegistry.getApplication(name, {});
     return { html: renderToStaticMarkup(element), getStyleElement };
   };
-
-  const sizes = {
-    pagerHeight: slidesHeight(DRAWN_WINDOW.height),
-    pageWidth: DRAWN_WINDOW.width,
-    bottomArea: DRAWN_WINDOW.height - slidesHeight(DRAWN_WINDOW.height),
+  const screens = {
+    introduction: () => createElement(WelcomeScreen, { onDone: () => undefined }),
+    promo: () =>
+      createElement(
+        Provider,
+        { store: returningStore() },
+        createElement(
+          ServerContainer,
+          { location: { pathname: '/', search: '' } },
+          createElement(AppRouter),
+        ),
+      ),
   };
-  const looks = {};
-  const used = new Set();
-  const frame = new Set();
+
+  const drawn = {};
   let getStyleElement;
-  for (const [name, look] of Object.entries(LOOKS)) {
-    const slide = draw(look, createElement(WelcomeScreen, { onDone: () => undefined }));
-    const empty = draw(look, null);
-    for (const name of classesOf(slide.html)) used.add(name);
-    for (const frameClass of classesOf(empty.html)) frame.add(frameClass);
-    looks[name] = pageMarkup(slide.html, sizes);
-    getStyleElement = slide.getStyleElement;
+  for (const [screen, element] of Object.entries(screens)) {
+    drawn[screen] = {};
+    for (const [name, look] of Object.entries(LOOKS)) {
+      const drawing = draw(look, element);
+      drawn[screen][name] = drawing.html;
+      getStyleElement = drawing.getStyleElement;
+    }
   }
   const sheet = renderToStaticMarkup(getStyleElement()).replace(/<\/?style[^>]*>/g, '');
-  const scaled = new Set([...used].filter((name) => name.startsWith('r-') && !frame.has(name)));
-  return { looks, css: firstScreenCss(sheet, used, scaled), pictures: [picture] };
+  return {
+    screens: drawn,
+    sheet,
+    pictures,
+    sizes: {
+      pagerHeight: slidesHeight(height),
+      pageWidth: COLUMN_WIDTH,
+      bottomArea: height - slidesHeight(height),
+    },
+  };
 }
 
-module.exports = { LOOKS, drawFirstScreen, firstScreenCss, pageMarkup, scaledDeclarations };
+/**
+ * The first screens for the page from their drawings at the standard height (`standard`) and at
+ * twice it (`double`): `{ looks: { 'introduction-light': markup, … }, css, pictures }`.
+ */
+function drawnFirstScreens(standard, double) {
+  const scaled = new Set();
+  const kept = new Set();
+  const looks = {};
+  for (const [screen, drawings] of Object.entries(standard.screens)) {
+    for (const [look, html] of Object.entries(drawings)) {
+      let markup = compareDrawings(html, double.screens[screen][look], scaled, kept);
+      if (screen === 'introduction') markup = introductionMarkup(markup, standard.sizes);
+      looks[`${screen}-${look}`] = pageReady(markup);
+    }
+  }
+  const used = new Set(Object.values(looks).flatMap((html) => [...classesOf(html)]));
+  return {
+    looks,
+    css: firstScreenCss(standard.sheet, used, scaled),
+    pictures: standard.pictures,
+  };
+}
 
-if (require.main === module) process.stdout.write(JSON.stringify(drawFirstScreen()));
+module.exports = {
+  LOOKS,
+  STANDARD_HEIGHT,
+  compareDrawings,
+  drawAt,
+  drawnFirstScreens,
+  firstScreenCss,
+  introductionMarkup,
+  scaledDeclarations,
+};
+
+if (require.main === module) {
+  const height = Number(process.argv[2] ?? STANDARD_HEIGHT);
+  process.stdout.write(JSON.stringify(drawAt(height)));
+}

@@ -15,6 +15,7 @@ const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { drawnFirstScreens, STANDARD_HEIGHT } = require('./draw-first-screen');
 const { withFirstScreen } = require('./first-screen-page');
 
 // The suffix scripts/subset-fonts.js gives a face's cut to the first screens' characters.
@@ -139,18 +140,21 @@ const DEFAULT_MAP_TILE_URL = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
 
 let drawn;
 /**
- * The introduction's first slide drawn ahead (scripts/draw-first-screen.js), once per process: it
- * loads the app's modules through hooks of its own, so it runs apart.
+ * The first screens drawn ahead (scripts/draw-first-screen.js), once per process: at the standard
+ * height and at twice it, each in a process of its own, since the app's modules read the window as
+ * they load (and load through hooks of their own).
  */
 function drawnFirstScreen() {
-  drawn ??= JSON.parse(
-    execFileSync(process.execPath, [path.join(__dirname, 'draw-first-screen.js')], {
-      // Drawn as the release build draws: react-native-web names its styles by the build kind.
-      env: { ...process.env, NODE_ENV: 'production' },
-      encoding: 'utf8',
-      maxBuffer: 16 * 1024 * 1024,
-    }),
-  );
+  const drawAt = (height) =>
+    JSON.parse(
+      execFileSync(process.execPath, [path.join(__dirname, 'draw-first-screen.js'), height], {
+        // Drawn as the release build draws: react-native-web names its styles by the build kind.
+        env: { ...process.env, NODE_ENV: 'production' },
+        encoding: 'utf8',
+        maxBuffer: 64 * 1024 * 1024,
+      }),
+    );
+  drawn ??= drawnFirstScreens(drawAt(String(STANDARD_HEIGHT)), drawAt(String(STANDARD_HEIGHT * 2)));
   return drawn;
 }
 

@@ -179,16 +179,23 @@ describe('finishWebExport', () => {
     expect(() => finishWebExport(exportFolder(scripts))).toThrow(message);
   });
 
-  it("draws the introduction's first slide into the page in each look, its picture by its exported name", () => {
+  it('draws the first screens into the page in each look, their pictures by their exported names', () => {
     const dir = exportFolder();
     finishWebExport(dir);
     const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
     const looks = [...html.matchAll(/<template id="first-screen-([\w-]+)">/g)].map((m) => m[1]);
-    expect(looks).toEqual(['light', 'dark', 'light-contrast', 'dark-contrast']);
-    const light = /<template id="first-screen-light">([\s\S]*?)<\/template>/.exec(html)[1];
-    expect(light).toContain('>Заходи</h1>');
-    expect(light).toContain('>Далі<');
-    expect(light).toContain(`src="${pictureUrl('intro_1')}"`);
+    expect(looks).toEqual(
+      ['introduction', 'promo'].flatMap((screen) =>
+        ['light', 'dark', 'light-contrast', 'dark-contrast'].map((look) => `${screen}-${look}`),
+      ),
+    );
+    const template = (name) =>
+      new RegExp(`<template id="first-screen-${name}">([\\s\\S]*?)</template>`).exec(html)[1];
+    expect(template('introduction-light')).toContain('>Заходи</h1>');
+    expect(template('introduction-light')).toContain('>Далі<');
+    expect(template('introduction-light')).toContain(`src="${pictureUrl('intro_1')}"`);
+    expect(template('promo-dark')).toContain('aria-label="Відкрити меню"');
+    expect(template('promo-dark')).toContain(`src="${pictureUrl('Promo')}"`);
     // No picture left by its source path, which the export does not serve.
     expect(html).not.toMatch(/(?:"|&quot;)src\/assets\//);
   });

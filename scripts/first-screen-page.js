@@ -1,7 +1,7 @@
-// Puts the introduction's first slide, drawn ahead (scripts/draw-first-screen.js), into the
-// exported page: a style sheet kept to it, one template per look, and a script that, before the
-// first paint, picks the look and measures the window as the app will, and shows the slide over
-// the app's root until the app has drawn its own (src/app/firstScreenHandover.web.ts).
+// Puts the first screens, drawn ahead (scripts/draw-first-screen.js), into the exported page: a
+// style sheet kept to them, one template per screen and look, and a script that, before the first
+// paint, picks the screen and the look and measures the window as the app will, and shows the
+// drawing over the app's root until the app has drawn its own (src/app/firstScreenHandover.web.ts).
 
 // The key the app keeps its look under (src/store/look/lookStorage.ts).
 const LOOK_KEY = 'look';
@@ -50,46 +50,45 @@ function firstScreenSize(width, height, outerWidth, innerWidth, pixelRatio) {
 }
 
 /**
- * The page's script that shows the drawn slide: only on a first start at the site's root, where the
- * app opens on the introduction too (`introductionClosed` is the page's copy of the app's rule).
- * A press on the drawn button is counted for the app, which carries it out once it has taken over.
+ * The page's script that shows a drawing at the site's root, where the app opens on it too: the
+ * introduction's first slide on a first start, the promo scene once the stored state says the
+ * introduction was closed (`introductionClosed` is the page's copy of the app's rule). A press of
+ * a drawn button is counted for the app, which carries it out once it has taken over.
  */
 function pageScript({ introductionClosed, storedStateKey }) {
   return `<script>(function(){try{var c=document.getElementById(${JSON.stringify(CONTAINER)});
 var root=document.getElementById('root');
-if(!c||!root||location.pathname!=='/'||(${introductionClosed})(localStorage.getItem(${JSON.stringify(storedStateKey)})))return;
+if(!c||!root||location.pathname!=='/')return;
+var screen=(${introductionClosed})(localStorage.getItem(${JSON.stringify(storedStateKey)}))?'promo':'introduction';
 var d=document.documentElement;var size=(${firstScreenSize})(d.clientWidth,d.clientHeight,window.outerWidth,window.innerWidth,window.devicePixelRatio);
 if(!size)return;
 var q=function(m){return typeof matchMedia==='function'&&matchMedia(m).matches};
 var look=(${firstScreenLook})(localStorage.getItem(${JSON.stringify(LOOK_KEY)}),q('(prefers-color-scheme: dark)'),q('(prefers-contrast: more)'));
-var t=document.getElementById(${JSON.stringify(`${CONTAINER}-`)}+look);if(!t)return;
+var t=document.getElementById(${JSON.stringify(`${CONTAINER}-`)}+screen+'-'+look);if(!t)return;
 c.style.setProperty('--first-screen-scale',String(size.scale));
 c.style.setProperty('--first-screen-width',size.width+'px');
 c.style.setProperty('--first-screen-height',size.height+'px');
-c.appendChild(t.content.cloneNode(true));c.dataset.presses='0';c.hidden=false;
+c.appendChild(t.content.cloneNode(true));c.dataset.screen=screen;c.dataset.presses='0';c.hidden=false;
 root.inert=true;root.setAttribute('aria-hidden','true');
-c.addEventListener('click',function(e){if(e.target.closest&&e.target.closest('button'))c.dataset.presses=String(Number(c.dataset.presses)+1)})
+c.addEventListener('click',function(e){if(e.target.closest&&e.target.closest('button:not([disabled])'))c.dataset.presses=String(Number(c.dataset.presses)+1)})
 }catch(e){}})()</script>`;
 }
 
-// The drawn slide lies over the app's root, which draws its own beneath it.
+// The drawing lies over the app's root, which draws its own beneath it.
 const CONTAINER_CSS = `#${CONTAINER}{position:fixed;top:0;right:0;bottom:0;left:0;z-index:1;display:flex;flex-direction:column}
 #${CONTAINER}[hidden]{display:none}
 #${CONTAINER} [role="region"]{overflow:hidden!important}`;
 
 /**
- * The page with the drawn slide: `drawn` as drawFirstScreen draws it, `addressOf` giving a source
- * picture's (`src/…`) address in the export. Running it on a page that has the slide changes
- * nothing.
+ * The page with the drawn first screens: `drawn` as drawnFirstScreens gives them, `addressOf`
+ * giving a source picture's (`src/…`) address in the export. Running it on a page that has them
+ * changes nothing.
  */
 function withFirstScreen(html, drawn, addressOf, rules) {
   if (html.includes(`id="${CONTAINER}"`)) return html;
   if (!html.includes('<div id="root"></div>')) throw new Error('the exported page has no root');
   let markup = Object.entries(drawn.looks)
-    .map(
-      ([look, slide]) =>
-        `<template id="${CONTAINER}-${look}">${slide.replace(/<link rel="preload"[^>]*>/g, '')}</template>`,
-    )
+    .map(([look, slide]) => `<template id="${CONTAINER}-${look}">${slide}</template>`)
     .join('');
   let css = drawn.css;
   for (const picture of drawn.pictures) {

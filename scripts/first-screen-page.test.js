@@ -2,7 +2,7 @@
 const { lookSchema } = require('../src/store/look/lookStorage');
 const { DEFAULT_LOOK, lookSettings } = require('../src/ui/look');
 const { appWindow, browserZoom, effectiveHeight, STANDARD_HEIGHT } = require('../src/ui/sizing');
-const { firstScreenCss, pageMarkup } = require('./draw-first-screen');
+const { compareDrawings, firstScreenCss, introductionMarkup } = require('./draw-first-screen');
 const { firstScreenLook, firstScreenSize, withFirstScreen } = require('./first-screen-page');
 
 // The app's own reading of a kept look: its stored text through the one reader's schema.
@@ -124,27 +124,67 @@ describe('the drawn styles', () => {
 describe('the drawn markup', () => {
   const sizes = { pagerHeight: 478, pageWidth: 480, bottomArea: 202 };
   const slide =
-    '<section style="height:478px" data-testid="welcome-pager"><div style="width:480px">1</div><div style="width:480px">2</div></section>';
+    '<section style="height:478px"><div style="width:480px">1</div><div style="width:480px">2</div></section>';
 
-  it("follows the window the page measured, and leaves the test ids to the app's slide", () => {
-    expect(pageMarkup(slide, sizes)).toBe(
+  it('follows the window the page measured', () => {
+    expect(introductionMarkup(slide, sizes)).toBe(
       '<section style="height:max(calc(var(--first-screen-height) - 202px), 0px)"><div style="width:var(--first-screen-width)">1</div><div style="width:var(--first-screen-width)">2</div></section>',
     );
   });
 
   it('refuses a slide whose pager is not drawn as expected', () => {
-    expect(() => pageMarkup('<section style="height:500px"></section>', sizes)).toThrow(/pager/);
+    expect(() => introductionMarkup('<section style="height:500px"></section>', sizes)).toThrow(
+      /pager/,
+    );
   });
 });
 
-describe('the page with the drawn slide', () => {
+describe('the two drawings, at the standard height and at twice it', () => {
+  const compare = (a, b) => {
+    const scaled = new Set();
+    const kept = new Set();
+    return { markup: compareDrawings(a, b, scaled, kept), scaled, kept };
+  };
+
+  it('tell the styles that scale from those that stay', () => {
+    const { scaled, kept } = compare(
+      '<div class="frame title"><p class="pad"></p></div>',
+      '<div class="frame title2"><p class="pad2"></p></div>',
+    );
+    expect([...scaled]).toEqual(['title', 'pad']);
+    expect([...kept]).toEqual(['frame']);
+  });
+
+  it('scale the inline lengths that doubled, and keep the others', () => {
+    const { markup } = compare(
+      '<div style="min-height:64px;font-size:22px;margin:0px 4px"></div>',
+      '<div style="min-height:64px;font-size:44px;margin:0px 4px"></div>',
+    );
+    expect(markup).toBe(
+      '<div style="min-height:64px;font-size:round(calc(var(--first-screen-scale) * 22px), 1px);margin:0px 4px"></div>',
+    );
+  });
+
+  it.each([
+    ['another element', '<div class="a"></div>', '<div class="a"></div><p class="b"></p>'],
+    ['another number of styles', '<div class="a b"></div>', '<div class="a"></div>'],
+    [
+      'a style that scales in one place and stays in another',
+      '<i class="a"></i><b class="a"></b>',
+      '<i class="c"></i><b class="a"></b>',
+    ],
+  ])('refuse drawings with %s', (_case, a, b) => {
+    expect(() => compare(a, b)).toThrow(/differ|both scales and stays/);
+  });
+});
+
+describe('the page with the drawn first screens', () => {
   const page =
     '<html><head><title>t</title></head><body><div id="root"></div><script src="/a.js" defer></script></body></html>';
   const drawn = {
     looks: {
-      light:
-        '<link rel="preload" as="image" href="src/p.webp"/><div style="background-image:url(src/p.webp)">Далі</div>',
-      dark: '<div>Далі</div>',
+      'introduction-light': '<div style="background-image:url(src/p.webp)">Далі</div>',
+      'promo-dark': '<div>Меню</div>',
     },
     css: '#first-screen .r-x{background:url(src/p.webp)}',
     pictures: ['src/p.webp'],
@@ -152,18 +192,17 @@ describe('the page with the drawn slide', () => {
   const rules = { introductionClosed: () => false, storedStateKey: 'persist:root' };
   const finished = withFirstScreen(page, drawn, () => '/assets/p.123.webp', rules);
 
-  it('holds a template per look and the script that shows one, before the app scripts', () => {
+  it('holds a template per screen and look and the script that shows one, before the app scripts', () => {
     expect(finished).toContain('<div id="first-screen" hidden></div><div id="root"></div>');
-    expect(finished).toContain('<template id="first-screen-light">');
-    expect(finished).toContain('<template id="first-screen-dark">');
+    expect(finished).toContain('<template id="first-screen-introduction-light">');
+    expect(finished).toContain('<template id="first-screen-promo-dark">');
     expect(finished.indexOf('<script>(function(){')).toBeLessThan(finished.indexOf('/a.js'));
     expect(finished).toContain('<style id="first-screen-style">');
   });
 
-  it('names the pictures by their exported addresses, and asks for none itself', () => {
+  it('names the pictures by their exported addresses', () => {
     expect(finished).not.toContain('src/p.webp');
     expect(finished).toContain('url(/assets/p.123.webp)');
-    expect(finished).not.toContain('<link rel="preload"');
   });
 
   it('changes nothing on a page that has it', () => {

@@ -19,7 +19,7 @@ export class AppErrorBoundary extends Component<Props, State> {
 
   componentDidCatch(error: Error, info: ErrorInfo) {
     // The message is not left under the page's own drawing of the first slide.
-    handOverFirstScreen();
+    handOverFirstScreen(null);
     if (__DEV__) console.error(error, info.componentStack);
   }
 

@@ -18,6 +18,9 @@ import { startWebFirstScreen } from './webFirstScreen';
 import { webRootView, type IntroductionState } from './webRootView';
 import { webWindowMetrics } from './webWindowMetrics';
 
+// Long enough for the app's first screen to be drawn once the rest of the app is in.
+const LATEST_HANDOVER_MS = 3_000;
+
 /**
  * The app's root in a browser. The first script holds only what the introduction draws; the rest
  * of the app (store, router, banners, start-up checks) comes in a script of its own, fetched at
@@ -65,10 +68,18 @@ export function AppRoot() {
   }, [introduction, main]);
 
   const view = webRootView(introduction, main ? 'ready' : failed ? 'failed' : 'loading');
-  // The page draws the introduction's first slide itself; any other screen replaces it at once.
+  // The page draws the first screen itself while the app loads, and the screen takes it over once
+  // drawn. A failure replaces it at once; so does any other screen the app opens on, in a moment.
+  const isFailureShown = view.failure;
+  const isMainShown = Boolean(view.main);
   useEffect(() => {
-    if (!view.introduction) handOverFirstScreen();
-  }, [view.introduction]);
+    if (isFailureShown) handOverFirstScreen(null);
+  }, [isFailureShown]);
+  useEffect(() => {
+    if (!isMainShown) return;
+    const timer = setTimeout(() => handOverFirstScreen(null), LATEST_HANDOVER_MS);
+    return () => clearTimeout(timer);
+  }, [isMainShown]);
   const Main = main?.AppMain;
   return (
     <SafeAreaProvider initialMetrics={metrics}>

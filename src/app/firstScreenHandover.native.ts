@@ -1,6 +1,6 @@
-import type { FirstScreenHandover } from './firstScreenHandover.types';
+import type { FirstScreen, FirstScreenHandover } from './firstScreenHandover.types';
 
 /** Phones draw every screen themselves: there is nothing to take over. */
-export function handOverFirstScreen(): FirstScreenHandover | null {
+export function handOverFirstScreen(_drawnByApp: FirstScreen | null): FirstScreenHandover | null {
   return null;
 }

@@ -1,7 +1,8 @@
-/** What the resident did on the page's own drawing of the first slide before the app took over. */
+/** The screens the exported page can draw itself while the app loads. */
+export type FirstScreen = 'introduction' | 'promo';
+
+/** What the resident did on the page's own drawing before the app took it over. */
 export type FirstScreenHandover = {
-  /** Presses of its button, for the app to carry out. */
+  /** Presses of the drawing's button, for the app to carry out on the same screen. */
   presses: number;
-  /** Whether the keyboard's focus was in it. */
-  hadFocus: boolean;
 };

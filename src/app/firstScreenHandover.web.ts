@@ -1,20 +1,41 @@
-import type { FirstScreenHandover } from './firstScreenHandover.types';
+import type { FirstScreen, FirstScreenHandover } from './firstScreenHandover.types';
 
 // Written by the exported page (scripts/first-screen-page.js); a dev server's page has none.
 const CONTAINER = 'first-screen';
 const STYLE = 'first-screen-style';
 
+/** The element of `root` that stands where `element` stood in the drawing: same kind and name. */
+function counterpart(root: HTMLElement, element: Element): HTMLElement | null {
+  const label = element.getAttribute('aria-label');
+  const text = element.textContent;
+  for (const candidate of root.querySelectorAll<HTMLElement>(element.tagName)) {
+    if (
+      label !== null
+        ? candidate.getAttribute('aria-label') === label
+        : candidate.textContent === text
+    ) {
+      return candidate;
+    }
+  }
+  return null;
+}
+
 /**
- * Takes the page's own drawing of the first slide away, once the app has drawn its own beneath
- * it, and gives the app's root back to the keyboard and screen readers. Once: later calls, and a
- * page that drew nothing, get null.
+ * Takes the page's own drawing away once the app has drawn `drawnByApp` beneath it (null: any
+ * other screen, or a fault), and gives the app's root back to the keyboard and screen readers. The
+ * focus goes to the app's own control where it was in the drawing. Once: later calls, and a page
+ * that drew nothing, get null; presses count only for the screen that was drawn.
  */
-export function handOverFirstScreen(): FirstScreenHandover | null {
+export function handOverFirstScreen(drawnByApp: FirstScreen | null): FirstScreenHandover | null {
   const drawn = document.getElementById(CONTAINER);
   if (!drawn) return null;
   const shown = !drawn.hidden;
   const presses = Number(drawn.dataset.presses);
-  const hadFocus = shown && drawn.contains(document.activeElement);
+  const isSameScreen = drawnByApp !== null && drawn.dataset.screen === drawnByApp;
+  const focused =
+    shown && document.activeElement && drawn.contains(document.activeElement)
+      ? document.activeElement
+      : null;
   drawn.remove();
   document.getElementById(STYLE)?.remove();
   for (const template of document.querySelectorAll(`template[id^="${CONTAINER}-"]`)) {
@@ -24,7 +45,8 @@ export function handOverFirstScreen(): FirstScreenHandover | null {
   if (root) {
     root.inert = false;
     root.removeAttribute('aria-hidden');
+    if (focused) counterpart(root, focused)?.focus();
   }
   if (!shown) return null;
-  return { presses: Number.isInteger(presses) && presses > 0 ? presses : 0, hadFocus };
+  return { presses: isSameScreen && Number.isInteger(presses) && presses > 0 ? presses : 0 };
 }

@@ -31,8 +31,6 @@ export function WelcomeScreen({ onDone }: WelcomeScreenProps) {
   // In a browser the introduction is drawn outside the navigator, which names the other scenes.
   usePageTitle(documentTitle('welcome', undefined));
 
-  const button = useRef<View>(null);
-
   const go = (step: WelcomeStep) => {
     if (step.kind === 'done') {
       onDone();
@@ -48,10 +46,10 @@ export function WelcomeScreen({ onDone }: WelcomeScreenProps) {
   const takeOver = useRef<() => void>(() => undefined);
   useEffect(() => {
     takeOver.current = () => {
-      const handed = handOverFirstScreen();
-      if (!handed) return;
-      if (handed.hadFocus) button.current?.focus();
-      if (handed.presses > 0) go(stepAfterPresses(page, handed.presses, welcomeSlides.length));
+      const handed = handOverFirstScreen('introduction');
+      if (handed && handed.presses > 0) {
+        go(stepAfterPresses(page, handed.presses, welcomeSlides.length));
+      }
     };
   });
   const onFirstPictureDrawn = useCallback(() => {
@@ -77,12 +75,7 @@ export function WelcomeScreen({ onDone }: WelcomeScreenProps) {
           <View key={slide.title} style={index === page ? styles.activeDot : styles.dot} />
         ))}
       </View>
-      <TouchableOpacity
-        ref={button}
-        style={styles.button}
-        onPress={onNext}
-        accessibilityRole="button"
-      >
+      <TouchableOpacity style={styles.button} onPress={onNext} accessibilityRole="button">
         <Text style={styles.buttonText}>{NEXT_BUTTON_TEXT}</Text>
       </TouchableOpacity>
     </View>

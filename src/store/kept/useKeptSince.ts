@@ -16,8 +16,7 @@ const noChanges = () => () => undefined;
 export function useKeptSince(name: KeptName): number | null {
   const dispatch = useAppDispatch();
   const kept = useMemo(() => dispatch(keptCopiesOfStore()), [dispatch]);
-  return useSyncExternalStore(
-    kept ? kept.subscribe : noChanges,
-    () => kept?.shownSince(name) ?? null,
-  );
+  const read = () => kept?.shownSince(name) ?? null;
+  // A page drawn ahead on a server reads the copies as they stand, as the device does.
+  return useSyncExternalStore(kept ? kept.subscribe : noChanges, read, read);
 }

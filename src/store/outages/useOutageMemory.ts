@@ -17,9 +17,8 @@ const noChanges = () => () => undefined;
 export function useOutageMemory(): { memory: OutageMemory | undefined; snapshot: OutageSnapshot } {
   const dispatch = useAppDispatch();
   const memory = useMemo(() => dispatch(outageMemoryOfStore()), [dispatch]);
-  const snapshot = useSyncExternalStore(
-    memory ? memory.subscribe : noChanges,
-    () => memory?.getSnapshot() ?? NOTHING,
-  );
+  const read = () => memory?.getSnapshot() ?? NOTHING;
+  // A page drawn ahead on a server reads the memory as it stands, as the device does.
+  const snapshot = useSyncExternalStore(memory ? memory.subscribe : noChanges, read, read);
   return { memory, snapshot };
 }
