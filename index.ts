@@ -17,7 +17,7 @@ import { startProblem } from './src/config';
 // plain HTTP) name the setting to fix instead of starting.
 const problem = startProblem(!__DEV__);
 const Root = problem ? () => createElement(ConfigProblemScreen, { problem }) : AppRoot;
-// The page's own drawing of the first slide would hide that screen.
+// The page's own drawing of the first screen would hide that screen.
 if (problem) handOverFirstScreen(null);
 
 // Expo's native host and the web entry start the component registered as

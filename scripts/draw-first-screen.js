@@ -256,7 +256,6 @@ function drawnFirstScreens(standard, double) {
 }
 
 module.exports = {
-  LOOKS,
   STANDARD_HEIGHT,
   compareDrawings,
   drawAt,

@@ -1,10 +1,11 @@
-// Finishes a web export of the app. The faces get content-hashed names beside Expo's own assets,
-// so that a browser may keep them as long as the scripts. The page starts fetching the first
-// screen's picture (first of all) and faces together with the first script, instead of after that
-// script has run: the introduction's first slide on a first start; on a later start the promo
-// picture, the menu's faces and the app's main script (AppMainInStages-<hash>.js), which that
-// screen needs at once. A first start leaves the main script to the app, which fetches it once the
-// page is idle.
+// Finishes a web export of the app. The page gets its own drawings of the first screens, which it
+// shows until the app has drawn its own (scripts/first-screen-page.js). The faces get
+// content-hashed names beside Expo's own assets, so that a browser may keep them as long as the
+// scripts. The page starts fetching the first screen's picture (first of all) and faces together
+// with the first script, instead of after that script has run: the introduction's first slide on
+// a first start; on a later start the promo picture, the menu's faces and the app's main script
+// (AppMainInStages-<hash>.js), which that screen needs at once. A first start leaves the main
+// script to the app, which fetches it once the page is idle.
 //
 // Last, the page gets its security policy, made from the build's settings (the city API's and the
 // map tiles' addresses) and from the inline scripts the page holds by then, each allowed by its
@@ -138,13 +139,13 @@ function screenFiles(outputDir, { faces, picture }) {
 const DEFAULT_CITY_API_URL = 'http://localhost:4010/api/';
 const DEFAULT_MAP_TILE_URL = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
 
-let drawn;
+let drawings;
 /**
  * The first screens drawn ahead (scripts/draw-first-screen.js), once per process: at the standard
  * height and at twice it, each in a process of its own, since the app's modules read the window as
  * they load (and load through hooks of their own).
  */
-function drawnFirstScreen() {
+function firstScreenDrawings() {
   const drawAt = (height) =>
     JSON.parse(
       execFileSync(process.execPath, [path.join(__dirname, 'draw-first-screen.js'), height], {
@@ -154,8 +155,11 @@ function drawnFirstScreen() {
         maxBuffer: 64 * 1024 * 1024,
       }),
     );
-  drawn ??= drawnFirstScreens(drawAt(String(STANDARD_HEIGHT)), drawAt(String(STANDARD_HEIGHT * 2)));
-  return drawn;
+  drawings ??= drawnFirstScreens(
+    drawAt(String(STANDARD_HEIGHT)),
+    drawAt(String(STANDARD_HEIGHT * 2)),
+  );
+  return drawings;
 }
 
 /** The export's address of a picture of the app's sources (`src/assets/image/intro_1.webp`). */
@@ -374,7 +378,7 @@ function buildSettings(env = process.env, projectRoot = path.resolve(__dirname, 
  */
 function finishWebExport(
   outputDir,
-  { env = buildSettings(), firstScreen = drawnFirstScreen() } = {},
+  { env = buildSettings(), firstScreens = firstScreenDrawings() } = {},
 ) {
   const scripts = fs.readdirSync(path.join(outputDir, SCRIPTS)).filter((n) => MAIN_SCRIPT.test(n));
   if (scripts.length !== 1) {
@@ -398,7 +402,7 @@ function finishWebExport(
     });
     html = html.replace('</head>', `${script}</head>`);
   }
-  html = withFirstScreen(html, firstScreen, (source) => exportedPicture(outputDir, source), {
+  html = withFirstScreen(html, firstScreens, (source) => exportedPicture(outputDir, source), {
     introductionClosed,
     storedStateKey: STORED_STATE_KEY,
   });

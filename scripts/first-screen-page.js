@@ -108,6 +108,7 @@ function withFirstScreen(html, drawn, addressOf, rules) {
 module.exports = {
   CONTAINER,
   LOOK_KEY,
+  STYLE,
   firstScreenLook,
   firstScreenSize,
   withFirstScreen,

@@ -3,7 +3,18 @@ const { lookSchema } = require('../src/store/look/lookStorage');
 const { DEFAULT_LOOK, lookSettings } = require('../src/ui/look');
 const { appWindow, browserZoom, effectiveHeight, STANDARD_HEIGHT } = require('../src/ui/sizing');
 const { compareDrawings, firstScreenCss, introductionMarkup } = require('./draw-first-screen');
-const { firstScreenLook, firstScreenSize, withFirstScreen } = require('./first-screen-page');
+const {
+  FIRST_SCREEN_CONTAINER,
+  FIRST_SCREEN_STYLE,
+} = require('../src/app/firstScreenHandover.web');
+const {
+  CONTAINER,
+  LOOK_KEY,
+  STYLE,
+  firstScreenLook,
+  firstScreenSize,
+  withFirstScreen,
+} = require('./first-screen-page');
 
 // The app's own reading of a kept look: its stored text through the one reader's schema.
 function appLook(text, systemDark, systemMoreContrast) {
@@ -23,6 +34,11 @@ function appLook(text, systemDark, systemMoreContrast) {
   );
   return `${scheme}${isMoreContrast ? '-contrast' : ''}`;
 }
+
+it("names its elements and the look's key as the app does", () => {
+  expect([CONTAINER, STYLE]).toEqual([FIRST_SCREEN_CONTAINER, FIRST_SCREEN_STYLE]);
+  expect(LOOK_KEY).toBe(lookSchema.key);
+});
 
 describe("the page's choice of a look", () => {
   const kept = (fields) => JSON.stringify({ version: 1, ...fields });

@@ -18,7 +18,7 @@ export class AppErrorBoundary extends Component<Props, State> {
   }
 
   componentDidCatch(error: Error, info: ErrorInfo) {
-    // The message is not left under the page's own drawing of the first slide.
+    // The message is not left under the page's own drawing of the first screen.
     handOverFirstScreen(null);
     if (__DEV__) console.error(error, info.componentStack);
   }

@@ -1,8 +1,8 @@
 import type { FirstScreen, FirstScreenHandover } from './firstScreenHandover.types';
 
 // Written by the exported page (scripts/first-screen-page.js); a dev server's page has none.
-const CONTAINER = 'first-screen';
-const STYLE = 'first-screen-style';
+export const FIRST_SCREEN_CONTAINER = 'first-screen';
+export const FIRST_SCREEN_STYLE = 'first-screen-style';
 
 /** The element of `root` that stands where `element` stood in the drawing: same kind and name. */
 function counterpart(root: HTMLElement, element: Element): HTMLElement | null {
@@ -27,7 +27,7 @@ function counterpart(root: HTMLElement, element: Element): HTMLElement | null {
  * that drew nothing, get null; presses count only for the screen that was drawn.
  */
 export function handOverFirstScreen(drawnByApp: FirstScreen | null): FirstScreenHandover | null {
-  const drawn = document.getElementById(CONTAINER);
+  const drawn = document.getElementById(FIRST_SCREEN_CONTAINER);
   if (!drawn) return null;
   const shown = !drawn.hidden;
   const presses = Number(drawn.dataset.presses);
@@ -37,8 +37,8 @@ export function handOverFirstScreen(drawnByApp: FirstScreen | null): FirstScreen
       ? document.activeElement
       : null;
   drawn.remove();
-  document.getElementById(STYLE)?.remove();
-  for (const template of document.querySelectorAll(`template[id^="${CONTAINER}-"]`)) {
+  document.getElementById(FIRST_SCREEN_STYLE)?.remove();
+  for (const template of document.querySelectorAll(`template[id^="${FIRST_SCREEN_CONTAINER}-"]`)) {
     template.remove();
   }
   const root = document.getElementById('root');

@@ -1,23 +1,19 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { Image, View } from 'react-native';
 
 import { themedStyles, useThemedStyles } from '../../ui/ThemeProvider';
-import { handOverFirstScreen } from '../firstScreenHandover';
 import { PROMO_PICTURE_LABEL } from '../texts';
+import { useFirstScreenTakeOver } from '../useFirstScreenTakeOver';
 import { promoPicture } from './promoPicture';
 
 export function PromoScreen() {
   const styles = useThemedStyles(themed);
   const navigation = useNavigation();
-  // The page may have drawn this scene itself while the app loaded: once the app's own picture is
-  // drawn beneath it, the app takes over, opening the menu if its button was pressed meanwhile.
-  const onPictureDrawn = useCallback(() => {
-    requestAnimationFrame(() => {
-      const handed = handOverFirstScreen('promo');
-      if (handed && handed.presses > 0) navigation.dispatch(DrawerActions.openDrawer());
-    });
-  }, [navigation]);
+  // The page may have drawn this scene itself while the app loaded: the menu opens once the app
+  // takes over if its button was pressed meanwhile.
+  const onPictureDrawn = useFirstScreenTakeOver('promo', () =>
+    navigation.dispatch(DrawerActions.openDrawer()),
+  );
   return (
     <View style={styles.screen}>
       <Image

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { RFValue } from '../../ui/RFValue';
@@ -6,8 +6,8 @@ import { APP_FONT_BOLD, APP_FONT_REGULAR } from '../../ui/theme';
 import { themedStyles, useThemedStyles } from '../../ui/ThemeProvider';
 import { usePageTitle } from '../../ui/usePageTitle';
 import { documentTitle } from '../navigation/documentTitle';
-import { handOverFirstScreen } from '../firstScreenHandover';
 import { NEXT_BUTTON_TEXT, slideLabel } from '../texts';
+import { useFirstScreenTakeOver } from '../useFirstScreenTakeOver';
 import { nextWelcomeStep, stepAfterPresses, type WelcomeStep } from './nextWelcomeStep';
 import { pageDot } from './pageDot';
 import { WelcomePager } from './WelcomePager';
@@ -41,20 +41,11 @@ export function WelcomeScreen({ onDone }: WelcomeScreenProps) {
   };
   const onNext = () => go(nextWelcomeStep(page, welcomeSlides.length));
 
-  // The page may have drawn this slide itself while the app loaded: once the app's own slide is
-  // drawn beneath it, the app takes over, carrying out the presses it was given meanwhile.
-  const takeOver = useRef<() => void>(() => undefined);
-  useEffect(() => {
-    takeOver.current = () => {
-      const handed = handOverFirstScreen('introduction');
-      if (handed && handed.presses > 0) {
-        go(stepAfterPresses(page, handed.presses, welcomeSlides.length));
-      }
-    };
-  });
-  const onFirstPictureDrawn = useCallback(() => {
-    requestAnimationFrame(() => takeOver.current());
-  }, []);
+  // The page may have drawn this slide itself while the app loaded: the presses it was given
+  // meanwhile are carried out once the app takes over.
+  const onFirstPictureDrawn = useFirstScreenTakeOver('introduction', (presses) =>
+    go(stepAfterPresses(page, presses, welcomeSlides.length)),
+  );
 
   return (
     <View style={styles.screen} role="main">
