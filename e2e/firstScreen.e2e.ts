@@ -89,7 +89,12 @@ type Start = {
   ) => Promise<BrowserContext>;
   /** Shown once the app's own screen is up. */
   drawnByApp: (page: Page) => Locator;
+  /** What the resident does on the screen first to reach the one compared, drawn or the app's. */
+  act?: (page: Page) => Promise<void>;
 };
+
+const menuDialog = (page: Page) => page.getByRole('dialog', { name: 'Меню' });
+const openMenu = (page: Page) => page.getByRole('button', { name: 'Відкрити меню' }).click();
 
 const STARTS: Start[] = [
   {
@@ -101,6 +106,14 @@ const STARTS: Start[] = [
     screen: 'the promo scene of a returning start',
     open: (browser, baseURL, options) => returningContext(browser, baseURL, options),
     drawnByApp: (page) => page.getByTestId('promo-picture'),
+  },
+  {
+    screen: 'the side menu of a returning start',
+    // The app's menu slides in unless less motion is asked for; the compared one stands still.
+    open: (browser, baseURL, options) =>
+      returningContext(browser, baseURL, { reducedMotion: 'reduce', ...options }),
+    drawnByApp: menuDialog,
+    act: openMenu,
   },
 ];
 
@@ -117,6 +130,7 @@ for (const start of STARTS) {
           await holdFirstScript(drawnPage);
           await drawnPage.goto('/', { waitUntil: 'commit' });
           await expect(drawnSlide(drawnPage)).toBeVisible();
+          await start.act?.(drawnPage);
           await picturesAndFacesIn(drawnPage);
           const before = await drawnPage.screenshot();
 
@@ -124,6 +138,7 @@ for (const start of STARTS) {
           const livePage = await live.newPage();
           await livePage.goto('/');
           await expect(livePage.locator('#first-screen')).toHaveCount(0);
+          await start.act?.(livePage);
           await expect(start.drawnByApp(livePage)).toBeVisible();
           await picturesAndFacesIn(livePage);
           const after = await livePage.screenshot();
@@ -144,6 +159,7 @@ for (const start of STARTS) {
       await holdFirstScript(page);
       await page.goto('/', { waitUntil: 'commit' });
       await expect(drawnSlide(page)).toBeVisible();
+      await start.act?.(page);
       await expect(page.locator('#root')).toHaveAttribute('aria-hidden', 'true');
       expect(describeViolations(await axeViolations(page, SHIPPED_COLOUR_PAIRS))).toEqual([]);
       await context.close();
@@ -161,7 +177,11 @@ for (const start of STARTS) {
           }
         }).observe({ type: 'layout-shift', buffered: true });
       });
-      await page.goto('/');
+      const release = await holdFirstScript(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      await expect(drawnSlide(page)).toBeVisible();
+      await start.act?.(page);
+      release();
       await expect(page.locator('#first-screen')).toHaveCount(0);
       await expect(start.drawnByApp(page)).toBeVisible();
       await picturesAndFacesIn(page);
@@ -244,25 +264,106 @@ test.describe('the first slide drawn by the page itself', () => {
     await expect(page.locator('#root')).not.toHaveAttribute('aria-hidden');
   });
 
-  test('opens the menu a returning resident asked for before the app was in', async ({
-    browser,
-    baseURL,
-  }) => {
+  test('is not drawn on a link to a shared item', async ({ page }) => {
+    await holdFirstScript(page);
+    await page.goto('/notice/112', { waitUntil: 'commit' });
+    await expect(page.locator('#first-screen')).toBeHidden();
+  });
+});
+
+test.describe('the side menu drawn by the page itself', () => {
+  /** A returning start whose first script is held: `release` lets the app in. */
+  async function heldReturningStart(browser: Browser, baseURL: string | undefined) {
     const context = await returningContext(browser, baseURL);
     const page = await context.newPage();
     const release = await holdFirstScript(page);
     await page.goto('/', { waitUntil: 'commit' });
     await expect(drawnSlide(page)).toBeVisible();
-    await page.getByRole('button', { name: 'Відкрити меню' }).click();
+    return { context, page, release };
+  }
+
+  test('opens before the app is in, and stays open, its close button focused, as the app takes over', async ({
+    browser,
+    baseURL,
+  }) => {
+    const { context, page, release } = await heldReturningStart(browser, baseURL);
+    await openMenu(page);
+    await expect(menuDialog(page)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Закрити меню' })).toBeFocused();
+    await expect(page.getByRole('button', { name: 'Відкрити меню' })).toHaveCount(0);
     release();
     await expect(page.locator('#first-screen')).toHaveCount(0);
-    await expect(page.getByRole('menu', { name: 'Меню' })).toBeVisible();
+    await expect(menuDialog(page)).toBeVisible();
+    await expect(page.locator('#root')).not.toHaveAttribute('aria-hidden');
+    await expect(page.getByRole('button', { name: 'Закрити меню' })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(menuDialog(page)).toBeHidden();
     await context.close();
   });
 
-  test('is not drawn on a link to a shared item', async ({ page }) => {
-    await holdFirstScript(page);
-    await page.goto('/notice/112', { waitUntil: 'commit' });
-    await expect(page.locator('#first-screen')).toBeHidden();
+  test('opens the entry chosen on it once the app is in, the scene taking the focus', async ({
+    browser,
+    baseURL,
+  }) => {
+    const { context, page, release } = await heldReturningStart(browser, baseURL);
+    await openMenu(page);
+    await page.getByRole('menuitem', { name: 'Оперативні служби' }).click();
+    await page.getByRole('menuitem', { name: 'Налаштування' }).focus();
+    await page.keyboard.press('Enter');
+    release();
+    await expect(page.locator('#first-screen')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Налаштування', level: 1 })).toBeVisible();
+    await expect(menuDialog(page)).toBeHidden();
+    await expect(page.locator('body')).not.toBeFocused();
+    await context.close();
+  });
+
+  test('works by keyboard: Enter opens it, Tab stays in it, Escape and the dimmed scene close it', async ({
+    browser,
+    baseURL,
+  }) => {
+    const { context, page, release } = await heldReturningStart(browser, baseURL);
+    const menuButton = page.getByRole('button', { name: 'Відкрити меню' });
+    await menuButton.focus();
+    await page.keyboard.press('Enter');
+    const close = page.getByRole('button', { name: 'Закрити меню' });
+    await expect(close).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(page.getByRole('link', { name: 'Портал міських послуг' })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(close).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('menuitem', { name: 'Заходи' })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(menuDialog(page)).toBeHidden();
+    await expect(menuButton).toBeFocused();
+
+    await menuButton.press(' ');
+    await expect(menuDialog(page)).toBeVisible();
+    // Beside the menu, which covers the dimmed scene's left part.
+    const dimmed = page.getByRole('button', { name: 'Сховати меню' });
+    const box = (await dimmed.boundingBox())!;
+    await dimmed.click({ position: { x: box.width - 10, y: box.height / 2 } });
+    await expect(menuDialog(page)).toBeHidden();
+    await expect(menuButton).toBeFocused();
+    release();
+    await expect(page.locator('#first-screen')).toHaveCount(0);
+    await expect(page.getByTestId('promo-picture')).toBeVisible();
+    await expect(menuDialog(page)).toBeHidden();
+    await context.close();
+  });
+
+  test("follows a logo's link at once", async ({ browser, baseURL }) => {
+    const { context, page } = await heldReturningStart(browser, baseURL);
+    await context.route('https://rada.talvenor.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Рада</title>' }),
+    );
+    await openMenu(page);
+    const [opened] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByRole('link', { name: 'Сайт міської ради' }).click(),
+    ]);
+    await expect(opened).toHaveURL('https://rada.talvenor.example/');
+    await context.close();
   });
 });

@@ -1,6 +1,6 @@
 // Draws the app's first screens as the web build draws them, with react-native-web's own server
-// rendering, once for each of the app's looks: the introduction's first slide (a first start) and
-// the promo scene with its header (a later one). The page shows the one the app will open on from
+// rendering, once for each of the app's looks: the introduction's first slide (a first start), and
+// the promo scene with its header (a later one), with its side menu closed and open. The page shows the one the app will open on from
 // its first paint, and the app replaces it once its own is drawn (src/app/firstScreenHandover.web.ts).
 //
 // Sizes in the app scale with the window's height as the app starts (src/ui/RFValue.ts), which a
@@ -22,6 +22,23 @@ const LOOKS = {
   dark: { scheme: 'dark', isMoreContrast: false },
   'light-contrast': { scheme: 'light', isMoreContrast: true },
   'dark-contrast': { scheme: 'dark', isMoreContrast: true },
+};
+
+// The scenes of a returning start with the side menu open over the promo scene.
+const MENU_OPEN = {
+  routes: [
+    {
+      name: 'app',
+      state: {
+        routes: [
+          {
+            name: 'drawer',
+            state: { routes: [{ name: 'promo' }], history: [{ type: 'drawer', status: 'open' }] },
+          },
+        ],
+      },
+    },
+  ],
 };
 
 const SCALE = 'var(--first-screen-scale)';
@@ -123,14 +140,43 @@ function introductionMarkup(html, { pagerHeight, pageWidth, bottomArea }) {
     .join(`style="width:${WIDTH}"`);
 }
 
+const attribute = (text) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/**
+ * The returning start's markup for the page: the side menu as wide as the app makes it, its drawn
+ * width scaled but never wider than the window's column, and each of its links (`links`, by their
+ * names) carrying the address it opens, so that the page can follow one pressed before the app is
+ * in.
+ */
+function returningStartMarkup(html, { menuWidth }, links) {
+  const width = `;width:${menuWidth}px`;
+  const left = `;left:calc(${menuWidth}px * -1)`;
+  if (!html.includes(width) || !html.includes(left))
+    throw new Error('the drawn returning start has no menu of the expected width');
+  const drawn = `min(${scaledLength(menuWidth, true)}, ${WIDTH})`;
+  let markup = html
+    .split(left)
+    .join(`;left:calc(${drawn} * -1)`)
+    .split(width)
+    .join(`;width:${drawn}`);
+  for (const [label, address] of Object.entries(links)) {
+    const link = `aria-label="${attribute(label)}" role="link"`;
+    if (!markup.includes(link)) throw new Error(`the drawn menu has no link ${label}`);
+    markup = markup.split(link).join(`${link} data-href="${attribute(address)}"`);
+  }
+  return markup;
+}
+
 /** Test ids, and the preloads React adds for pictures, are the app's own concern. */
 const pageReady = (html) =>
   html.replace(/ data-testid="[^"]*"/g, '').replace(/<link rel="preload"[^>]*>/g, '');
 
 /**
  * Draws the first screens in every look for a window `height` tall and as wide as the web column:
- * `{ screens: { introduction: { look: markup }, promo: … }, sheet, pictures, sizes }`, `pictures`
- * naming the source files (as `src/…`) the drawings show, for the page to address.
+ * `{ screens: { introduction: { look: markup }, promo: …, menu: … }, sheet, pictures, sizes, links }`,
+ * `pictures` naming the source files (as `src/…`) the drawings show, for the page to address, and
+ * `links` the addresses of the menu's links by their names, `labels` its buttons' names.
  */
 function drawAt(height) {
   require('./load-app-modules').loadAppModules();
@@ -154,10 +200,21 @@ function drawAt(height) {
   const { appReducer } = app('store/rootReducer');
   const { createOutageMemory } = app('store/outages/outageMemory');
   const { ThemeProvider } = app('ui/ThemeProvider');
+  const { config } = app('config');
+  const { logoLinks } = app('app/drawer/logoLinks');
+  const { CLOSE_MENU_LABEL, COUNCIL_LOGO_LABEL, OPEN_MENU_LABEL, PORTAL_LOGO_LABEL } =
+    app('app/texts');
+  const { RFValue } = app('ui/RFValue');
+  const logo = (name) => require(path.join(root, 'src', 'assets', 'logos', name)).uri;
 
-  // The first screens' pictures are drawn as loaded, as the page will have them; the other
-  // slides' as the app first draws them, not yet asked for.
-  const pictures = [welcomeSlides[0].picture.uri, promoPicture.uri];
+  // The first screens' pictures are drawn as loaded, as the page will have them (the menu's logos
+  // too); the other slides' as the app first draws them, not yet asked for.
+  const pictures = [
+    welcomeSlides[0].picture.uri,
+    promoPicture.uri,
+    logo('council_logo.png'),
+    logo('app_logo.png'),
+  ];
   for (const picture of pictures) ImageUriCache.add(picture);
 
   const nothingKept = {
@@ -176,6 +233,16 @@ function drawAt(height) {
           serializableCheck: false,
         }),
     });
+  const returningStart = (initialState) =>
+    createElement(
+      Provider,
+      { store: returningStore() },
+      createElement(
+        ServerContainer,
+        { location: { pathname: '/', search: '' } },
+        createElement(AppRouter, { initialState }),
+      ),
+    );
   const metrics = {
     insets: { top: 0, right: 0, bottom: 0, left: 0 },
     frame: { x: 0, y: 0, width: COLUMN_WIDTH, height },
@@ -197,16 +264,9 @@ function drawAt(height) {
   };
   const screens = {
     introduction: () => createElement(WelcomeScreen, { onDone: () => undefined }),
-    promo: () =>
-      createElement(
-        Provider,
-        { store: returningStore() },
-        createElement(
-          ServerContainer,
-          { location: { pathname: '/', search: '' } },
-          createElement(AppRouter),
-        ),
-      ),
+    promo: () => returningStart(),
+    // The promo scene with its menu open, which the page shows when its drawn button is pressed.
+    menu: () => returningStart(MENU_OPEN),
   };
 
   const drawn = {};
@@ -228,13 +288,20 @@ function drawAt(height) {
       pagerHeight: slidesHeight(height),
       pageWidth: COLUMN_WIDTH,
       bottomArea: height - slidesHeight(height),
+      menuWidth: RFValue(300),
     },
+    links: {
+      [COUNCIL_LOGO_LABEL]: logoLinks(config).council,
+      [PORTAL_LOGO_LABEL]: logoLinks(config).portal,
+    },
+    labels: { open: OPEN_MENU_LABEL, close: CLOSE_MENU_LABEL },
   };
 }
 
 /**
  * The first screens for the page from their drawings at the standard height (`standard`) and at
- * twice it (`double`): `{ looks: { 'introduction-light': markup, … }, css, pictures }`.
+ * twice it (`double`): `{ looks: { 'introduction-light': markup, … }, css, pictures, labels }`,
+ * `labels` naming the menu's buttons that open and close it.
  */
 function drawnFirstScreens(standard, double) {
   const scaled = new Set();
@@ -243,7 +310,10 @@ function drawnFirstScreens(standard, double) {
   for (const [screen, drawings] of Object.entries(standard.screens)) {
     for (const [look, html] of Object.entries(drawings)) {
       let markup = compareDrawings(html, double.screens[screen][look], scaled, kept);
-      if (screen === 'introduction') markup = introductionMarkup(markup, standard.sizes);
+      markup =
+        screen === 'introduction'
+          ? introductionMarkup(markup, standard.sizes)
+          : returningStartMarkup(markup, standard.sizes, standard.links);
       looks[`${screen}-${look}`] = pageReady(markup);
     }
   }
@@ -252,6 +322,7 @@ function drawnFirstScreens(standard, double) {
     looks,
     css: firstScreenCss(standard.sheet, used, scaled),
     pictures: standard.pictures,
+    labels: standard.labels,
   };
 }
 
@@ -262,6 +333,7 @@ module.exports = {
   drawnFirstScreens,
   firstScreenCss,
   introductionMarkup,
+  returningStartMarkup,
   scaledDeclarations,
 };
 

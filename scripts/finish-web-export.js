@@ -149,8 +149,9 @@ function firstScreenDrawings() {
   const drawAt = (height) =>
     JSON.parse(
       execFileSync(process.execPath, [path.join(__dirname, 'draw-first-screen.js'), height], {
-        // Drawn as the release build draws: react-native-web names its styles by the build kind.
-        env: { ...process.env, NODE_ENV: 'production' },
+        // Drawn as the release build draws: react-native-web names its styles by the build kind,
+        // and the menu's links name the build's hosts.
+        env: { ...buildSettings(), NODE_ENV: 'production' },
         encoding: 'utf8',
         maxBuffer: 64 * 1024 * 1024,
       }),

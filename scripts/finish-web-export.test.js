@@ -48,6 +48,7 @@ function exportFolder(scripts = [MAIN, 'index-99.js']) {
   };
   for (const name of scripts) write(`_expo/static/js/web/${name}`);
   for (const name of ['intro_1', 'Promo']) write(`assets/src/assets/image/${name}.${HASH}.png`);
+  for (const name of ['council_logo', 'app_logo']) write(`assets/src/assets/logos/${name}.${HASH}.png`);
   for (const face of FACE_NAMES) write(`fonts/${face}.woff2`, `face ${face}`);
   write('index.html', PAGE);
   return dir;
@@ -185,7 +186,7 @@ describe('finishWebExport', () => {
     const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
     const looks = [...html.matchAll(/<template id="first-screen-([\w-]+)">/g)].map((m) => m[1]);
     expect(looks).toEqual(
-      ['introduction', 'promo'].flatMap((screen) =>
+      ['introduction', 'promo', 'menu'].flatMap((screen) =>
         ['light', 'dark', 'light-contrast', 'dark-contrast'].map((look) => `${screen}-${look}`),
       ),
     );
@@ -196,6 +197,14 @@ describe('finishWebExport', () => {
     expect(template('introduction-light')).toContain(`src="${pictureUrl('intro_1')}"`);
     expect(template('promo-dark')).toContain('aria-label="Відкрити меню"');
     expect(template('promo-dark')).toContain(`src="${pictureUrl('Promo')}"`);
+    expect(template('menu-light-contrast')).toContain('role="dialog"');
+    expect(template('menu-light-contrast')).toContain('>Мапа<');
+    expect(template('menu-light-contrast')).toContain(
+      `src="/assets/src/assets/logos/council_logo.${HASH}.png"`,
+    );
+    expect(template('menu-light-contrast')).toContain(
+      'aria-label="Сайт міської ради" role="link" data-href="https://rada.talvenor.example"',
+    );
     // No picture left by its source path, which the export does not serve.
     expect(html).not.toMatch(/(?:"|&quot;)src\/assets\//);
   });

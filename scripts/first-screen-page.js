@@ -50,12 +50,86 @@ function firstScreenSize(width, height, outerWidth, innerWidth, pixelRatio) {
 }
 
 /**
+ * Run in the page: what the drawing's controls do before the app is in (`show` swaps in the drawing
+ * of another screen). On the introduction, a press of its button is counted for the app. On the
+ * promo scene, the menu button opens the drawn menu, which its close button, the dimmed scene
+ * beside it and Escape close again, and which keeps the Tab order to itself, as the app's does; an
+ * entry chosen is kept for the app to open, and a logo's link is followed at once.
+ */
+function firstScreenControls(container, screen, show, labels) {
+  // The open menu's own controls, as the app's menu keeps the Tab order to them.
+  const focusables = () => {
+    const menu = container.querySelector('[role="dialog"]');
+    return menu ? [...menu.querySelectorAll('button, [tabindex="0"]')] : [];
+  };
+  const setMenu = (isOpen) => {
+    if (!show(isOpen ? 'menu' : 'promo')) return;
+    container.dataset.menu = isOpen ? 'open' : 'closed';
+    if (isOpen) {
+      // The scene behind the open menu is hidden from readers; the keyboard cannot reach it either.
+      for (const hidden of container.querySelectorAll('[aria-hidden="true"]')) {
+        if (hidden.querySelector('button, [tabindex]')) hidden.inert = true;
+      }
+    }
+    const label = isOpen ? labels.close : labels.open;
+    const button = [...container.querySelectorAll('button')].find(
+      (element) => element.getAttribute('aria-label') === label,
+    );
+    if (button) button.focus();
+  };
+  container.addEventListener('click', (event) => {
+    const control =
+      event.target instanceof Element &&
+      event.target.closest(
+        'button:not([disabled]), [role="menuitem"], [role="link"], [role="button"]',
+      );
+    if (!control) return;
+    if (screen !== 'promo') {
+      if (control.tagName === 'BUTTON') {
+        container.dataset.presses = String(Number(container.dataset.presses) + 1);
+      }
+    } else if (container.dataset.menu !== 'open') {
+      if (control.getAttribute('aria-label') === labels.open) setMenu(true);
+    } else if (control.getAttribute('role') === 'menuitem') {
+      container.dataset.entry = control.textContent;
+    } else if (control.dataset.href) {
+      window.open(control.dataset.href, '_blank', 'noopener,noreferrer');
+    } else {
+      setMenu(false);
+    }
+  });
+  container.addEventListener('keydown', (event) => {
+    if (container.dataset.menu !== 'open' || !(event.target instanceof Element)) return;
+    const role = event.target.getAttribute('role');
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      setMenu(false);
+    } else if (
+      (event.key === 'Enter' && (role === 'menuitem' || role === 'link')) ||
+      (event.key === ' ' && role === 'menuitem')
+    ) {
+      event.preventDefault();
+      event.target.click();
+    } else if (event.key === 'Tab') {
+      const all = focusables();
+      if (all.length === 0) return;
+      const at = all.indexOf(document.activeElement);
+      const last = all.length - 1;
+      const next = event.shiftKey ? (at <= 0 ? last : at - 1) : at === last ? 0 : at + 1;
+      event.preventDefault();
+      all[next].focus();
+    }
+  });
+}
+
+/**
  * The page's script that shows a drawing at the site's root, where the app opens on it too: the
  * introduction's first slide on a first start, the promo scene once the stored state says the
- * introduction was closed (`introductionClosed` is the page's copy of the app's rule). A press of
- * a drawn button is counted for the app, which carries it out once it has taken over.
+ * introduction was closed (`introductionClosed` is the page's copy of the app's rule). What is
+ * done on the drawing is kept on its element for the app, which carries it out once it has taken
+ * over (src/app/firstScreenHandover.web.ts).
  */
-function pageScript({ introductionClosed, storedStateKey }) {
+function pageScript({ introductionClosed, storedStateKey, labels }) {
   return `<script>(function(){try{var c=document.getElementById(${JSON.stringify(CONTAINER)});
 var root=document.getElementById('root');
 if(!c||!root||location.pathname!=='/')return;
@@ -64,13 +138,14 @@ var d=document.documentElement;var size=(${firstScreenSize})(d.clientWidth,d.cli
 if(!size)return;
 var q=function(m){return typeof matchMedia==='function'&&matchMedia(m).matches};
 var look=(${firstScreenLook})(localStorage.getItem(${JSON.stringify(LOOK_KEY)}),q('(prefers-color-scheme: dark)'),q('(prefers-contrast: more)'));
-var t=document.getElementById(${JSON.stringify(`${CONTAINER}-`)}+screen+'-'+look);if(!t)return;
+var show=function(name){var t=document.getElementById(${JSON.stringify(`${CONTAINER}-`)}+name+'-'+look);if(!t)return false;
+c.replaceChildren(t.content.cloneNode(true));return true};
 c.style.setProperty('--first-screen-scale',String(size.scale));
 c.style.setProperty('--first-screen-width',size.width+'px');
 c.style.setProperty('--first-screen-height',size.height+'px');
-c.appendChild(t.content.cloneNode(true));c.dataset.screen=screen;c.dataset.presses='0';c.hidden=false;
+if(!show(screen))return;c.dataset.screen=screen;c.dataset.presses='0';c.hidden=false;
 root.inert=true;root.setAttribute('aria-hidden','true');
-c.addEventListener('click',function(e){if(e.target.closest&&e.target.closest('button:not([disabled])'))c.dataset.presses=String(Number(c.dataset.presses)+1)})
+(${firstScreenControls})(c,screen,show,${JSON.stringify(labels)})
 }catch(e){}})()</script>`;
 }
 
@@ -101,12 +176,13 @@ function withFirstScreen(html, drawn, addressOf, rules) {
     .replace('</head>', `${style}</head>`)
     .replace(
       '<div id="root"></div>',
-      `<div id="${CONTAINER}" hidden></div><div id="root"></div>${markup}${pageScript(rules)}`,
+      `<div id="${CONTAINER}" hidden></div><div id="root"></div>${markup}${pageScript({ ...rules, labels: drawn.labels })}`,
     );
 }
 
 module.exports = {
   CONTAINER,
+  firstScreenControls,
   LOOK_KEY,
   STYLE,
   firstScreenLook,

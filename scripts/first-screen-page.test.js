@@ -2,7 +2,12 @@
 const { lookSchema } = require('../src/store/look/lookStorage');
 const { DEFAULT_LOOK, lookSettings } = require('../src/ui/look');
 const { appWindow, browserZoom, effectiveHeight, STANDARD_HEIGHT } = require('../src/ui/sizing');
-const { compareDrawings, firstScreenCss, introductionMarkup } = require('./draw-first-screen');
+const {
+  compareDrawings,
+  firstScreenCss,
+  introductionMarkup,
+  returningStartMarkup,
+} = require('./draw-first-screen');
 const {
   FIRST_SCREEN_CONTAINER,
   FIRST_SCREEN_STYLE,
@@ -152,6 +157,27 @@ describe('the drawn markup', () => {
     expect(() => introductionMarkup('<section style="height:500px"></section>', sizes)).toThrow(
       /pager/,
     );
+  });
+});
+
+describe("the drawn returning start's menu", () => {
+  const menu =
+    '<div style="position:absolute;left:calc(300px * -1);width:300px"><p style="max-width:300px"></p><div aria-label="Рада" role="link" tabindex="0"></div></div>';
+  const links = { Рада: 'https://rada.example/?a=1&b="2"' };
+
+  it("is as wide as the app makes it, never wider than the window's column, its links addressed", () => {
+    const width =
+      'min(round(calc(var(--first-screen-scale) * 300px), 1px), var(--first-screen-width))';
+    expect(returningStartMarkup(menu, { menuWidth: 300 }, links)).toBe(
+      `<div style="position:absolute;left:calc(${width} * -1);width:${width}"><p style="max-width:300px"></p><div aria-label="Рада" role="link" data-href="https://rada.example/?a=1&amp;b=&quot;2&quot;" tabindex="0"></div></div>`,
+    );
+  });
+
+  it.each([
+    ['a menu of another width', { menuWidth: 280 }, links],
+    ['a link not drawn', { menuWidth: 300 }, { Портал: 'https://portal.example/' }],
+  ])('refuses %s', (_case, sizes, named) => {
+    expect(() => returningStartMarkup(menu, sizes, named)).toThrow(/menu/);
   });
 });
 

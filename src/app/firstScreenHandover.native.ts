@@ -4,3 +4,7 @@ import type { FirstScreen, FirstScreenHandover } from './firstScreenHandover.typ
 export function handOverFirstScreen(_drawnByApp: FirstScreen | null): FirstScreenHandover | null {
   return null;
 }
+
+export function peekFirstScreen(_screen: FirstScreen): FirstScreenHandover | null {
+  return null;
+}

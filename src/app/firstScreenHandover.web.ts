@@ -20,18 +20,45 @@ function counterpart(root: HTMLElement, element: Element): HTMLElement | null {
   return null;
 }
 
+/** What was done on `drawn`, the page's drawing, if it shows `screen`. */
+function doneOn(drawn: HTMLElement, screen: FirstScreen | null): FirstScreenHandover {
+  if (screen === null || drawn.dataset.screen !== screen) {
+    return { presses: 0, isMenuOpen: false, menuEntry: null };
+  }
+  const presses = Number(drawn.dataset.presses);
+  return {
+    presses: Number.isInteger(presses) && presses > 0 ? presses : 0,
+    isMenuOpen: drawn.dataset.menu === 'open',
+    menuEntry: drawn.dataset.entry || null,
+  };
+}
+
+/** The page's own drawing while it is shown. */
+function shownDrawing(): HTMLElement | null {
+  const drawn = document.getElementById(FIRST_SCREEN_CONTAINER);
+  return drawn && !drawn.hidden ? drawn : null;
+}
+
+/**
+ * What has been done so far on the page's own drawing of `screen`, which stays: null when the
+ * page shows no drawing.
+ */
+export function peekFirstScreen(screen: FirstScreen): FirstScreenHandover | null {
+  const drawn = shownDrawing();
+  return drawn ? doneOn(drawn, screen) : null;
+}
+
 /**
  * Takes the page's own drawing away once the app has drawn `drawnByApp` beneath it (null: any
  * other screen, or a fault), and gives the app's root back to the keyboard and screen readers. The
  * focus goes to the app's own control where it was in the drawing. Once: later calls, and a page
- * that drew nothing, get null; presses count only for the screen that was drawn.
+ * that drew nothing, get null; what was done counts only for the screen that was drawn.
  */
 export function handOverFirstScreen(drawnByApp: FirstScreen | null): FirstScreenHandover | null {
   const drawn = document.getElementById(FIRST_SCREEN_CONTAINER);
   if (!drawn) return null;
   const shown = !drawn.hidden;
-  const presses = Number(drawn.dataset.presses);
-  const isSameScreen = drawnByApp !== null && drawn.dataset.screen === drawnByApp;
+  const done = doneOn(drawn, drawnByApp);
   const focused =
     shown && document.activeElement && drawn.contains(document.activeElement)
       ? document.activeElement
@@ -47,6 +74,5 @@ export function handOverFirstScreen(drawnByApp: FirstScreen | null): FirstScreen
     root.removeAttribute('aria-hidden');
     if (focused) counterpart(root, focused)?.focus();
   }
-  if (!shown) return null;
-  return { presses: isSameScreen && Number.isInteger(presses) && presses > 0 ? presses : 0 };
+  return shown ? done : null;
 }

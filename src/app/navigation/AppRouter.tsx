@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  type InitialState,
+  NavigationContainer,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform, useWindowDimensions, type ViewStyle } from 'react-native';
 
@@ -186,8 +190,13 @@ function StoredWelcomeScreen() {
   return <WelcomeScreen onDone={() => dispatch(setWelcomeAction(false))} />;
 }
 
+export type AppRouterProps = {
+  /** The scenes to open on instead of those the address names: the web build draws with it. */
+  initialState?: InitialState;
+};
+
 /** The app's scenes: the introduction on the first start, afterwards the main stack. */
-export function AppRouter() {
+export function AppRouter({ initialState }: AppRouterProps = {}) {
   const isFirstStart = useAppSelector((state) => state.welcome.welcome);
   useDoublePressExit(navigationRef);
   const openPendingLink = useAppLinks(navigationRef);
@@ -196,6 +205,7 @@ export function AppRouter() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      initialState={initialState}
       theme={navigationTheme(palette)}
       linking={Platform.OS === 'web' ? webLinking : undefined}
       onReady={openPendingLink}

@@ -1,19 +1,42 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Image, View } from 'react-native';
 
+import { drawerSlideTime } from '../../ui/motion';
+import { useReducedMotion } from '../../ui/reducedMotion';
 import { themedStyles, useThemedStyles } from '../../ui/ThemeProvider';
+import { menuEntryScene } from '../drawer/menuEntryScene';
+import type { DrawerSceneProps } from '../navigation/routes';
+import { requestSceneFocus } from '../navigation/sceneFocus';
 import { PROMO_PICTURE_LABEL } from '../texts';
 import { useFirstScreenTakeOver } from '../useFirstScreenTakeOver';
 import { promoPicture } from './promoPicture';
 
 export function PromoScreen() {
   const styles = useThemedStyles(themed);
-  const navigation = useNavigation();
-  // The page may have drawn this scene itself while the app loaded: the menu opens once the app
-  // takes over if its button was pressed meanwhile.
-  const onPictureDrawn = useFirstScreenTakeOver('promo', () =>
-    navigation.dispatch(DrawerActions.openDrawer()),
-  );
+  const navigation = useNavigation<DrawerSceneProps<'promo'>['navigation']>();
+  const isMotionReduced = useReducedMotion();
+  // The page may have drawn this scene itself while the app loaded, and its menu, which opens
+  // before the app is in. An open menu is opened beneath the drawing before it goes, so that the
+  // resident sees it stay; an entry chosen there is opened once the app has taken over.
+  const onPictureDrawn = useFirstScreenTakeOver('promo', {
+    prepare: ({ isMenuOpen, menuEntry }) => {
+      if (!isMenuOpen || menuEntryScene(menuEntry) !== null) return 0;
+      navigation.dispatch(DrawerActions.openDrawer());
+      return drawerSlideTime(isMotionReduced);
+    },
+    carryOut: ({ isMenuOpen, menuEntry }, prepared) => {
+      const scene = menuEntryScene(menuEntry);
+      if (scene !== null) {
+        requestSceneFocus();
+        navigation.navigate(scene);
+        return;
+      }
+      const wasOpened = prepared !== null && prepared.isMenuOpen;
+      if (isMenuOpen !== wasOpened) {
+        navigation.dispatch(isMenuOpen ? DrawerActions.openDrawer() : DrawerActions.closeDrawer());
+      }
+    },
+  });
   return (
     <View style={styles.screen}>
       <Image

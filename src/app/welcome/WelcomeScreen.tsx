@@ -43,9 +43,11 @@ export function WelcomeScreen({ onDone }: WelcomeScreenProps) {
 
   // The page may have drawn this slide itself while the app loaded: the presses it was given
   // meanwhile are carried out once the app takes over.
-  const onFirstPictureDrawn = useFirstScreenTakeOver('introduction', (presses) =>
-    go(stepAfterPresses(page, presses, welcomeSlides.length)),
-  );
+  const onFirstPictureDrawn = useFirstScreenTakeOver('introduction', {
+    carryOut: ({ presses }) => {
+      if (presses > 0) go(stepAfterPresses(page, presses, welcomeSlides.length));
+    },
+  });
 
   return (
     <View style={styles.screen} role="main">
