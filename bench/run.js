@@ -174,18 +174,38 @@ function markersDrawn() {
 }
 
 /**
+ * Run in the page: the centre of a button `selector` names once it is drawn: wholly on the screen,
+ * its glyph in its face (a button drawn before its face is in shows nothing to tap).
+ */
+function buttonDrawn({ selector }) {
+  for (const button of document.querySelectorAll(selector)) {
+    const box = button.getBoundingClientRect();
+    if (!(box.width > 0 && box.height > 0 && box.left >= 0 && box.right <= window.innerWidth)) {
+      continue;
+    }
+    const glyph = button.textContent;
+    const family = getComputedStyle(button.firstElementChild ?? button).fontFamily;
+    if (glyph && document.fonts.check(`16px ${family}`, glyph)) {
+      return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    }
+  }
+  return null;
+}
+
+/**
  * One returning start of the app in `context`: from the navigation to the promo picture painted,
- * to the side menu painted after a tap on its button the moment it shows, and to the map's
- * markers painted after a tap on "Мапа" the moment the menu shows it.
+ * to the side menu painted after a tap on its button the moment it is drawn (whether the promo
+ * picture is in by then or not), and to the map's markers painted after a tap on "Мапа" the moment
+ * the menu shows it.
  */
 async function appVisit(context, throttle) {
   const { page, received } = await throttledPage(context, throttle);
   try {
     const mark = await watchFromStart(page, screenDrawn, PROMO);
     await page.goto(app.url, { waitUntil: 'commit', timeout: 120_000 });
-    const promo = await mark.painted();
-    await tapWhenShown(page, MENU_BUTTON);
+    await tapWhenShown(page, MENU_BUTTON, { shown: buttonDrawn });
     const menu = await paintedWhen(page, screenDrawn, { texts: [MAP_ENTRY.text] });
+    const promo = await mark.painted();
     const tap = await tapWhenShown(page, MAP_ENTRY);
     const map = await paintedWhen(page, markersDrawn);
     return { promo, menu, map, mapAfterTap: map - tap, bytes: received() };

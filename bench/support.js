@@ -477,10 +477,11 @@ function centreOf({ selector, text }) {
 
 /**
  * Taps the element `target` names (`{ selector, text }`, as for `centreOf`) as soon as it is on the
- * screen; resolves with the page's clock at the tap (its pointer going down).
+ * screen (`shown`, run in the page, gives its centre once it is; `centreOf` unless told); resolves
+ * with the page's clock at the tap (its pointer going down).
  */
-async function tapWhenShown(page, target, { timeoutMs = 120_000 } = {}) {
-  const handle = await page.waitForFunction(centreOf, target, {
+async function tapWhenShown(page, target, { timeoutMs = 120_000, shown = centreOf } = {}) {
+  const handle = await page.waitForFunction(shown, target, {
     polling: 'raf',
     timeout: timeoutMs,
   });
@@ -556,6 +557,8 @@ async function openMenuAsReturningResident(browser, url, scene) {
   const page = await context.newPage();
   await page.goto(url);
   await page.getByTestId('promo-picture').waitFor();
+  // The app's own menu, not the one the page draws while the app loads.
+  await page.locator('#first-screen').waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Відкрити меню' }).locator('visible=true').click();
   const entry = page.getByRole('menuitem', { name: scene, exact: true });
   await entry.waitFor();

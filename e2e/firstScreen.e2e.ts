@@ -237,6 +237,30 @@ test.describe('the first slide drawn by the page itself', () => {
     await Promise.all([drawn.context.close(), live.context.close()]);
   });
 
+  test("has the link to itself: the page's scripts are asked for once its picture is in", async ({
+    page,
+  }) => {
+    const events: string[] = [];
+    page.on('requestfinished', (request) => {
+      if (/\/intro_1\.[0-9a-f]+\.\w+$/.test(request.url())) events.push('picture in');
+    });
+    page.on('request', (request) => {
+      if (FIRST_SCRIPT.test(request.url())) events.push('script asked for');
+    });
+    await page.goto('/');
+    await expect(page.locator('#first-screen')).toHaveCount(0);
+    // The app's own slide asks for the picture again (from the browser's cache) once it is in.
+    expect(events.slice(0, 2)).toEqual(['picture in', 'script asked for']);
+  });
+
+  test('starts the app all the same when its picture does not come', async ({ page }) => {
+    await page.route(/\/intro_1\.[0-9a-f]+\.\w+$/, () => undefined);
+    const script = page.waitForRequest(FIRST_SCRIPT);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(drawnSlide(page)).toBeVisible();
+    await script;
+  });
+
   test('has one heading and one button for a screen reader before the app is in', async ({
     page,
   }) => {

@@ -5,7 +5,8 @@
 // with the first script, instead of after that script has run: the introduction's first slide on
 // a first start; on a later start the promo picture, the menu's faces and the app's main script
 // (AppMainInStages-<hash>.js), which that screen needs at once. A first start leaves the main
-// script to the app, which fetches it once the page is idle.
+// script to the app, which fetches it once the page is idle. The page's own scripts start once its
+// drawing has been painted (on a later start, asked for ahead all the same).
 //
 // Last, the page gets its security policy, made from the build's settings (the city API's and the
 // map tiles' addresses) and from the inline scripts the page holds by then, each allowed by its
@@ -17,7 +18,11 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { drawnFirstScreens, STANDARD_HEIGHT } = require('./draw-first-screen');
-const { withFirstScreen } = require('./first-screen-page');
+const {
+  deferredScripts,
+  withFirstScreen,
+  withScriptsAfterDrawing,
+} = require('./first-screen-page');
 
 // The suffix scripts/subset-fonts.js gives a face's cut to the first screens' characters.
 const FIRST_SCREEN_SUFFIX = '-first-screens';
@@ -393,7 +398,13 @@ function finishWebExport(
   html = deferred.html;
   const src = urlOf(path.join(SCRIPTS, scripts[0]));
   if (!html.includes(JSON.stringify(src))) {
-    const scriptsFirst = [src, ...(deferred.shared ? [deferred.shared] : [])];
+    // The page's own scripts start once its drawing is painted: a later start asks for them
+    // ahead, with the rest of what its screen needs.
+    const scriptsFirst = [
+      ...deferredScripts(html),
+      src,
+      ...(deferred.shared ? [deferred.shared] : []),
+    ];
     const script = firstScreenScript({
       introduction: screenFiles(outputDir, FIRST_SCREENS.introduction),
       promo: [
@@ -407,6 +418,7 @@ function finishWebExport(
     introductionClosed,
     storedStateKey: STORED_STATE_KEY,
   });
+  html = withScriptsAfterDrawing(html);
   html = writeSecurityPolicy(outputDir, html, env);
   fs.writeFileSync(page, html);
   return src;

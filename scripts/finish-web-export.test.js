@@ -48,7 +48,8 @@ function exportFolder(scripts = [MAIN, 'index-99.js']) {
   };
   for (const name of scripts) write(`_expo/static/js/web/${name}`);
   for (const name of ['intro_1', 'Promo']) write(`assets/src/assets/image/${name}.${HASH}.png`);
-  for (const name of ['council_logo', 'app_logo']) write(`assets/src/assets/logos/${name}.${HASH}.png`);
+  for (const name of ['council_logo', 'app_logo'])
+    write(`assets/src/assets/logos/${name}.${HASH}.png`);
   for (const face of FACE_NAMES) write(`fonts/${face}.woff2`, `face ${face}`);
   write('index.html', PAGE);
   return dir;
@@ -64,7 +65,9 @@ function linksAdded(html, stored) {
     localStorage: { getItem: (key) => (key === STORED_STATE_KEY ? stored : null) },
     document: {
       createElement: () => ({}),
+      getElementById: () => null,
       head: { appendChild: (link) => links.push({ ...link }) },
+      body: { appendChild: () => undefined },
     },
   };
   for (const [, code] of html.matchAll(/<script>([\s\S]*?)<\/script>/g)) {
@@ -111,9 +114,12 @@ describe('finishWebExport', () => {
     finishWebExport(dir);
     const html = fs.readFileSync(page, 'utf8');
     expect(html).not.toContain(`<script src="${shared}"`);
-    expect(html).toContain('<script src="/_expo/static/js/web/index-99.js" defer></script>');
+    expect(html).not.toContain('<script src="/_expo/static/js/web/index-99.js"');
+    expect(html).toContain('["/_expo/static/js/web/index-99.js"]');
     expect(html).toContain(`<meta name="${SHARED_SCRIPT_META}" content="${shared}">`);
-    expect(linksAdded(html, stored({ welcome: false })).slice(0, 2)).toEqual([
+    // A later start asks for the page's own scripts ahead, then for the app's main one.
+    expect(linksAdded(html, stored({ welcome: false })).slice(0, 3)).toEqual([
+      { rel: 'preload', as: 'script', href: '/_expo/static/js/web/index-99.js' },
       { rel: 'preload', as: 'script', href: MAIN_URL },
       { rel: 'preload', as: 'script', href: shared },
     ]);
@@ -334,8 +340,9 @@ describe("the page's security policy", () => {
     );
     const { html, meta, headers } = finished(API, page);
     const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, code]) => code);
-    // The added one, the one asking for the first screen's files, the one showing the drawn slide.
-    expect(inline).toHaveLength(3);
+    // The added one, the one asking for the first screen's files, the one showing the drawn slide
+    // and the one starting the page's scripts.
+    expect(inline).toHaveLength(4);
     const expected = ["'self'", ...inline.map(sha256)];
     expect(directive(meta, 'script-src')).toEqual(expected);
     expect(directive(headers['Content-Security-Policy'], 'script-src')).toEqual(expected);

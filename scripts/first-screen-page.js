@@ -180,8 +180,75 @@ function withFirstScreen(html, drawn, addressOf, rules) {
     );
 }
 
+/**
+ * Run in the page: starts `scripts` (their addresses, run in order) once the page's drawing, if it
+ * shows one, has been painted: its pictures (those not hidden in a closed menu) and faces in, and
+ * a frame drawn. On a slow link the drawing then has the link to itself; on a returning start the
+ * page has asked for the scripts ahead (a preload), so they arrive as early. A picture that does
+ * not come holds them `latest` ms at most; with no drawing they start at once.
+ */
+function startScriptsAfterDrawing(scripts, latest) {
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    for (const address of scripts) {
+      const script = document.createElement('script');
+      script.src = address;
+      script.async = false;
+      document.body.appendChild(script);
+    }
+  };
+  try {
+    const drawing = document.getElementById('first-screen');
+    if (!drawing || drawing.hidden) {
+      start();
+      return;
+    }
+    setTimeout(start, latest);
+    const pictures = [...drawing.querySelectorAll('img')]
+      .filter((picture) => !picture.closest('[inert]'))
+      .map((picture) => picture.decode().catch(() => undefined));
+    Promise.all([...pictures, document.fonts ? document.fonts.ready : null]).then(
+      () => requestAnimationFrame(() => setTimeout(start, 0)),
+      start,
+    );
+  } catch {
+    start();
+  }
+}
+
+// A picture that never comes holds the app this long at most.
+const LATEST_SCRIPT_START_MS = 2000;
+
+const DEFERRED_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
+
+/** The addresses of the page's scripts that its parser would start (`<script src defer>`), in order. */
+function deferredScripts(html) {
+  return [...html.matchAll(DEFERRED_SCRIPT)].map((tag) => tag[1]);
+}
+
+/**
+ * The page with its scripts (`<script src defer>`) started by `startScriptsAfterDrawing`, in their
+ * order, from where the last of them stood. Running it again changes nothing.
+ */
+function withScriptsAfterDrawing(html) {
+  const tags = [...html.matchAll(DEFERRED_SCRIPT)];
+  if (tags.length === 0) return html;
+  const last = tags[tags.length - 1];
+  const scripts = tags.map((tag) => tag[1]);
+  const starter = `<script>(${startScriptsAfterDrawing})(${JSON.stringify(scripts)},${LATEST_SCRIPT_START_MS})</script>`;
+  let page = `${html.slice(0, last.index)}${starter}${html.slice(last.index + last[0].length)}`;
+  for (const tag of tags.slice(0, -1)) page = page.replace(tag[0], '');
+  return page;
+}
+
 module.exports = {
   CONTAINER,
+  LATEST_SCRIPT_START_MS,
+  deferredScripts,
+  startScriptsAfterDrawing,
+  withScriptsAfterDrawing,
   firstScreenControls,
   LOOK_KEY,
   STYLE,

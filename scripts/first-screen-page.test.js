@@ -16,9 +16,11 @@ const {
   CONTAINER,
   LOOK_KEY,
   STYLE,
+  deferredScripts,
   firstScreenLook,
   firstScreenSize,
   withFirstScreen,
+  withScriptsAfterDrawing,
 } = require('./first-screen-page');
 
 // The app's own reading of a kept look: its stored text through the one reader's schema.
@@ -255,5 +257,24 @@ describe('the page with the drawn first screens', () => {
     expect(() =>
       withFirstScreen('<html><head></head><body></body></html>', drawn, String, rules),
     ).toThrow(/root/);
+  });
+});
+
+describe("the page's scripts, started once its drawing is painted", () => {
+  const page =
+    '<head><script src="/runtime.js" defer></script></head><body><div id="root"></div><script>one()</script><script src="/index.js" defer></script></body>';
+  const finished = withScriptsAfterDrawing(page);
+
+  it('are started in their order from where the last of them stood', () => {
+    expect(deferredScripts(page)).toEqual(['/runtime.js', '/index.js']);
+    expect(finished).not.toContain('<script src=');
+    expect(finished).toMatch(
+      /<script>one\(\)<\/script><script>\(function startScriptsAfterDrawing[\s\S]*\)\(\["\/runtime\.js","\/index\.js"\],2000\)<\/script><\/body>$/,
+    );
+  });
+
+  it('are left as they are on a page that starts them already', () => {
+    expect(withScriptsAfterDrawing(finished)).toBe(finished);
+    expect(deferredScripts(finished)).toEqual([]);
   });
 });

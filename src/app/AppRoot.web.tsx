@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FAILURE_BANNER_TEXT } from '../ui/bannerTexts';
@@ -48,8 +48,9 @@ export function AppRoot() {
         ? new Promise<void>((resolve) => whenPageIdle(resolve))
         : Promise.resolve();
     ready
-      .then(() => loadAppMain({ inStages: firstScreen.introduction }))
-      .then((module) => live && setMain(() => module))
+      .then(() => loadAppMain({ inStages: firstScreen.isInUseMeanwhile }))
+      // Drawn a part at a time, so that a press on the first screen meanwhile is answered.
+      .then((module) => live && startTransition(() => setMain(() => module)))
       .catch(() => live && setFailed(true));
     return () => {
       live = false;

@@ -8,3 +8,7 @@ export function handOverFirstScreen(_drawnByApp: FirstScreen | null): FirstScree
 export function peekFirstScreen(_screen: FirstScreen): FirstScreenHandover | null {
   return null;
 }
+
+export function isFirstScreenDrawn(): boolean {
+  return false;
+}

@@ -39,6 +39,11 @@ function shownDrawing(): HTMLElement | null {
   return drawn && !drawn.hidden ? drawn : null;
 }
 
+/** Whether the page shows a drawing of its own, which the resident may be using meanwhile. */
+export function isFirstScreenDrawn(): boolean {
+  return shownDrawing() !== null;
+}
+
 /**
  * What has been done so far on the page's own drawing of `screen`, which stays: null when the
  * page shows no drawing.

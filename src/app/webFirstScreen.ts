@@ -1,10 +1,16 @@
 import { firstScreenFiles, opensOnIntroduction, STORED_STATE_KEY } from './firstScreenFiles';
 import { parseItemPath } from '../ui/share/itemLink';
+import { isFirstScreenDrawn } from './firstScreenHandover';
 import { loadAppMain } from './loadAppMain';
 
 export type WebFirstScreen = {
   /** The page opens on the introduction, which draws before the rest of the app is there. */
   introduction: boolean;
+  /**
+   * The page can be used before the rest of the app is there (the introduction, or a screen the
+   * page drew itself): the rest then runs a part at a time, so that presses meanwhile are answered.
+   */
+  isInUseMeanwhile: boolean;
 };
 
 let started: WebFirstScreen | undefined;
@@ -51,7 +57,10 @@ export function startWebFirstScreen(): WebFirstScreen {
   }
   // The introduction draws on its own; anything else needs the rest of the app at once. Asked once
   // the entry has run: the runtime's loader of scripts is set up by its later imports.
-  if (!introduction) queueMicrotask(() => void loadAppMain().catch(() => undefined));
-  started = { introduction };
+  const isInUseMeanwhile = introduction || isFirstScreenDrawn();
+  if (!introduction) {
+    queueMicrotask(() => void loadAppMain({ inStages: isInUseMeanwhile }).catch(() => undefined));
+  }
+  started = { introduction, isInUseMeanwhile };
   return started;
 }
