@@ -202,9 +202,12 @@ async function appVisit(context, throttle) {
   const { page, received } = await throttledPage(context, throttle);
   try {
     const mark = await watchFromStart(page, screenDrawn, PROMO);
+    // Watched from the start too, so that the page's own frames tell when the menu is drawn, not
+    // the round trips of the tap before the watch (the closed menu lies off the screen).
+    const menuMark = await watchFromStart(page, screenDrawn, { texts: [MAP_ENTRY.text] });
     await page.goto(app.url, { waitUntil: 'commit', timeout: 120_000 });
     await tapWhenShown(page, MENU_BUTTON, { shown: buttonDrawn });
-    const menu = await paintedWhen(page, screenDrawn, { texts: [MAP_ENTRY.text] });
+    const menu = await menuMark.painted();
     const promo = await mark.painted();
     const tap = await tapWhenShown(page, MAP_ENTRY);
     const map = await paintedWhen(page, markersDrawn);

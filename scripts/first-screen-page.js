@@ -183,7 +183,7 @@ function withFirstScreen(html, drawn, addressOf, rules) {
 /**
  * Run in the page: starts `scripts` (their addresses, run in order) once the page's drawing, if it
  * shows one, has been painted: its pictures (those not hidden in a closed menu) and faces in, and
- * a frame drawn. On a slow link the drawing then has the link to itself; on a returning start the
+ * two frames drawn. On a slow link the drawing then has the link to itself; on a returning start the
  * page has asked for the scripts ahead (a preload), so they arrive as early. A picture that does
  * not come holds them `latest` ms at most; with no drawing they start at once.
  */
@@ -209,8 +209,12 @@ function startScriptsAfterDrawing(scripts, latest) {
     const pictures = [...drawing.querySelectorAll('img')]
       .filter((picture) => !picture.closest('[inert]'))
       .map((picture) => picture.decode().catch(() => undefined));
+    // The frame after the one that draws it too, so that the drawing is on the screen, and has
+    // been for a frame, before the scripts take the main thread.
+    const afterFrames = (frames) =>
+      frames === 0 ? setTimeout(start, 0) : requestAnimationFrame(() => afterFrames(frames - 1));
     Promise.all([...pictures, document.fonts ? document.fonts.ready : null]).then(
-      () => requestAnimationFrame(() => setTimeout(start, 0)),
+      () => afterFrames(2),
       start,
     );
   } catch {
