@@ -69,13 +69,13 @@ function introductionClosed(stored) {
 
 /**
  * The page's script that asks for a first screen's files: `introduction` and `promo` list what to
- * preload (`{ as, href }`).
+ * preload (`{ as, href, priority }`, the priority only where it is not the browser's own).
  */
 function firstScreenScript({ introduction, promo }) {
   const options = JSON.stringify({ introduction, promo });
   return `<script>(function(o){try{var closed=(${introductionClosed})(localStorage.getItem(${JSON.stringify(STORED_STATE_KEY)}));
 function add(rel,f){var l=document.createElement('link');l.rel=rel;l.href=f.href;if(f.as)l.as=f.as;
-if(f.as==='font'){l.type='font/woff2';l.crossOrigin='anonymous'}if(f.as==='image')l.fetchPriority='high';
+if(f.as==='font'){l.type='font/woff2';l.crossOrigin='anonymous'}if(f.as==='image')l.fetchPriority='high';if(f.priority)l.fetchPriority=f.priority;
 document.head.appendChild(l)}
 (closed?o.promo:o.introduction).forEach(function(f){add('preload',f)})}catch(e){}})(${options})</script>`;
 }
@@ -399,15 +399,18 @@ function finishWebExport(
   const src = urlOf(path.join(SCRIPTS, scripts[0]));
   if (!html.includes(JSON.stringify(src))) {
     // The page's own scripts start once its drawing is painted: a later start asks for them
-    // ahead, with the rest of what its screen needs.
-    const scriptsFirst = [
-      ...deferredScripts(html),
-      src,
-      ...(deferred.shared ? [deferred.shared] : []),
-    ];
+    // ahead, with the rest of what its screen needs, but after the screen's picture and faces,
+    // as the page's parser would.
+    const pageScripts = deferredScripts(html).map((href) => ({
+      as: 'script',
+      href,
+      priority: 'low',
+    }));
+    const scriptsFirst = [src, ...(deferred.shared ? [deferred.shared] : [])];
     const script = firstScreenScript({
       introduction: screenFiles(outputDir, FIRST_SCREENS.introduction),
       promo: [
+        ...pageScripts,
         ...scriptsFirst.map((href) => ({ as: 'script', href })),
         ...screenFiles(outputDir, FIRST_SCREENS.promo),
       ],

@@ -119,7 +119,12 @@ describe('finishWebExport', () => {
     expect(html).toContain(`<meta name="${SHARED_SCRIPT_META}" content="${shared}">`);
     // A later start asks for the page's own scripts ahead, then for the app's main one.
     expect(linksAdded(html, stored({ welcome: false })).slice(0, 3)).toEqual([
-      { rel: 'preload', as: 'script', href: '/_expo/static/js/web/index-99.js' },
+      {
+        rel: 'preload',
+        as: 'script',
+        href: '/_expo/static/js/web/index-99.js',
+        fetchPriority: 'low',
+      },
       { rel: 'preload', as: 'script', href: MAIN_URL },
       { rel: 'preload', as: 'script', href: shared },
     ]);
