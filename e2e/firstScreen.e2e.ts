@@ -322,6 +322,8 @@ test.describe('the side menu drawn by the page itself', () => {
     await expect(page.getByRole('button', { name: 'Закрити меню' })).toBeFocused();
     await page.keyboard.press('Escape');
     await expect(menuDialog(page)).toBeHidden();
+    // The drawn button that opened it is gone: the app's own takes the focus back.
+    await expect(page.getByRole('button', { name: 'Відкрити меню' })).toBeFocused();
     await context.close();
   });
 

@@ -207,15 +207,12 @@ function drawAt(height) {
   const { RFValue } = app('ui/RFValue');
   const logo = (name) => require(path.join(root, 'src', 'assets', 'logos', name)).uri;
 
-  // The first screens' pictures are drawn as loaded, as the page will have them (the menu's logos
-  // too); the other slides' as the app first draws them, not yet asked for.
-  const pictures = [
-    welcomeSlides[0].picture.uri,
-    promoPicture.uri,
-    logo('council_logo.png'),
-    logo('app_logo.png'),
-  ];
-  for (const picture of pictures) ImageUriCache.add(picture);
+  // The first screens' pictures are drawn as loaded, as the page will have them; the other
+  // slides' as the app first draws them, not yet asked for. The menu's logos are drawn in the open
+  // menu only: in the closed one, off the screen, they would be fetched on every start for nothing.
+  const logos = [logo('council_logo.png'), logo('app_logo.png')];
+  const pictures = [welcomeSlides[0].picture.uri, promoPicture.uri, ...logos];
+  for (const picture of pictures.slice(0, 2)) ImageUriCache.add(picture);
 
   const nothingKept = {
     getItem: async () => null,
@@ -272,6 +269,7 @@ function drawAt(height) {
   const drawn = {};
   let getStyleElement;
   for (const [screen, element] of Object.entries(screens)) {
+    if (screen === 'menu') for (const picture of logos) ImageUriCache.add(picture);
     drawn[screen] = {};
     for (const [name, look] of Object.entries(LOOKS)) {
       const drawing = draw(look, element);

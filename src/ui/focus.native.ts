@@ -7,7 +7,7 @@ export function moveFocusTo(view: View | null | undefined): void {
 }
 
 // Phones move the reader's focus back themselves when a modal view or the drawer closes.
-export function rememberFocus(): () => void {
+export function rememberFocus(_fallbackLabel?: string): () => void {
   return () => {};
 }
 

@@ -12,15 +12,29 @@ export function moveFocusTo(view: View | null | undefined): void {
   elementOf(view)?.focus({ preventScroll: false });
 }
 
+/** The first control named `label` that the keyboard can reach and that is on the screen. */
+function shownControlNamed(label: string): HTMLElement | null {
+  for (const element of document.querySelectorAll<HTMLElement>('[aria-label]')) {
+    if (element.getAttribute('aria-label') !== label) continue;
+    if (element.closest('[inert], [aria-hidden="true"]')) continue;
+    const box = element.getBoundingClientRect();
+    if (box.width > 0 && box.height > 0) return element;
+  }
+  return null;
+}
+
 /**
- * Notes where the focus is now; the function returned puts it back there, or does nothing when
- * that place has left the page.
+ * Notes where the focus is now; the function returned puts it back there. When that place has
+ * left the page (a drawing of the page replaced by the app's own screen, say), it goes to the
+ * control named `fallbackLabel` on the screen, if any, or stays where it is.
  */
-export function rememberFocus(): () => void {
+export function rememberFocus(fallbackLabel?: string): () => void {
   const active = document.activeElement;
   return () => {
     if (active instanceof HTMLElement && active !== document.body && active.isConnected) {
       active.focus();
+    } else if (fallbackLabel !== undefined) {
+      shownControlNamed(fallbackLabel)?.focus();
     }
   };
 }

@@ -17,7 +17,7 @@ import { RFValue } from '../../ui/RFValue';
 import { APP_FONT_BOLD, DIVIDER_WIDTH } from '../../ui/theme';
 import { themedStyles, useThemedStyles } from '../../ui/ThemeProvider';
 import { requestSceneFocus } from '../navigation/sceneFocus';
-import { MENU_TITLE, menuEntries } from '../texts';
+import { MENU_TITLE, menuEntries, OPEN_MENU_LABEL } from '../texts';
 import { closedMenuProps } from './closedMenuProps';
 import { DeveloperLogos } from './DeveloperLogos';
 import { drawerTopGap } from './drawerTopGap';
@@ -34,7 +34,8 @@ export function DrawerContent({ navigation, state }: DrawerContentComponentProps
 
   useEffect(() => {
     if (isOpen && !wasOpen.current) {
-      restoreFocus.current = rememberFocus();
+      // The menu may have been opened from the page's own drawing, which is gone by its close.
+      restoreFocus.current = rememberFocus(OPEN_MENU_LABEL);
       moveFocusTo(closeButton.current);
     } else if (!isOpen && wasOpen.current) {
       // However it was closed (Escape, the close button, a tap beside it), the focus goes back
