@@ -5,8 +5,9 @@
 // with the first script, instead of after that script has run: the introduction's first slide on
 // a first start; on a later start the promo picture, the menu's faces and the app's main script
 // (AppMainInStages-<hash>.js), which that screen needs at once. A first start leaves the main
-// script to the app, which fetches it once the page is idle. The page's own scripts start once its
-// drawing has been painted (on a later start, asked for ahead all the same).
+// script to the app, which fetches it once the page is idle. The page's own scripts start, and a
+// later start's main script is asked for, once the page's drawing has been painted, so that on a
+// slow link the drawing has the link to itself.
 //
 // Last, the page gets its security policy, made from the build's settings (the city API's and the
 // map tiles' addresses) and from the inline scripts the page holds by then, each allowed by its
@@ -18,11 +19,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { drawnFirstScreens, STANDARD_HEIGHT } = require('./draw-first-screen');
-const {
-  deferredScripts,
-  withFirstScreen,
-  withScriptsAfterDrawing,
-} = require('./first-screen-page');
+const { withFirstScreen, withScriptsAfterDrawing } = require('./first-screen-page');
 
 // The suffix scripts/subset-fonts.js gives a face's cut to the first screens' characters.
 const FIRST_SCREEN_SUFFIX = '-first-screens';
@@ -69,13 +66,13 @@ function introductionClosed(stored) {
 
 /**
  * The page's script that asks for a first screen's files: `introduction` and `promo` list what to
- * preload (`{ as, href, priority }`, the priority only where it is not the browser's own).
+ * preload (`{ as, href }`).
  */
 function firstScreenScript({ introduction, promo }) {
   const options = JSON.stringify({ introduction, promo });
   return `<script>(function(o){try{var closed=(${introductionClosed})(localStorage.getItem(${JSON.stringify(STORED_STATE_KEY)}));
 function add(rel,f){var l=document.createElement('link');l.rel=rel;l.href=f.href;if(f.as)l.as=f.as;
-if(f.as==='font'){l.type='font/woff2';l.crossOrigin='anonymous'}if(f.as==='image')l.fetchPriority='high';if(f.priority)l.fetchPriority=f.priority;
+if(f.as==='font'){l.type='font/woff2';l.crossOrigin='anonymous'}if(f.as==='image')l.fetchPriority='high';
 document.head.appendChild(l)}
 (closed?o.promo:o.introduction).forEach(function(f){add('preload',f)})}catch(e){}})(${options})</script>`;
 }
@@ -397,31 +394,22 @@ function finishWebExport(
   const deferred = deferSharedScript(html);
   html = deferred.html;
   const src = urlOf(path.join(SCRIPTS, scripts[0]));
-  if (!html.includes(JSON.stringify(src))) {
-    // The page's own scripts start once its drawing is painted: a later start asks for them
-    // ahead, with the rest of what its screen needs, but after the screen's picture and faces,
-    // as the page's parser would.
-    const pageScripts = deferredScripts(html).map((href) => ({
-      as: 'script',
-      href,
-      priority: 'low',
-    }));
-    const scriptsFirst = [src, ...(deferred.shared ? [deferred.shared] : [])];
-    const script = firstScreenScript({
-      introduction: screenFiles(outputDir, FIRST_SCREENS.introduction),
-      promo: [
-        ...pageScripts,
-        ...scriptsFirst.map((href) => ({ as: 'script', href })),
-        ...screenFiles(outputDir, FIRST_SCREENS.promo),
-      ],
-    });
-    html = html.replace('</head>', `${script}</head>`);
-  }
+  const script = firstScreenScript({
+    introduction: screenFiles(outputDir, FIRST_SCREENS.introduction),
+    promo: screenFiles(outputDir, FIRST_SCREENS.promo),
+  });
+  if (!html.includes(script)) html = html.replace('</head>', `${script}</head>`);
   html = withFirstScreen(html, firstScreens, (source) => exportedPicture(outputDir, source), {
     introductionClosed,
     storedStateKey: STORED_STATE_KEY,
   });
-  html = withScriptsAfterDrawing(html);
+  // The page's scripts start once its drawing is painted; the main one and the shared one, which
+  // a later start needs at once, are asked for with them.
+  html = withScriptsAfterDrawing(html, {
+    ahead: [src, ...(deferred.shared ? [deferred.shared] : [])],
+    introductionClosed,
+    storedStateKey: STORED_STATE_KEY,
+  });
   html = writeSecurityPolicy(outputDir, html, env);
   fs.writeFileSync(page, html);
   return src;

@@ -93,15 +93,15 @@ const picture = (name) => ({
 const stored = (welcome) => JSON.stringify({ welcome: JSON.stringify(welcome) });
 
 describe('finishWebExport', () => {
-  it("asks for a returning resident's promo picture first, the menu's faces and the main script", () => {
+  it("asks for a returning resident's promo picture first, the menu's faces, then the main script", () => {
     const dir = exportFolder();
     finishWebExport(dir);
     const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
     expect(linksAdded(html, stored({ welcome: false }))).toEqual([
-      { rel: 'preload', as: 'script', href: MAIN_URL },
       picture('Promo'),
       font('icomoon'),
       font('Montserrat-Bold'),
+      { rel: 'preload', as: 'script', href: MAIN_URL },
     ]);
   });
 
@@ -117,14 +117,10 @@ describe('finishWebExport', () => {
     expect(html).not.toContain('<script src="/_expo/static/js/web/index-99.js"');
     expect(html).toContain('["/_expo/static/js/web/index-99.js"]');
     expect(html).toContain(`<meta name="${SHARED_SCRIPT_META}" content="${shared}">`);
-    // A later start asks for the page's own scripts ahead, then for the app's main one.
-    expect(linksAdded(html, stored({ welcome: false })).slice(0, 3)).toEqual([
-      {
-        rel: 'preload',
-        as: 'script',
-        href: '/_expo/static/js/web/index-99.js',
-        fetchPriority: 'low',
-      },
+    // A later start asks for the app's main script with the page's own.
+    expect(
+      linksAdded(html, stored({ welcome: false })).filter((link) => link.as === 'script'),
+    ).toEqual([
       { rel: 'preload', as: 'script', href: MAIN_URL },
       { rel: 'preload', as: 'script', href: shared },
     ]);
@@ -149,7 +145,7 @@ describe('finishWebExport', () => {
       cut('Montserrat-Bold'),
       cut('Montserrat-Regular'),
     ]);
-    expect(linksAdded(html, stored({ welcome: false })).slice(-2)).toEqual([
+    expect(linksAdded(html, stored({ welcome: false })).slice(1, 3)).toEqual([
       font('icomoon'),
       cut('Montserrat-Bold'),
     ]);
@@ -173,8 +169,8 @@ describe('finishWebExport', () => {
     finishWebExport(dir);
     const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
     expect(html).toBe(once);
-    // One asks for the first screen's files, one shows the drawn slide.
-    expect(html.match(/<script>/g)).toHaveLength(2);
+    // One asks for the first screen's files, one shows the drawn slide, one starts the scripts.
+    expect(html.match(/<script>/g)).toHaveLength(3);
     expect(fs.existsSync(path.join(dir, 'fonts'))).toBe(false);
     expect(html).not.toContain("'/fonts/");
     for (const face of FACE_NAMES) {

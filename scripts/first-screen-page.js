@@ -183,11 +183,12 @@ function withFirstScreen(html, drawn, addressOf, rules) {
 /**
  * Run in the page: starts `scripts` (their addresses, run in order) once the page's drawing, if it
  * shows one, has been painted: its pictures (those not hidden in a closed menu) and faces in, and
- * two frames drawn. On a slow link the drawing then has the link to itself; on a returning start the
- * page has asked for the scripts ahead (a preload), so they arrive as early. A picture that does
- * not come holds them `latest` ms at most; with no drawing they start at once.
+ * two frames drawn. On a slow link the drawing then has the link to itself. Unless the page opens
+ * on the introduction (`opensOnIntroduction`), the scripts the app needs next (`ahead`) are asked
+ * for with them. A picture that does not come holds them `latest` ms at most; with no drawing they
+ * start at once.
  */
-function startScriptsAfterDrawing(scripts, latest) {
+function startScriptsAfterDrawing({ scripts, ahead, latest }, opensOnIntroduction) {
   let started = false;
   const start = () => {
     if (started) return;
@@ -197,6 +198,14 @@ function startScriptsAfterDrawing(scripts, latest) {
       script.src = address;
       script.async = false;
       document.body.appendChild(script);
+    }
+    if (opensOnIntroduction()) return;
+    for (const address of ahead) {
+      const link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = 'script';
+      link.href = address;
+      document.head.appendChild(link);
     }
   };
   try {
@@ -234,14 +243,18 @@ function deferredScripts(html) {
 
 /**
  * The page with its scripts (`<script src defer>`) started by `startScriptsAfterDrawing`, in their
- * order, from where the last of them stood. Running it again changes nothing.
+ * order, from where the last of them stood (or the end of the body), `ahead` asked for with them unless the stored state
+ * (`introductionClosed` reads the text kept under `storedStateKey`) says the page opens on the
+ * introduction. Running it again changes nothing.
  */
-function withScriptsAfterDrawing(html) {
+function withScriptsAfterDrawing(html, { ahead, introductionClosed, storedStateKey }) {
+  if (html.includes(`function ${startScriptsAfterDrawing.name}(`)) return html;
   const tags = [...html.matchAll(DEFERRED_SCRIPT)];
-  if (tags.length === 0) return html;
-  const last = tags[tags.length - 1];
-  const scripts = tags.map((tag) => tag[1]);
-  const starter = `<script>(${startScriptsAfterDrawing})(${JSON.stringify(scripts)},${LATEST_SCRIPT_START_MS})</script>`;
+  const last = tags.length > 0 ? tags[tags.length - 1] : null;
+  const options = { scripts: tags.map((tag) => tag[1]), ahead, latest: LATEST_SCRIPT_START_MS };
+  const opensOnIntroduction = `function(){try{return !(${introductionClosed})(localStorage.getItem(${JSON.stringify(storedStateKey)}))}catch(e){return true}}`;
+  const starter = `<script>(${startScriptsAfterDrawing})(${JSON.stringify(options)},${opensOnIntroduction})</script>`;
+  if (!last) return html.replace('</body>', `${starter}</body>`);
   let page = `${html.slice(0, last.index)}${starter}${html.slice(last.index + last[0].length)}`;
   for (const tag of tags.slice(0, -1)) page = page.replace(tag[0], '');
   return page;

@@ -1,4 +1,6 @@
 /** @jest-environment <rootDir>/jest/node-environment.js */
+const vm = require('node:vm');
+
 const { lookSchema } = require('../src/store/look/lookStorage');
 const { DEFAULT_LOOK, lookSettings } = require('../src/ui/look');
 const { appWindow, browserZoom, effectiveHeight, STANDARD_HEIGHT } = require('../src/ui/sizing');
@@ -263,18 +265,54 @@ describe('the page with the drawn first screens', () => {
 describe("the page's scripts, started once its drawing is painted", () => {
   const page =
     '<head><script src="/runtime.js" defer></script></head><body><div id="root"></div><script>one()</script><script src="/index.js" defer></script></body>';
-  const finished = withScriptsAfterDrawing(page);
+  const rules = {
+    ahead: ['/main.js'],
+    introductionClosed: (stored) => stored === 'closed',
+    storedStateKey: 'persist:root',
+  };
+  const finished = withScriptsAfterDrawing(page, rules);
+
+  /** Runs the page's starter with nothing drawn and `stored` kept: what it added, in order. */
+  function started(stored) {
+    const added = [];
+    const code = /<script>(\(function startScriptsAfterDrawing[\s\S]*?)<\/script>/.exec(
+      finished,
+    )[1];
+    vm.runInNewContext(code, {
+      localStorage: { getItem: (key) => (key === rules.storedStateKey ? stored : null) },
+      document: {
+        getElementById: () => null,
+        createElement: (tag) => ({ tag }),
+        head: { appendChild: (link) => added.push(`${link.rel} ${link.href}`) },
+        body: { appendChild: (script) => added.push(`script ${script.src}`) },
+      },
+      setTimeout,
+    });
+    return added;
+  }
 
   it('are started in their order from where the last of them stood', () => {
     expect(deferredScripts(page)).toEqual(['/runtime.js', '/index.js']);
     expect(finished).not.toContain('<script src=');
     expect(finished).toMatch(
-      /<script>one\(\)<\/script><script>\(function startScriptsAfterDrawing[\s\S]*\)\(\["\/runtime\.js","\/index\.js"\],2000\)<\/script><\/body>$/,
+      /<script>one\(\)<\/script><script>\(function startScriptsAfterDrawing/,
     );
+    expect(finished).toMatch(/<\/script><\/body>$/);
+  });
+
+  it.each([
+    ['a first start', null, ['script /runtime.js', 'script /index.js']],
+    [
+      'a later start, which asks for the main script with them',
+      'closed',
+      ['script /runtime.js', 'script /index.js', 'preload /main.js'],
+    ],
+  ])('start at once with nothing drawn, on %s', (_case, stored, expected) => {
+    expect(started(stored)).toEqual(expected);
   });
 
   it('are left as they are on a page that starts them already', () => {
-    expect(withScriptsAfterDrawing(finished)).toBe(finished);
+    expect(withScriptsAfterDrawing(finished, rules)).toBe(finished);
     expect(deferredScripts(finished)).toEqual([]);
   });
 });
