@@ -90,12 +90,16 @@ export const test = base.extend<{ api: DemoApi }>({
   },
 });
 
-/** Opens the app and waits until its first screen has been drawn. */
+/**
+ * Opens the app and waits until its first screen has been drawn: by the app, which has taken over
+ * the page's own drawing, if the page drew one (the page loads before the app's scripts start).
+ */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
   await page.waitForFunction(() => {
     const root = document.getElementById('root');
-    return !!root && root.innerText.trim().length > 0;
+    const drawing = document.getElementById('first-screen');
+    return !!root && root.innerText.trim().length > 0 && (!drawing || drawing.hidden);
   });
 }
 
