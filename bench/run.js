@@ -162,7 +162,8 @@ async function firstScreen(browser) {
 }
 
 const PROMO = { pictures: ['[role="img"][aria-label="Місто"] img'] };
-const MENU_BUTTON = { selector: '[aria-label="Відкрити меню"]' };
+// Tapped once its glyph is drawn, whether the promo picture is in by then or not.
+const MENU_BUTTON = { selector: '[aria-label="Відкрити меню"]', inFace: true };
 const MAP_ENTRY = { selector: '[role="menuitem"]', text: 'Мапа' };
 
 /** Run in the page: the map's markers or badges are on the screen. */
@@ -171,25 +172,6 @@ function markersDrawn() {
     const box = marker.getBoundingClientRect();
     return box.width > 0 && box.right > 0 && box.left < window.innerWidth;
   });
-}
-
-/**
- * Run in the page: the centre of a button `selector` names once it is drawn: wholly on the screen,
- * its glyph in its face (a button drawn before its face is in shows nothing to tap).
- */
-function buttonDrawn({ selector }) {
-  for (const button of document.querySelectorAll(selector)) {
-    const box = button.getBoundingClientRect();
-    if (!(box.width > 0 && box.height > 0 && box.left >= 0 && box.right <= window.innerWidth)) {
-      continue;
-    }
-    const glyph = button.textContent;
-    const family = getComputedStyle(button.firstElementChild ?? button).fontFamily;
-    if (glyph && document.fonts.check(`16px ${family}`, glyph)) {
-      return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
-    }
-  }
-  return null;
 }
 
 /**
@@ -206,7 +188,7 @@ async function appVisit(context, throttle) {
     // the round trips of the tap before the watch (the closed menu lies off the screen).
     const menuMark = await watchFromStart(page, screenDrawn, { texts: [MAP_ENTRY.text] });
     await page.goto(app.url, { waitUntil: 'commit', timeout: 120_000 });
-    await tapWhenShown(page, MENU_BUTTON, { shown: buttonDrawn });
+    await tapWhenShown(page, MENU_BUTTON);
     const menu = await menuMark.painted();
     const promo = await mark.painted();
     const tap = await tapWhenShown(page, MAP_ENTRY);

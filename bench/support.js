@@ -462,11 +462,19 @@ function screenDrawn({ texts = [], pictures = [] }) {
 
 /**
  * Run in the page: the centre of the first element wholly on the screen (not sliding in) that
- * matches `selector` (CSS) and, when given, whose text is `text`; null while there is none.
+ * matches `selector` (CSS) and, when given, whose text is `text`; with `inFace`, only once its text
+ * (a button's glyph) is in its face, since a control drawn before its face shows nothing to tap.
+ * Null while there is none.
  */
-function centreOf({ selector, text }) {
+function centreOf({ selector, text, inFace = false }) {
   for (const element of document.querySelectorAll(selector)) {
     if (text !== undefined && element.innerText.trim() !== text) continue;
+    if (inFace) {
+      const family = getComputedStyle(element.firstElementChild ?? element).fontFamily;
+      if (!element.textContent || !document.fonts.check(`16px ${family}`, element.textContent)) {
+        continue;
+      }
+    }
     const box = element.getBoundingClientRect();
     if (box.width > 0 && box.height > 0 && box.left >= 0 && box.right <= window.innerWidth) {
       return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
@@ -476,12 +484,11 @@ function centreOf({ selector, text }) {
 }
 
 /**
- * Taps the element `target` names (`{ selector, text }`, as for `centreOf`) as soon as it is on the
- * screen (`shown`, run in the page, gives its centre once it is; `centreOf` unless told); resolves
- * with the page's clock at the tap (its pointer going down).
+ * Taps the element `target` names (`{ selector, text, inFace }`, as for `centreOf`) as soon as it
+ * is on the screen; resolves with the page's clock at the tap (its pointer going down).
  */
-async function tapWhenShown(page, target, { timeoutMs = 120_000, shown = centreOf } = {}) {
-  const handle = await page.waitForFunction(shown, target, {
+async function tapWhenShown(page, target, { timeoutMs = 120_000 } = {}) {
+  const handle = await page.waitForFunction(centreOf, target, {
     polling: 'raf',
     timeout: timeoutMs,
   });

@@ -202,6 +202,7 @@ function drawAt(height) {
   const { ThemeProvider } = app('ui/ThemeProvider');
   const { config } = app('config');
   const { logoLinks } = app('app/drawer/logoLinks');
+  const { MENU_DRAWN_WIDTH } = app('app/drawer/drawerWidth');
   const { CLOSE_MENU_LABEL, COUNCIL_LOGO_LABEL, OPEN_MENU_LABEL, PORTAL_LOGO_LABEL } =
     app('app/texts');
   const { RFValue } = app('ui/RFValue');
@@ -286,7 +287,7 @@ function drawAt(height) {
       pagerHeight: slidesHeight(height),
       pageWidth: COLUMN_WIDTH,
       bottomArea: height - slidesHeight(height),
-      menuWidth: RFValue(300),
+      menuWidth: RFValue(MENU_DRAWN_WIDTH),
     },
     links: {
       [COUNCIL_LOGO_LABEL]: logoLinks(config).council,

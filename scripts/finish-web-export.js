@@ -1,13 +1,12 @@
 // Finishes a web export of the app. The page gets its own drawings of the first screens, which it
 // shows until the app has drawn its own (scripts/first-screen-page.js). The faces get
 // content-hashed names beside Expo's own assets, so that a browser may keep them as long as the
-// scripts. The page starts fetching the first screen's picture (first of all) and faces together
-// with the first script, instead of after that script has run: the introduction's first slide on
-// a first start; on a later start the promo picture, the menu's faces and the app's main script
-// (AppMainInStages-<hash>.js), which that screen needs at once. A first start leaves the main
-// script to the app, which fetches it once the page is idle. The page's own scripts start, and a
-// later start's main script is asked for, once the page's drawing has been painted, so that on a
-// slow link the drawing has the link to itself.
+// scripts. The page asks for the first screen's picture (first of all) and faces at once: the
+// introduction's first slide on a first start, the promo picture and the menu's faces on a later
+// one. The page's own scripts start once its drawing has been painted, so that on a slow link the
+// drawing has the link to itself; a later start asks for the app's main script
+// (AppMainInStages-<hash>.js), which its screen needs at once, with them. A first start leaves the
+// main script to the app, which fetches it once the page is idle.
 //
 // Last, the page gets its security policy, made from the build's settings (the city API's and the
 // map tiles' addresses) and from the inline scripts the page holds by then, each allowed by its

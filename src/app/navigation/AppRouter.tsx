@@ -32,7 +32,7 @@ import { usePalette } from '../../ui/ThemeProvider';
 import { createAppDrawerNavigator } from '../drawer/createAppDrawerNavigator';
 import { DrawerContent } from '../drawer/DrawerContent';
 import { DrawerEdgeSwipe } from '../drawer/DrawerEdgeSwipe';
-import { drawerWidth } from '../drawer/drawerWidth';
+import { drawerWidth, MENU_DRAWN_WIDTH } from '../drawer/drawerWidth';
 import { PromoScreen } from '../promo/PromoScreen';
 import { MENU_OVERLAY_LABEL, sceneTitles } from '../texts';
 import { setWelcomeAction } from '../../store/welcome/setWelcomeAction';
@@ -67,7 +67,10 @@ function DrawerScenes() {
   const isMotionReduced = useReducedMotion();
   // The window shrinks as a browser zooms in: the menu follows it.
   const { width } = useWindowDimensions();
-  const menuWidth = drawerWidth(RFValue(300), appWindow({ width, height: 0 }, Platform.OS).width);
+  const menuWidth = drawerWidth(
+    RFValue(MENU_DRAWN_WIDTH),
+    appWindow({ width, height: 0 }, Platform.OS).width,
+  );
   return (
     <Drawer.Navigator
       drawerContent={(props) => <DrawerContent {...props} />}

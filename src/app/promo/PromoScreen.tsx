@@ -4,11 +4,11 @@ import { Image, View } from 'react-native';
 import { drawerSlideTime } from '../../ui/motion';
 import { useReducedMotion } from '../../ui/reducedMotion';
 import { themedStyles, useThemedStyles } from '../../ui/ThemeProvider';
-import { menuEntryScene } from '../drawer/menuEntryScene';
 import type { DrawerSceneProps } from '../navigation/routes';
 import { requestSceneFocus } from '../navigation/sceneFocus';
 import { PROMO_PICTURE_LABEL } from '../texts';
 import { useFirstScreenTakeOver } from '../useFirstScreenTakeOver';
+import { drawnMenuStep, opensMenuBeneath } from './drawnMenuTakeOver';
 import { promoPicture } from './promoPicture';
 
 export function PromoScreen() {
@@ -19,21 +19,18 @@ export function PromoScreen() {
   // before the app is in. An open menu is opened beneath the drawing before it goes, so that the
   // resident sees it stay; an entry chosen there is opened once the app has taken over.
   const onPictureDrawn = useFirstScreenTakeOver('promo', {
-    prepare: ({ isMenuOpen, menuEntry }) => {
-      if (!isMenuOpen || menuEntryScene(menuEntry) !== null) return 0;
+    prepare: (done) => {
+      if (!opensMenuBeneath(done)) return 0;
       navigation.dispatch(DrawerActions.openDrawer());
       return drawerSlideTime(isMotionReduced);
     },
-    carryOut: ({ isMenuOpen, menuEntry }, prepared) => {
-      const scene = menuEntryScene(menuEntry);
-      if (scene !== null) {
+    carryOut: (done, prepared) => {
+      const step = drawnMenuStep(done, prepared !== null && opensMenuBeneath(prepared));
+      if (step.kind === 'scene') {
         requestSceneFocus();
-        navigation.navigate(scene);
-        return;
-      }
-      const wasOpened = prepared !== null && prepared.isMenuOpen;
-      if (isMenuOpen !== wasOpened) {
-        navigation.dispatch(isMenuOpen ? DrawerActions.openDrawer() : DrawerActions.closeDrawer());
+        navigation.navigate(step.scene);
+      } else if (step.kind === 'menu') {
+        navigation.dispatch(step.isOpen ? DrawerActions.openDrawer() : DrawerActions.closeDrawer());
       }
     },
   });
